@@ -1,0 +1,6 @@
+export { host, SimHost, DEFAULT_USER, DEFAULT_COMMON } from './SimHost';
+export type { AnalyticsRecord, MethodHandler, HostListener } from './SimHost';
+export { FakeServer } from './FakeServer';
+export type { Scenario, ServerAnswer, ServerRequest, RouteHandler } from './FakeServer';
+export type * from './types';
+export { installAppState, setAppState, resetAppState } from './appState';

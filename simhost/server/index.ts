@@ -1,0 +1,9 @@
+/**
+ * The default answers of the fake server, one module per area; each registers its routes here.
+ */
+import type { FakeServer } from '../FakeServer';
+import { installRuntimeRoutes } from './runtimeRoutes';
+
+export function installServerRoutes(server: FakeServer): void {
+  installRuntimeRoutes(server);
+}
