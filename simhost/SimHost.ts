@@ -3,6 +3,7 @@
  * maker's server behind `network.request`. Tests and the browser preview drive it and read what it received.
  */
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { assetUrl } from './assets';
 import { FakeServer } from './FakeServer';
 import type {
   HostCommonInfo,
@@ -35,7 +36,7 @@ export const DEFAULT_USER: HostUser = {
   isVip: false,
   userID: '10001',
   userName: 'Test User',
-  avatar: 'https://cdn.example.test/avatar.png',
+  avatar: 'https://cdn.example.test/avatar.png', // replaced by assetUrl at reset
 };
 
 export const DEFAULT_COMMON: HostCommonInfo = {
@@ -76,7 +77,9 @@ export class SimHost {
   sampleVideo = { uri: 'file:///sdcard/DCIM/sample.mp4', width: 720, height: 1280, duration_ms: 8000 };
   sampleAudio = { uri: 'file:///sdcard/Music/sample.mp3', duration_ms: 30000 };
   /** Base of the addresses that uploads answer with. */
-  uploadBase = 'https://oss.example.test/upload';
+  get uploadBase(): string {
+    return assetUrl('upload');
+  }
 
   // ---- installation ---------------------------------------------------------------------------
 
@@ -99,7 +102,7 @@ export class SimHost {
 
   reset(): void {
     this.requests.length = 0;
-    this.user = { ...DEFAULT_USER };
+    this.user = { ...DEFAULT_USER, avatar: assetUrl('avatar.png') };
     this.common = { ...DEFAULT_COMMON };
     this.storage.clear();
     this.remoteConfig = {};

@@ -4,3 +4,4 @@ export { FakeServer } from './FakeServer';
 export type { Scenario, ServerAnswer, ServerRequest, RouteHandler } from './FakeServer';
 export type * from './types';
 export { installAppState, setAppState, resetAppState } from './appState';
+export { assetUrl, setAssetBase, getAssetBase } from './assets';
