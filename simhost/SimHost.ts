@@ -13,13 +13,14 @@ import type {
   LoginOutcome,
   PickOutcome,
   PushedPage,
+  RawTextReply,
   UploadOutcome,
 } from './types';
 
 export type MethodHandler = (
   data: Record<string, unknown>,
   host: SimHost,
-) => HostReply | Promise<HostReply> | 'never' | Promise<'never'>;
+) => HostReply | RawTextReply | Promise<HostReply | RawTextReply> | 'never' | Promise<'never'>;
 
 export interface AnalyticsRecord {
   page: string;
@@ -130,7 +131,7 @@ export class SimHost {
   // ---- scripting ------------------------------------------------------------------------------
 
   /** The next call of `method` is answered by `handler` (queued, used once each). */
-  once(method: string, handler: MethodHandler | HostReply | 'never'): void {
+  once(method: string, handler: MethodHandler | HostReply | RawTextReply | 'never'): void {
     const h: MethodHandler = typeof handler === 'function' ? handler : () => handler;
     const list = this.overrides.get(method) ?? [];
     list.push(h);
@@ -138,7 +139,7 @@ export class SimHost {
   }
 
   /** Every call of `method` is answered by `handler` until reset. */
-  on(method: string, handler: MethodHandler | HostReply | 'never'): void {
+  on(method: string, handler: MethodHandler | HostReply | RawTextReply | 'never'): void {
     const h: MethodHandler = typeof handler === 'function' ? handler : () => handler;
     this.persistent.set(method, h);
   }

@@ -6,6 +6,11 @@ export interface HostReply {
   data?: unknown;
 }
 
+/** A reply handed back as this exact text (for answers that are not JSON). */
+export interface RawTextReply {
+  rawText: string;
+}
+
 /** One request that reached the native module, call or fire alike. */
 export interface HostRequest {
   methodName: string;

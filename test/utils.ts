@@ -16,3 +16,13 @@ export async function advance(ms: number): Promise<void> {
   });
   await flush();
 }
+
+/** How a promise has settled so far, read without awaiting it (for outcomes that must never arrive). */
+export function observe<T>(promise: Promise<T>): { settled: boolean; value?: T; error?: unknown } {
+  const seen: { settled: boolean; value?: T; error?: unknown } = { settled: false };
+  promise.then(
+    (value) => Object.assign(seen, { value, settled: true }),
+    (error: unknown) => Object.assign(seen, { error, settled: true }),
+  );
+  return seen;
+}

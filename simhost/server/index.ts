@@ -3,7 +3,9 @@
  */
 import type { FakeServer } from '../FakeServer';
 import { installRuntimeRoutes } from './runtimeRoutes';
+import { installCreateRoutes } from './createRoutes';
 
 export function installServerRoutes(server: FakeServer): void {
   installRuntimeRoutes(server);
+  installCreateRoutes(server);
 }

@@ -1,4 +1,7 @@
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry } from 'react-native';
+// Registers the create module record (and sets up language and toasts) before anything below runs.
+import '../apps/create';
+import { ModuleRegistry, RouterContainer } from '../runtime';
 
-// Replaced by the real start-up once the root container exists.
-AppRegistry.registerComponent('tarvikRN', () => () => <View />);
+ModuleRegistry.initializeAllSync();
+AppRegistry.registerComponent('tarvikRN', () => RouterContainer);

@@ -1,4 +1,9 @@
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry } from 'react-native';
+// Loads the package record and every tool's record before anything below runs.
+import '../apps/tamo';
+import { ModuleRegistry, RouterContainer, useUserStore } from '../runtime';
 
-// Replaced by the real start-up once the root container exists.
-AppRegistry.registerComponent('tarvikRN', () => () => <View />);
+ModuleRegistry.initializeAllSync();
+// Nobody waits for the user: tools ask the host themselves when they need login or membership.
+void useUserStore.getState().refreshFromNative();
+AppRegistry.registerComponent('tarvikRN', () => RouterContainer);

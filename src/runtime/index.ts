@@ -17,10 +17,12 @@ export type * from './bridge/types';
 export { Network } from './network/Network';
 export { NetworkError, BusinessError } from './network/errors';
 export { useNetwork } from './network/useNetwork';
+export type { ScopedNetwork } from './network/useNetwork';
 export type {
   CancelToken,
   NetworkConfig,
   NetworkMiddleware,
+  NetworkOptions,
   NetworkRequest,
   NetworkResult,
   ServerReply,
@@ -34,7 +36,7 @@ export { KeyboardProvider, useKeyboard, useKeyboardAnimatedHeight } from './keyb
 export type { KeyboardConfig, KeyboardState } from './keyboard/KeyboardProvider';
 
 // Page router and module registry
-export { ModuleRegistry } from './router/ModuleRegistry';
+export { ModuleRegistry, createModuleRegistry, resetModuleRegistryForTests } from './router/ModuleRegistry';
 export type { ModuleDescriptor, ModuleView } from './router/ModuleRegistry';
 export { Router } from './router/Router';
 export type { PopOptions, PushOptions, PushResult } from './router/Router';
@@ -47,3 +49,41 @@ export type { RootProps } from './router/bundleParam';
 // ---------------------------------------------------------------------------------------------------
 // Start-up, generation errors, utilities
 // ---------------------------------------------------------------------------------------------------
+export {
+  RouterContainer,
+  RouteScreen,
+  useAppRoute,
+  I18nGate,
+  NotFoundScreen,
+  DevOverlay,
+} from './app';
+export type { AppRoute, DevOverlayProps, I18nGateProps, RouteScreenProps } from './app';
+export {
+  INSUFFICIENT_BALANCE_CODES,
+  QUEUE_FULL_CODE,
+  DEFAULT_TOAST_KEYS,
+  REFILL_RETRY_WINDOW_MS,
+  isInsufficientBalance,
+  isQueueFull,
+  configureGenerateTranslator,
+  handleGenerateError,
+  navigateToPayForInsufficientBalance,
+  classifyGenerateError,
+  useGenerate,
+  useRefillRetry,
+} from './generate';
+export type {
+  GenerateErrorFields,
+  GenerateErrorKind,
+  GenerateErrorOptions,
+  GenerateOptions,
+  GenerateToastKeys,
+} from './generate';
+export { useThrottledCallback } from './utils/useThrottledCallback';
+export { getProcessingFeedsProgress, useProcessingPoll } from './utils/processing';
+export type { ProcessingProgress } from './utils/processing';
+export { formatDate, formatNumber, formatCurrency } from './utils/format';
+export { isValidEmail, isValidPhone, isStrongPassword, isValidURL } from './utils/validate';
+export { Storage } from './utils/Storage';
+export { useUserStore, initialUserState } from './userStore';
+export type { UserState, UserStore } from './userStore';

@@ -21,7 +21,8 @@ interface NativeBridge {
 
 // Looked up at every operation: a host may register the module after this file loads.
 function nativeModule(): NativeBridge | undefined {
-  const mod = (NativeModules as Record<string, unknown> | undefined)?.ZelkRNBridge as NativeBridge | undefined;
+  const mod = (NativeModules as Record<string, unknown> | undefined)?.ZelkRNBridge as
+    NativeBridge | undefined;
   return mod && typeof mod.callNative === 'function' ? mod : undefined;
 }
 

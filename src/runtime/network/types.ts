@@ -13,7 +13,12 @@ export interface NetworkRequest {
   [option: string]: unknown;
 }
 
-export type NetworkOptions = Omit<NetworkRequest, 'url' | 'method' | 'body'> & { url?: never };
+/** What `get` and `post` take besides the URL and body; passed through to the host. */
+export interface NetworkOptions {
+  params?: Record<string, unknown>;
+  cancelToken?: CancelToken;
+  [option: string]: unknown;
+}
 
 export interface ServerStatus {
   code?: number;

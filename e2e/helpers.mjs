@@ -1,0 +1,104 @@
+/** Shared steps of the browser tests: a page on the start page, opening a page, reading the frame's host. */
+import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchBrowser } from './browser.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const shots = path.join(here, 'screenshots');
+
+/**
+ * One browser and the preview's address for a test file; run.mjs passes the address of the server it
+ * started, a file run on its own starts its own.
+ */
+export function setupBrowser() {
+  const state = {};
+  before(async () => {
+    if (process.env.PREVIEW_URL) {
+      state.url = process.env.PREVIEW_URL;
+    } else {
+      const { startPreview } = await import('../preview/serve.mjs');
+      state.preview = await startPreview({ port: 0, log: () => undefined });
+      state.url = state.preview.url;
+    }
+    state.browser = await launchBrowser();
+  });
+  after(async () => {
+    await state.browser?.close();
+    await state.preview?.close();
+  });
+  return state;
+}
+
+/** A fresh start page; its errors are collected on `page.errors`. */
+export async function startPage(state) {
+  const page = await state.browser.context.newPage();
+  page.setDefaultTimeout(10000);
+  page.errors = [];
+  page.on('pageerror', (e) => page.errors.push(e.message));
+  await page.goto(state.url);
+  return page;
+}
+
+/** Opens a page of a package through the start page, as a person would, and waits for its first render. */
+export async function openPage(page, pkg, pageKey, props) {
+  await page.getByTestId(`page-${pkg}-${pageKey}`).click();
+  if (props !== undefined) await page.getByTestId('props').fill(JSON.stringify(props));
+  await page.getByTestId('open').click();
+  const frame = await frameOf(page);
+  await frame.waitForFunction(() => window.__firstCommit !== undefined, null, { timeout: 15000 });
+  return frame;
+}
+
+export async function frameOf(page) {
+  const handle = await page.waitForSelector('[data-testid=frame]');
+  const frame = await handle.contentFrame();
+  await frame.waitForFunction(() => window.__simhost !== undefined, null, { timeout: 15000 });
+  return frame;
+}
+
+/** Runs `fn(host, arg)` in the frame, on its simulated host, and returns the (JSON) result. */
+export function onHost(frame, fn, arg) {
+  return frame.evaluate(
+    ({ source, arg: a }) => new Function('host', 'arg', `return (${source})(host, arg)`)(window.__simhost, a),
+    { source: fn.toString(), arg },
+  );
+}
+
+/** Waits until `fn(host, arg)` in the frame gives a truthy value, and returns it. */
+export async function waitForHost(frame, fn, arg, timeout = 10000) {
+  const handle = await frame.waitForFunction(
+    ({ source, arg: a }) => new Function('host', 'arg', `return (${source})(host, arg)`)(window.__simhost, a),
+    { source: fn.toString(), arg },
+    { timeout, polling: 50 },
+  );
+  return handle.jsonValue();
+}
+
+export async function frameErrors(frame) {
+  return frame.evaluate(() => window.__frameErrors ?? []);
+}
+
+export async function assertNoErrors(page, frame) {
+  assert.deepEqual(page.errors, [], 'start page errors');
+  if (frame) assert.deepEqual(await frameErrors(frame), [], 'page errors');
+}
+
+export async function screenshot(page, name) {
+  const file = path.join(shots, `${name.replace(/[^A-Za-z0-9._-]+/g, '_')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The zh-Hans text of a key, read from the real table, as a person sees it. */
+export function zh(key) {
+  zh.table ??= readFileSync(path.join(here, '..', 'src', 'i18n', 'locales', 'zh-Hans.ts'), 'utf8');
+  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const m = new RegExp(`^\\s*['"]?${escaped}['"]?\\s*:\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`, 'm').exec(
+    zh.table,
+  );
+  if (!m) throw new Error(`no zh-Hans text for ${key}`);
+  return JSON.parse(`"${m[2].replace(/\\'/g, "'").replace(/"/g, '\\"')}"`);
+}

@@ -1,0 +1,5 @@
+import './hostSetup';
+import '../../src/entries/create';
+import { startPackage } from './startPackage';
+
+startPackage('create');

@@ -1,0 +1,67 @@
+/**
+ * Installs the simulated host in this frame before the package loads: asset addresses point at the
+ * preview server, the pickers hand out the bundled samples, and the start page's panel gets the host.
+ */
+// @ts-expect-error the browser build's own addition to the framework's names
+import { pressHardwareBack } from 'react-native';
+import { host, setAssetBase } from '../../simhost';
+import { installServerRoutes } from '../../simhost/server';
+import { DEFAULT_SETTINGS, FIXTURES, type PanelControl } from '../shared';
+
+declare global {
+  interface Window {
+    __simhost?: typeof host;
+    __previewPanel?: PanelControl;
+    /** Uncaught errors of this frame, for the start page and the browser tests. */
+    __frameErrors?: string[];
+    /** Presses the device back key; false when the page did not consume it. */
+    __hardwareBack?: () => boolean;
+  }
+}
+
+const errors: string[] = [];
+window.__frameErrors = errors;
+window.addEventListener('error', (e) => errors.push(String(e.error?.stack ?? e.message)));
+window.addEventListener('unhandledrejection', (e) =>
+  errors.push(`unhandled rejection: ${String(e.reason?.stack ?? e.reason)}`),
+);
+
+setAssetBase(`${location.origin}/cdn`);
+installServerRoutes(host.server);
+host.reset();
+
+function panel(): PanelControl | undefined {
+  try {
+    return window.parent !== window ? window.parent.__previewPanel : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const settings = panel()?.settings ?? DEFAULT_SETTINGS;
+host.user = { ...host.user, isLogin: settings.isLogin, isVip: settings.isVip };
+const pkg = new URLSearchParams(location.search).get('pkg') ?? 'create';
+host.common = {
+  ...host.common,
+  bundleName: pkg,
+  language: settings.language,
+  isNightMode: settings.isNightMode,
+};
+host.latency = settings.latency;
+
+// Local files as a picker hands them out: a path, not a web address, so the tools upload them.
+const image = FIXTURES.images[0];
+host.sampleImage = { uri: `/fixtures/${image.name}`, width: image.width, height: image.height };
+const video = FIXTURES.video;
+host.sampleVideo = {
+  uri: `/fixtures/${video.name}`,
+  width: video.width,
+  height: video.height,
+  duration_ms: video.duration_ms,
+};
+host.sampleAudio = { uri: `/fixtures/${FIXTURES.audio.name}`, duration_ms: FIXTURES.audio.duration_ms };
+
+window.__simhost = host;
+window.__hardwareBack = pressHardwareBack as () => boolean;
+
+export { host, panel };

@@ -1,0 +1,47 @@
+/**
+ * Mounts `tarvikRN` as the host does: once per page, with the page's root properties, through the
+ * component registry.
+ */
+import { AppRegistry } from 'react-native';
+
+declare global {
+  interface Window {
+    __bundleStart?: number;
+    __firstCommit?: number;
+    __rootProps?: Record<string, unknown>;
+  }
+}
+
+/** Root properties from the address: `page` names the page, `props` (JSON) carries the rest. */
+export function rootPropsFromLocation(): Record<string, unknown> {
+  const q = new URLSearchParams(location.search);
+  let props: Record<string, unknown> = {};
+  const text = q.get('props');
+  if (text) {
+    try {
+      const parsed = JSON.parse(text);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) props = parsed;
+    } catch {
+      props = {};
+    }
+  }
+  const page = q.get('page');
+  return page ? { initialRoute: page, ...props } : props;
+}
+
+export function mountFrame(pkg: string): void {
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('frame has no #root');
+  // React commits the first tree in one go; its first node marks the first committed render.
+  const observer = new MutationObserver(() => {
+    if (window.__firstCommit === undefined && rootTag.firstChild) {
+      window.__firstCommit = performance.now();
+      observer.disconnect();
+      window.parent?.postMessage({ type: 'preview:committed', pkg }, location.origin);
+    }
+  });
+  observer.observe(rootTag, { childList: true, subtree: true });
+  const initialProps = rootPropsFromLocation();
+  window.__rootProps = initialProps;
+  AppRegistry.runApplication('tarvikRN', { initialProps, rootTag });
+}

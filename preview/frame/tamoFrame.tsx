@@ -1,0 +1,5 @@
+import './hostSetup';
+import '../../src/entries/tamo';
+import { startPackage } from './startPackage';
+
+startPackage('tamo');

@@ -1,0 +1,119 @@
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { color } from '../../../../ui';
+import type { PresetCategory } from '../../api';
+import { CreativeEffectCard } from './CreativeEffectCard';
+import { NarrowEffectCard } from './NarrowEffectCard';
+import { WideEffectCard } from './WideEffectCard';
+import type { EffectItem } from './effectCardParts';
+
+export interface DividerItem {
+  id: string;
+  isDivider: true;
+}
+
+export type EffectListItem = DividerItem | EffectItem;
+
+const WIDE_CATEGORIES = new Set(['fix', 'creative']);
+const GAP = 8;
+const EDGE = 12;
+
+const isDivider = (item: EffectListItem): item is DividerItem => 'isDivider' in item;
+
+/** The strip's items for one category: its sub-categories in order, parted by dividers. */
+export function buildEffectItems(category: PresetCategory): EffectListItem[] {
+  const groups =
+    category.subCategories !== undefined && category.subCategories !== null
+      ? category.subCategories
+      : [{ id: category.id, presets: category.presets ?? [] }];
+  const isWide = WIDE_CATEGORIES.has(category.id);
+  const items: EffectListItem[] = [];
+  groups.forEach((group, i) => {
+    if (i > 0 && items.length > 0) items.push({ id: `divider-${group.id}`, isDivider: true });
+    for (const preset of group.presets ?? []) {
+      items.push({
+        id: preset.id,
+        label: preset.title,
+        imageUri: preset.coverUrl,
+        categoryId: category.id,
+        subCategoryId: group.id,
+        isWide,
+        hasPreview: Boolean(preset.preview),
+      });
+    }
+  });
+  return items;
+}
+
+function itemLength(item: EffectListItem): number {
+  if (isDivider(item)) return 4;
+  return item.isWide ? 146 : 78;
+}
+
+/** Lengths and offsets known in advance, so the list never measures. */
+export function effectItemLayouts(items: EffectListItem[]): { length: number; offset: number }[] {
+  let offset = EDGE;
+  return items.map((item) => {
+    const length = itemLength(item);
+    const layout = { length, offset };
+    offset += length + GAP;
+    return layout;
+  });
+}
+
+export interface PresetEffectListProps {
+  category: PresetCategory;
+  selectedIds: Set<string>;
+  onEffectPress: (id: string, categoryId: string, subCategoryId: string) => void;
+  onPreviewPress: (id: string, categoryId: string, subCategoryId: string) => void;
+}
+
+export function PresetEffectList({
+  category,
+  selectedIds,
+  onEffectPress,
+  onPreviewPress,
+}: PresetEffectListProps) {
+  const items = useMemo(() => buildEffectItems(category), [category]);
+  const layouts = useMemo(() => effectItemLayouts(items), [items]);
+
+  return (
+    <FlatList
+      key={category.id}
+      testID="preset-effect-list"
+      horizontal
+      data={items}
+      keyExtractor={(item) => item.id}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Separator}
+      getItemLayout={(_, index) => ({ ...layouts[index], index })}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      removeClippedSubviews
+      extraData={selectedIds}
+      renderItem={({ item }) => {
+        if (isDivider(item)) return <View style={styles.divider} />;
+        const press = () => onEffectPress(item.id, item.categoryId, item.subCategoryId);
+        const preview = () => onPreviewPress(item.id, item.categoryId, item.subCategoryId);
+        if (item.categoryId === 'creative')
+          return <CreativeEffectCard item={item} onPress={press} onPreviewPress={preview} />;
+        const Card = item.categoryId === 'fix' ? WideEffectCard : NarrowEffectCard;
+        return (
+          <Card item={item} selected={selectedIds.has(item.id)} onPress={press} onPreviewPress={preview} />
+        );
+      }}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: EDGE, paddingVertical: 8 },
+  gap: { width: GAP },
+  divider: { width: 4, height: 63, marginTop: 12.5, borderRadius: 11, backgroundColor: color('tk_bg_07_5') },
+});

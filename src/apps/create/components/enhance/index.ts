@@ -1,0 +1,11 @@
+export { EnhanceInfoContent } from './EnhanceInfoContent';
+export type { EnhanceInfoContentProps } from './EnhanceInfoContent';
+export { EnhanceParamChips } from './EnhanceParamChips';
+export type { EnhanceParamChipsProps } from './EnhanceParamChips';
+export { EnhanceSheetFrame } from './EnhanceSheetFrame';
+export { EnhanceHDSheet, EnhanceOutpaintSheet, EnhanceRemoveBgSheet } from './EnhanceSheets';
+export type { EnhanceOutpaintSheetProps, EnhanceSheetHandle, EnhanceSheetProps } from './EnhanceSheets';
+export { VideoEnhanceSheet } from './VideoEnhanceSheet';
+export type { VideoEnhanceSheetProps } from './VideoEnhanceSheet';
+export { EnhanceHDTool, EnhanceOutpaintTool, EnhanceRemoveBgTool } from './EnhanceTools';
+export type { EnhanceToolProps } from './EnhanceTools';

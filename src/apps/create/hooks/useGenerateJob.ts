@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  APP_SCHEME,
+  BusinessError,
+  JSB,
+  isInsufficientBalance,
+  isQueueFull,
+  useThrottledCallback,
+} from '../../../runtime';
+import { t } from '../../../i18n';
+import { USER_TYPE, submitToolJob } from '../api';
+import { useUserStore } from '../store/useUserStore';
+import { ensureLogin } from '../services/login';
+import {
+  AttachmentType,
+  canGenerate,
+  findSourceFile,
+  isPreset,
+  useEditInputStore,
+  useEditInputStoreInstance,
+  type EditAttachment,
+} from '../store/useEditInputStore';
+import {
+  trackGenerateClick,
+  trackGenerateDisabledView,
+  trackGenerateResult,
+} from '../services/editImageAnalytics';
+import type { ImageSourceState } from './useImageSource';
+
+export const EDIT_TOOL_ID = 'image_edit';
+export const GENERATE_THROTTLE_MS = 1000;
+
+export interface UseGenerateJobOptions {
+  slotsExhausted: boolean;
+  imageState: ImageSourceState;
+  uploadPending: () => Promise<boolean>;
+  onSubmitSuccess?: (result: { cover: string }) => void;
+}
+
+interface RunOverrides {
+  presetIds?: string[];
+  prompt?: string;
+  count?: number;
+}
+
+const hasPresetOrPrompt = (attachments: EditAttachment[]) =>
+  attachments.some((a) => a.type === AttachmentType.Preset || a.type === AttachmentType.Prompt);
+
+function answerFailure(error: unknown): void {
+  if (isInsufficientBalance(error)) {
+    JSB.Toast.show(t('toast_insufficient_balance'));
+    // The pay page follows the equity already held; no bridge call at this moment.
+    const privilege = useUserStore.getState().payInfo?.privilegeType;
+    const url =
+      privilege !== undefined && privilege !== null && privilege !== USER_TYPE.NORMAL
+        ? `${APP_SCHEME}://pay/purchase_credits`
+        : `${APP_SCHEME}://pay/subscribe?frequencyControl=0`;
+    Promise.resolve(JSB.Router.push(url)).catch(() => undefined);
+    return;
+  }
+  if (isQueueFull(error)) {
+    JSB.Toast.show(t('app_ai_edit_max_queue_toast'));
+    return;
+  }
+  if (error instanceof BusinessError) {
+    JSB.Toast.show(error.message || t('generate_fail_toast'));
+    return;
+  }
+  JSB.Toast.show(t('generate_fail_toast'));
+}
+
+export function useGenerateJob({
+  slotsExhausted,
+  imageState,
+  uploadPending,
+  onSubmitSuccess,
+}: UseGenerateJobOptions) {
+  const store = useEditInputStoreInstance();
+  const attachments = useEditInputStore((s) => s.attachments);
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const inputsComplete =
+    imageState === 'local'
+      ? hasPresetOrPrompt(attachments)
+      : imageState === 'ready' && canGenerate(attachments);
+  const disabled = loading || !inputsComplete;
+
+  const queueCheckPasses = (): boolean => {
+    if (imageState === 'uploading') {
+      JSB.Toast.show(t('app_ai_edit_image_uploading_toast'));
+      trackGenerateDisabledView('no_image');
+      return false;
+    }
+    if (imageState === 'failed') {
+      JSB.Toast.show(t('app_ai_edit_image_upload_fail_toast'));
+      trackGenerateDisabledView('no_image');
+      return false;
+    }
+    if (slotsExhausted) {
+      JSB.Toast.show(t('app_ai_edit_max_queue_toast'));
+      trackGenerateDisabledView('queue_full');
+      return false;
+    }
+    return true;
+  };
+
+  const inputCheckPasses = (): boolean => {
+    const current = store.getState().attachments;
+    const ok = imageState === 'local' ? hasPresetOrPrompt(current) : canGenerate(current);
+    if (!ok) {
+      JSB.Toast.show(t('app_ai_edit_image_toast_select_style'));
+      trackGenerateDisabledView('no_template');
+    }
+    return ok;
+  };
+
+  const ready = async (): Promise<boolean> => {
+    let loggedIn = false;
+    try {
+      loggedIn = await ensureLogin('edit_image');
+    } catch {
+      loggedIn = false;
+    }
+    if (!loggedIn || !mounted.current) return false;
+    if (imageState === 'local') return uploadPending();
+    return true;
+  };
+
+  const run = async (overrides?: RunOverrides): Promise<void> => {
+    running.current = true;
+    setLoading(true);
+    const startedAt = Date.now();
+    const cover = findSourceFile(store.getState().attachments)?.ossPath ?? '';
+    try {
+      const state = store.getState();
+      const source = findSourceFile(state.attachments);
+      if (!source) throw new Error('SourceFile attachment is required');
+      const result = await submitToolJob({
+        toolID: EDIT_TOOL_ID,
+        sourceFile: { id: source.fileID, url: source.ossPath || source.url },
+        presetIds: overrides?.presetIds ?? state.attachments.filter(isPreset).map((a) => a.data.id),
+        prompt: overrides?.prompt ?? state.text.trim(),
+        count: overrides?.count ?? state.count,
+      });
+      trackGenerateResult({
+        is_success: true,
+        duration: Date.now() - startedAt,
+        project_id: '',
+        task_id: String(result?.batchID ?? ''),
+      });
+      if (mounted.current) onSubmitSuccess?.({ cover });
+    } catch (error) {
+      answerFailure(error);
+      trackGenerateResult({
+        is_success: false,
+        error_code: error instanceof BusinessError ? String(error.code) : 'unknown',
+        error_msg: (error instanceof Error && error.message) || 'unknown',
+        duration: Date.now() - startedAt,
+        project_id: '',
+        task_id: '',
+      });
+    } finally {
+      running.current = false;
+      if (mounted.current) setLoading(false);
+      void useUserStore.getState().fetchPayInfo();
+    }
+  };
+
+  const generate = async (): Promise<void> => {
+    if (running.current) return;
+    if (!queueCheckPasses() || !inputCheckPasses()) return;
+    const state = store.getState();
+    trackGenerateClick({
+      template_count: state.attachments.filter(isPreset).length,
+      has_prompt: state.text.trim() !== '',
+      project_id: '',
+    });
+    if (!(await ready())) return;
+    await run();
+  };
+
+  const previewGenerate = async (presetId: string): Promise<void> => {
+    if (running.current) return;
+    if (!queueCheckPasses()) return;
+    if (!(await ready())) return;
+    await run({ presetIds: [presetId], prompt: '', count: 1 });
+  };
+
+  const throttledGenerate = useThrottledCallback(generate, GENERATE_THROTTLE_MS);
+  const throttledPreview = useThrottledCallback(previewGenerate, GENERATE_THROTTLE_MS);
+
+  const handleGenerate = useCallback(() => {
+    void throttledGenerate();
+  }, [throttledGenerate]);
+  const handlePreviewGenerate = useCallback(
+    (presetId: string) => {
+      void throttledPreview(presetId);
+    },
+    [throttledPreview],
+  );
+
+  return { disabled, loading, handleGenerate, handlePreviewGenerate };
+}

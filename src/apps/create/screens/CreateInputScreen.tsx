@@ -1,0 +1,34 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppRoute } from '../../../runtime';
+import { CreateInput } from '../components/createInput/CreateInput';
+import { EditInputStoreProvider, useEditInputStore } from '../store/useEditInputStore';
+
+function CreateInputPage() {
+  const hide = useEditInputStore((s) => s.hide);
+  const { pop } = useAppRoute();
+  const close = useCallback(() => {
+    hide();
+    Promise.resolve(pop()).catch(() => undefined);
+  }, [hide, pop]);
+  return (
+    <View style={styles.page}>
+      <CreateInput visible onDismiss={close} onGenerate={close} />
+    </View>
+  );
+}
+
+/** The prompt overlay alone on a transparent page, with a store of its own. */
+export function CreateInputScreen() {
+  return (
+    <EditInputStoreProvider>
+      <CreateInputPage />
+    </EditInputStoreProvider>
+  );
+}
+
+export default CreateInputScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,56 @@
+import { JSB } from '../../../runtime';
+
+export const TEMPLATE_ANALYTICS_PAGE = 'agent_template_create_page';
+
+type Fields = Record<string, unknown>;
+
+// `page` goes last so that a `page` among the given fields can never redirect the event.
+function send(id: string, fields: Fields): void {
+  JSB.Analytics.track(TEMPLATE_ANALYTICS_PAGE, [
+    { id, params: { ...fields, page: TEMPLATE_ANALYTICS_PAGE } },
+  ]);
+}
+
+export interface TemplatePreviewFields {
+  agent_template_id: string;
+  prompt_preview: string;
+  image_url: string;
+}
+
+export function trackPageView(fields: { agent_template_id: string }): void {
+  send('page_view', fields);
+}
+
+export function trackQuitClick(): void {
+  send('quit_click', {});
+}
+
+export function trackUploadImageClick(fields: { agent_template_id: string }): void {
+  send('upload_image_click', fields);
+}
+
+export function trackUploadImageResult(fields: { agent_template_id: string; is_success: boolean }): void {
+  send('upload_image_result', { ...fields, function: 'agent_template' });
+}
+
+export function trackEditPromptClick(fields: { agent_template_id: string }): void {
+  send('edit_prompt_click', fields);
+}
+
+export function trackGenerateClick(trackParams: Fields, fields: TemplatePreviewFields): void {
+  send('generate_click', { ...trackParams, ...fields });
+}
+
+export function trackGenerateSuccess(
+  trackParams: Fields,
+  fields: { agent_template_id: string; video_id: string; project_id: string; section_id: string },
+): void {
+  send('agent_template_video_generate_success', { ...trackParams, ...fields });
+}
+
+export function trackGenerateFail(
+  trackParams: Fields,
+  fields: TemplatePreviewFields & { err_message: string; err_code: number | string },
+): void {
+  send('agent_template_video_generate_fail', { ...trackParams, ...fields });
+}

@@ -1,0 +1,54 @@
+import { AppRegistry, type ComponentProvider } from 'react-native';
+import { host } from '../../simhost';
+import { flush } from '../../test/utils';
+import { handleGenerateError } from '../runtime/generate';
+import { NetworkError } from '../runtime/network/errors';
+import { ModuleRegistry } from '../runtime/router/ModuleRegistry';
+import { RouterContainer } from '../runtime/app';
+import zhHans from '../i18n/locales/zh-Hans';
+
+describe('create start-up', () => {
+  it('loads the create module, initialises the registry, then mounts the root', async () => {
+    const log: string[] = [];
+    const unsubscribe = host.subscribe((kind, payload) => {
+      if (kind === 'request') log.push((payload as { methodName: string }).methodName);
+    });
+    const register = ModuleRegistry.register;
+    const initializeAllSync = ModuleRegistry.initializeAllSync;
+    jest.spyOn(ModuleRegistry, 'register').mockImplementation((record) => {
+      log.push(`register:${record.name}`);
+      register(record);
+    });
+    jest.spyOn(ModuleRegistry, 'initializeAllSync').mockImplementation(() => {
+      log.push('initializeAllSync');
+      return initializeAllSync();
+    });
+    let root: ComponentProvider | undefined;
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+      log.push(`registerComponent:${name}`);
+      root = provider;
+      return name;
+    });
+
+    require('./create');
+    unsubscribe();
+
+    expect(log).toEqual([
+      'common.getCommonInfo',
+      'register:create',
+      'initializeAllSync',
+      'registerComponent:tarvikRN',
+    ]);
+    expect(root?.()).toBe(RouterContainer);
+    const [create] = ModuleRegistry.getEnabledModules();
+    expect(create).toMatchObject({ name: 'create', version: '1.0.0', rootView: { path: 'editImage' } });
+    expect(create.views.map((v) => v.path).sort()).toEqual(
+      ['createInput', 'editImage', 'imageEnhance', 'template', 'videoEnhance', 'videoEnhanceHD'].sort(),
+    );
+
+    // Generation toasts are translated from here on.
+    await flush();
+    await handleGenerateError(new NetworkError('network', 'offline'));
+    expect(host.toasts).toEqual([zhHans.generate_fail_toast]);
+  });
+});

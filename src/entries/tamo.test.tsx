@@ -1,0 +1,80 @@
+import { AppRegistry, type ComponentProvider } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { host } from '../../simhost';
+import { flush } from '../../test/utils';
+import { ModuleRegistry } from '../runtime/router/ModuleRegistry';
+import { useUserStore } from '../runtime/userStore';
+import zhHans from '../i18n/locales/zh-Hans';
+
+const TOOL_ORDER = [
+  '516312463869460483', // camera angle
+  'avatarEditor',
+  '517732197336862726', // character swap
+  '520996266974105609', // trajectory shot
+  '510146199613579266', // dance
+  'tarvikCam',
+  'motionControl',
+  '512705966728003587', // tattoo studio
+  '510506433095897088', // ad generator
+];
+
+describe('tamo start-up', () => {
+  it('registers the package, initialises the registry, refreshes the user, then mounts the root', async () => {
+    const log: string[] = [];
+    const unsubscribe = host.subscribe((kind, payload) => {
+      if (kind === 'request') log.push((payload as { methodName: string }).methodName);
+    });
+    const register = ModuleRegistry.register;
+    const initializeAllSync = ModuleRegistry.initializeAllSync;
+    jest.spyOn(ModuleRegistry, 'register').mockImplementation((record) => {
+      log.push(`register:${record.name}`);
+      register(record);
+    });
+    jest.spyOn(ModuleRegistry, 'initializeAllSync').mockImplementation(() => {
+      log.push('initializeAllSync');
+      return initializeAllSync();
+    });
+    let root: ComponentProvider | undefined;
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+      log.push(`registerComponent:${name}`);
+      root = provider;
+      return name;
+    });
+
+    require('./tamo');
+    unsubscribe();
+
+    // The package record leads; the tools follow in their fixed order; then the start-up proper.
+    expect(log.slice(0, 2)).toEqual(['router.configure', 'register:tamo']);
+    const init = log.indexOf('initializeAllSync');
+    expect(log.slice(init)).toEqual([
+      'initializeAllSync',
+      'common.getUserInfo',
+      'registerComponent:tarvikRN',
+    ]);
+    const tools = log
+      .slice(2, init)
+      .filter((entry) => entry.startsWith('register:'))
+      .map((entry) => entry.slice('register:'.length));
+    const ranks = tools.map((name) => TOOL_ORDER.indexOf(name));
+    expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+    expect(ranks).not.toContain(-1);
+    expect(host.calls('router.configure')[0]).toEqual({ appScheme: 'vavodadidezud' });
+    const [tamo] = ModuleRegistry.getEnabledModules();
+    expect(
+      ModuleRegistry.getEnabledModules()
+        .slice(1)
+        .map((m) => m.name),
+    ).toEqual(tools);
+    expect(tamo).toMatchObject({ name: 'tamo', version: '2.0.0', enabled: true, routes: [], views: [] });
+    expect(tamo.rootView).toBeUndefined();
+
+    await flush();
+    expect(useUserStore.getState()).toMatchObject({ isLoggedIn: true, isMember: false, userId: '10001' });
+
+    // The package record has no root view, so a mount without a page name finds nothing.
+    const Root = root!();
+    render(<Root />);
+    expect(screen.getByText(zhHans.route_page_not_found)).toBeTruthy();
+  });
+});

@@ -1,0 +1,16 @@
+import { APP_REGION } from '../runtime/constants';
+import { createI18n } from './createI18n';
+import { SUPPORTED_LANGUAGES, resources } from './resources';
+
+export type { LanguageCode, Resources, TranslationTable } from './resources';
+export type { I18nModule, Translate, TranslateArg } from './createI18n';
+export { SUPPORTED_LANGUAGES, resources };
+
+// Read straight from the constants file: the runtime's public surface imports this module.
+const i18n = createI18n({ resources, supportedLanguages: SUPPORTED_LANGUAGES, region: APP_REGION });
+
+export const { initI18n, t, useTranslation, updateLanguageFromNative, isSupportedLanguage } = i18n;
+
+/** The module object: the same translate function, the current language and a raw switch. */
+export const i18nModule = i18n.module;
+export default i18nModule;

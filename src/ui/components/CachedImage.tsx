@@ -1,0 +1,122 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import FastImage, { type Priority, type Source } from '@d11/react-native-fast-image';
+import { color } from '../theme/colors';
+
+export type CachedImageSource =
+  number | { uri?: string; headers?: Record<string, string>; cache?: ImageSourceCache } | null | undefined;
+
+type ImageSourceCache = 'default' | 'reload' | 'force-cache' | 'only-if-cached';
+
+export interface CachedImageProps extends Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'resizeMode'> {
+  source: CachedImageSource;
+  placeholderColor?: string;
+  style?: StyleProp<ViewStyle>;
+  onLoad?: (event?: unknown) => void;
+  blurRadius?: number;
+  resizeMode?: ImageResizeMode;
+}
+
+// The cached view cannot blur strongly; heavy blur goes through the platform view.
+const HEAVY_BLUR = 25;
+
+function uriOf(source: CachedImageSource): string | undefined {
+  return source !== null && typeof source === 'object' ? source.uri : undefined;
+}
+
+function fastSource(source: CachedImageSource): Source | number {
+  if (typeof source === 'number') {
+    return source;
+  }
+  if (source !== null && typeof source === 'object') {
+    return {
+      uri: source.uri ?? '',
+      headers: source.headers,
+      cache: FastImage.cacheControl.immutable,
+      priority: FastImage.priority.normal,
+    };
+  }
+  return { uri: '' };
+}
+
+function platformSource(source: CachedImageSource): ImageSourcePropType | undefined {
+  if (source !== null && typeof source === 'object') {
+    return { ...source, cache: source.cache ?? 'force-cache' };
+  }
+  return source ?? undefined;
+}
+
+export function CachedImage({
+  source,
+  placeholderColor,
+  style,
+  onLoad,
+  blurRadius,
+  resizeMode = 'cover',
+  ...rest
+}: CachedImageProps): React.JSX.Element {
+  const [loaded, setLoaded] = useState(false);
+  const lastUri = useRef(uriOf(source));
+  const uri = uriOf(source);
+
+  useEffect(() => {
+    if (uri !== lastUri.current) {
+      lastUri.current = uri;
+      setLoaded(false);
+    }
+  }, [uri]);
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  const borderRadius = typeof flat.borderRadius === 'number' ? flat.borderRadius : undefined;
+  const fill = { borderRadius };
+  const background = loaded ? 'transparent' : (placeholderColor ?? color('tk_bg_08'));
+
+  return (
+    <View style={[style, { overflow: 'hidden', backgroundColor: background }]}>
+      {blurRadius !== undefined && blurRadius > HEAVY_BLUR ? (
+        <Image
+          {...rest}
+          source={platformSource(source)}
+          blurRadius={blurRadius}
+          resizeMode={resizeMode}
+          style={[StyleSheet.absoluteFill, fill]}
+          onLoad={(event) => {
+            setLoaded(true);
+            onLoad?.(event);
+          }}
+        />
+      ) : (
+        <FastImage
+          source={fastSource(source)}
+          resizeMode={resizeMode === 'none' || resizeMode === 'repeat' ? 'center' : resizeMode}
+          blurRadius={blurRadius}
+          style={[StyleSheet.absoluteFill, fill]}
+          onLoad={() => {
+            setLoaded(true);
+            onLoad?.();
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export function preloadImages(
+  uris: ReadonlyArray<string | null | undefined>,
+  priority: Priority = 'normal',
+): void {
+  const list = uris.filter((uri): uri is string => !!uri);
+  if (list.length === 0) {
+    return;
+  }
+  FastImage.preload(list.map((uri) => ({ uri, priority, cache: FastImage.cacheControl.immutable })));
+}
