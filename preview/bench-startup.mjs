@@ -23,14 +23,19 @@ async function loadOnce(context, url) {
   const page = await context.newPage();
   try {
     await page.goto(url);
-    const ms = await page
+    return await page
       .waitForFunction(
-        () => (window.__firstCommit !== undefined ? window.__firstCommit - window.__bundleStart : undefined),
+        () =>
+          window.__firstCommit !== undefined
+            ? {
+                total: window.__firstCommit - window.__bundleStart,
+                load: window.__mountStart - window.__bundleStart,
+              }
+            : undefined,
         null,
         { timeout: 20000 },
       )
       .then((h) => h.jsonValue());
-    return ms;
   } finally {
     await page.close();
   }
@@ -40,7 +45,7 @@ async function measure(context, url) {
   await loadOnce(context, url); // warm the cache: every counted load reads the bundle from it
   const times = [];
   for (let i = 0; i < LOADS; i++) times.push(await loadOnce(context, url));
-  return median(times);
+  return { total: median(times.map((t) => t.total)), load: median(times.map((t) => t.load)) };
 }
 
 async function main() {
@@ -54,8 +59,11 @@ async function main() {
     console.log(
       `Start-up, bundle start to first committed render, median of ${LOADS} loads (minified build)`,
     );
-    console.log(`bare stack (one Text): ${bare.toFixed(1)} ms, bundle ${await size('bare')} KiB`);
-    console.log(['package', 'page', 'median ms', 'bare ms', 'ratio'].join('\t'));
+    console.log(
+      `bare stack (one Text): ${bare.total.toFixed(1)} ms (${bare.load.toFixed(1)} ms of it loading modules), ` +
+        `bundle ${await size('bare')} KiB`,
+    );
+    console.log(['package', 'page', 'median ms', 'of it loading', 'bare ms', 'ratio'].join('\t'));
     for (const pkg of ['create', 'tamo']) {
       if (failed.some(([n]) => n === pkg)) continue;
       const list = await context.newPage();
@@ -64,11 +72,22 @@ async function main() {
         .waitForFunction(() => window.__modules, null, { timeout: 20000 })
         .then((h) => h.jsonValue());
       await list.close();
+      // A package without pages still starts and shows its not-found page.
       const pages = modules.flatMap((m) => m.views);
-      for (const page of pages) {
+      for (const page of pages.length ? pages : ['']) {
         const q = new URLSearchParams({ pkg, page, props: '{}' });
-        const ms = await measure(context, `${preview.url}/frame.html?${q}`).catch(() => NaN);
-        console.log([pkg, page, ms.toFixed(1), bare.toFixed(1), (ms / bare).toFixed(2)].join('\t'));
+        const t = await measure(context, `${preview.url}/frame.html?${q}`).catch(() => ({
+          total: NaN,
+          load: NaN,
+        }));
+        const row = [
+          pkg,
+          page || '(not found)',
+          t.total.toFixed(1),
+          t.load.toFixed(1),
+          bare.total.toFixed(1),
+        ];
+        console.log([...row, (t.total / bare.total).toFixed(2)].join('\t'));
       }
       console.log(`${pkg} bundle ${await size(pkg)} KiB`);
     }

@@ -1,5 +1,6 @@
 import { host, installAppState, resetAppState } from '../simhost';
 import { installServerRoutes } from '../simhost/server';
+import { resetProcessingState } from '../simhost/server/runtimeRoutes';
 
 require('react-native-reanimated').setUpTests();
 
@@ -8,6 +9,15 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Remote pictures (SVG icons fetched by address) never leave the test process: every fetch gets an empty drawing.
+const emptySvg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>';
+(globalThis as { fetch: unknown }).fetch = jest.fn(async () => ({
+  ok: true,
+  status: 200,
+  headers: { get: () => 'image/svg+xml' },
+  text: async () => emptySvg,
+}));
+
 installAppState();
 installServerRoutes(host.server);
 host.install();
@@ -15,4 +25,5 @@ host.install();
 beforeEach(() => {
   host.reset();
   resetAppState();
+  resetProcessingState();
 });

@@ -73,14 +73,19 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 
 function useBuildStatus() {
   const [status, setStatus] = useState<Record<string, { errors: string[] }>>({});
-  const load = useCallback((method: 'GET' | 'POST') => {
+  const load = useCallback((method: 'GET') => {
     fetch('/api/build', { method })
       .then((r) => r.json())
       .then(setStatus)
       .catch(() => undefined);
   }, []);
   useEffect(() => load('GET'), [load]);
-  return { status, rebuild: () => load('POST') };
+  // A new build needs new package frames: the page starts over with it.
+  const rebuild = () =>
+    fetch('/api/build', { method: 'POST' })
+      .catch(() => undefined)
+      .then(() => location.reload());
+  return { status, rebuild };
 }
 
 function App() {
@@ -203,7 +208,8 @@ function App() {
     if (top) return closeTop();
     const consumed = frameWindow.current?.__hardwareBack?.() ?? false;
     note(consumed ? 'back key: the page handled it' : 'back key: not handled, the host closes the page');
-    if (!consumed) setScreens((s) => [...s, { kind: 'closed', title: 'The back key closed the page', url: 'back' }]);
+    if (!consumed)
+      setScreens((s) => [...s, { kind: 'closed', title: 'The back key closed the page', url: 'back' }]);
   };
 
   return (
@@ -380,6 +386,7 @@ function App() {
 
 function BridgeLog({ log }: { log: LogEntry[] }) {
   const [filter, setFilter] = useState('');
+  const box = useRef<HTMLDivElement>(null);
   const shown = useMemo(
     () =>
       log.filter(
@@ -387,10 +394,14 @@ function BridgeLog({ log }: { log: LogEntry[] }) {
       ),
     [log, filter],
   );
+  // Newest last, kept in view.
+  useEffect(() => {
+    box.current?.scrollTo({ top: box.current.scrollHeight });
+  }, [shown]);
   return (
     <Section title="Bridge (calls and fires, newest last)" testID="bridge-log">
       <input placeholder="filter by method" value={filter} onChange={(e) => setFilter(e.target.value)} />
-      <div className="log">
+      <div className="log" ref={box}>
         {shown.map((e) =>
           e.record ? (
             <div key={e.seq} className="row" data-method={e.record.methodName}>

@@ -8,6 +8,8 @@ declare global {
   interface Window {
     __bundleStart?: number;
     __firstCommit?: number;
+    /** When the package had loaded and the page was handed to the framework. */
+    __mountStart?: number;
     __rootProps?: Record<string, unknown>;
   }
 }
@@ -43,5 +45,6 @@ export function mountFrame(pkg: string): void {
   observer.observe(rootTag, { childList: true, subtree: true });
   const initialProps = rootPropsFromLocation();
   window.__rootProps = initialProps;
+  window.__mountStart = performance.now();
   AppRegistry.runApplication('tarvikRN', { initialProps, rootTag });
 }

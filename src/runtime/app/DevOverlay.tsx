@@ -11,7 +11,6 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { JSB } from '../bridge/JSB';
-import { isJsbSuccess } from '../bridge/ZelkRNBridge';
 import { APP_REGION } from '../constants';
 
 const SIZE = 44;
@@ -89,7 +88,7 @@ export function DevOverlay({ route, routeProps }: DevOverlayProps) {
     let alive = true;
     JSB.Common.getCommonInfo()
       .then((reply) => {
-        if (alive && reply && reply.data && isJsbSuccess(reply)) setInfo(reply.data as CommonInfo);
+        if (alive && reply?.data) setInfo(reply.data as CommonInfo);
       })
       .catch(() => undefined);
     return () => {

@@ -74,6 +74,8 @@ describe('RouterContainer page choice', () => {
     expect(screen.getByText(`page:${page}`)).toBeTruthy();
     // The page sits inside the keyboard provider, which introduces itself to the host.
     expect(host.calls('keyboard.init')).toHaveLength(1);
+    // A production build has no developer overlay.
+    expect(screen.queryByTestId('dev-overlay-button')).toBeNull();
   });
 
   it('shows the not-found page alone for an unknown page; its button closes the host page', async () => {

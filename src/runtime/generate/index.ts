@@ -142,6 +142,7 @@ export function classifyGenerateError(error: unknown): GenerateErrorFields {
  */
 export function useRefillRetry(retry: () => unknown): { markPending: () => void; clear: () => void } {
   const pending = useRef(false);
+  const mounted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retryRef = useRef(retry);
   retryRef.current = retry;
@@ -156,6 +157,8 @@ export function useRefillRetry(retry: () => unknown): { markPending: () => void;
 
   const markPending = useCallback(() => {
     clear();
+    // A failure handled after the screen has gone must not leave a window open.
+    if (!mounted.current) return;
     pending.current = true;
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -170,7 +173,13 @@ export function useRefillRetry(retry: () => unknown): { markPending: () => void;
   }, [clear]);
 
   useNativeEvent('refreshUserPayInfo', onRefresh);
-  useEffect(() => clear, [clear]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clear();
+    };
+  }, [clear]);
 
   return { markPending, clear };
 }

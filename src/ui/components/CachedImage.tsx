@@ -118,5 +118,10 @@ export function preloadImages(
   if (list.length === 0) {
     return;
   }
-  FastImage.preload(list.map((uri) => ({ uri, priority, cache: FastImage.cacheControl.immutable })));
+  // A preload is only a hint: a missing or failing image cache must never break the screen.
+  try {
+    FastImage.preload(list.map((uri) => ({ uri, priority, cache: FastImage.cacheControl.immutable })));
+  } catch {
+    // nothing to report
+  }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -51,6 +51,19 @@ describe('GenerateButton', () => {
       expect(screen.queryByText('12')).toBeNull();
       expect(screen.queryByText('免费')).toBeNull();
     }
+  });
+
+  it('dims to 0.7 while pressed only when active', () => {
+    const pressedOpacity = () =>
+      StyleSheet.flatten(
+        screen.UNSAFE_root.findAll((n) => typeof n.props.style === 'function')[0].props.style({
+          pressed: true,
+        }),
+      ).opacity;
+    const { rerender } = render(<GenerateButton />);
+    expect(pressedOpacity()).toBe(0.7);
+    rerender(<GenerateButton loading />);
+    expect(pressedOpacity()).toBeUndefined();
   });
 
   it('lets the inactive background win over style, and disabledStyle over both', () => {

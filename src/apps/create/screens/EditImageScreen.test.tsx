@@ -5,7 +5,7 @@ import FastImage from '@d11/react-native-fast-image';
 import { host } from '../../../../simhost';
 import { editToolInfo } from '../../../../simhost/server/fixtures/toolInfo';
 import { advance, flush } from '../../../../test/utils';
-import { APP_SCHEME, RouteScreen } from '../../../runtime';
+import { APP_SCHEME, JSB, RouteScreen } from '../../../runtime';
 import { t } from '../../../i18n';
 import { useUserStore } from '../store/useUserStore';
 import { EditImageScreen } from './EditImageScreen';
@@ -450,10 +450,11 @@ describe('the page around the panel', () => {
   });
 
   it('the close button and the system back key open home; the back press is consumed', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type Handler = () => boolean | null | undefined;
+    const handlers: Handler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      handlers.push(handler as Handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as Handler), 1) };
     });
     await open();
     expect(handlers[handlers.length - 1]()).toBe(true);
@@ -529,6 +530,23 @@ describe('the preset panel', () => {
     expect(screen.queryByTestId('edit-tag-hair_short')).toBeNull();
     expect(screen.queryByTestId('edit-tag-makeup_natural')).toBeNull();
     expect(screen.getByText('夜景')).toBeTruthy();
+  });
+
+  it('a creative preset opens its create page with the photo and closes this page', async () => {
+    await open({ image: UPLOADED });
+    await pressText('创意');
+    await press('effect-card-creative_hd');
+    expect(host.pushes).toEqual([
+      expect.objectContaining({
+        url: JSB.Router.buildUrl.rn('create', 'imageEnhance'),
+        options: expect.objectContaining({
+          params: { imageUrl: UPLOADED.image_uri, imageWidth: 1080, imageHeight: 1440, fileID: 'f-9' },
+        }),
+      }),
+    ]);
+    expect(host.calls('router.pop')).toHaveLength(1);
+    await press('effect-preview-creative_motion');
+    expect(host.toasts).toEqual([t('app_ai_edit_image_coming_soon')]);
   });
 
   it('removing a tag drops its preset', async () => {

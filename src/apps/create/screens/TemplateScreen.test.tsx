@@ -125,6 +125,21 @@ describe('text template', () => {
     expect(ids()).not.toContain('quit_click');
   });
 
+  it('ignores a trackParams list and leaves the store empty once the page is gone', async () => {
+    await open({ templateID: 'tpl-text', trackParams: ['x'] });
+    expect(screen.queryByTestId('template-media-count')).toBeNull();
+    fireEvent.press(screen.getByTestId('template-generate'));
+    await flush();
+    expect(Object.keys(host.analytics.find((e) => e.id === 'generate_click')?.params ?? {}).sort()).toEqual([
+      'agent_template_id',
+      'image_url',
+      'page',
+      'prompt_preview',
+    ]);
+    screen.unmount();
+    expect(useTemplateStore.getState().templateInfo).toBeNull();
+  });
+
   it('cuts overlong text at 500 units without splitting a character, with one notice per 2000 ms', async () => {
     await open({ templateID: 'tpl-text' });
     const input = screen.getByTestId('template-text-input');
@@ -279,6 +294,8 @@ describe('image template', () => {
     await open(OPEN);
     expect(screen.getByText('上传图片')).toBeTruthy();
     expect(screen.getByText('免费')).toBeTruthy();
+    expect(screen.getByText('创作图片')).toBeTruthy();
+    expect(screen.getByTestId('template-media-count')).toBeTruthy();
     await press('template-slot-1');
     expect(host.calls('media.selectMedia')).toHaveLength(0);
     fireEvent.press(screen.getByText('同意'));
@@ -302,8 +319,11 @@ describe('image template', () => {
   it('generates, hands off an image job, then closes after the sheet animation with quit_click', async () => {
     host.storage.set(KEY, 'true');
     await open(OPEN);
+    await press('template-generate');
+    expect(host.toasts).toEqual(['请选择2个文件']);
     await press('template-slot-0');
     await press('template-slot-1');
+    await advance(1000);
     await press('template-generate');
     expect(host.finishes[0]).toMatchObject({ agentTemplateID: 'tpl-image', mediaType: 1, templateType: 1 });
     expect(pops()).toEqual([]);

@@ -131,6 +131,9 @@ export const TemplateImageUploadSheet = forwardRef<
 
   useImperativeHandle(ref, () => ({ dismiss: close }), [close]);
 
+  // Made once; it reaches the current close through this.
+  const closeRef = useRef(close);
+  closeRef.current = close;
   const pan = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => false,
@@ -148,8 +151,6 @@ export const TemplateImageUploadSheet = forwardRef<
       },
     }),
   ).current;
-  const closeRef = useRef(close);
-  closeRef.current = close;
 
   const setUploadingSlot = (index: number | null) => {
     uploadingRef.current = index;
