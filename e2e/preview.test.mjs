@@ -44,7 +44,7 @@ test('the bare stack page renders its one text', async () => {
   await page.close();
 });
 
-test('the host panel steers the frame: pay refresh and keyboard change are one click each', async () => {
+test('the host panel steers the frame: pay refresh, keyboard change and back key are one click each', async () => {
   const page = await startPage(browser);
   await page.getByTestId('page-create-editImage').click();
   await page.getByTestId('open').click();
@@ -56,6 +56,11 @@ test('the host panel steers the frame: pay refresh and keyboard change are one c
     '⇢ event refreshUserPayInfo ',
     '⇢ event KeyboardController::onChange {"height":300,"visible":true}',
   ]);
+  // The device back key reaches the page's handler (the image edit goes home); on a host page it goes back.
+  await page.getByTestId('back-key').click();
+  await page.getByTestId('host-screen').getByText('Home', { exact: true }).waitFor();
+  await page.getByTestId('back-key').click();
+  assert.equal(await page.getByTestId('host-screen').count(), 0);
   await assertNoErrors(page, frame);
   await page.close();
 });

@@ -32,3 +32,30 @@ describe('simulated host', () => {
     expect(host.server.requestsTo('/api/feed/creation/my/processing')).toHaveLength(2);
   });
 });
+
+describe('fake server DAG runs', () => {
+  it('accepts a run and finishes it after one running read', async () => {
+    host.replyAs = 'object';
+    const send = async (data: Record<string, unknown>) =>
+      (
+        (await native().callNative(JSON.stringify({ methodName: 'network.request', data }))) as {
+          data: { statusInfo: { code: number }; data: Record<string, unknown> };
+        }
+      ).data;
+    const submit = await send({
+      url: '/tamo/dag/17767723228283200/run',
+      method: 'POST',
+      body: { inputs: {}, asset_keys: ['final_graded_image'] },
+    });
+    const runId = String(submit.data.run_id);
+    expect(runId).toMatch(/^run-/);
+    expect((await send({ url: `/tamo/dag/run/${runId}`, method: 'GET' })).data.status).toBe('running');
+    const done = (await send({ url: `/tamo/dag/run/${runId}`, method: 'GET' })).data as {
+      status: string;
+      asset_outputs: { key: string; status: string; url: string }[];
+    };
+    expect(done.status).toBe('finished');
+    expect(done.asset_outputs[0]).toMatchObject({ key: 'final_graded_image', status: 'finished' });
+    expect((await send({ url: '/tamo/dag/run/unknown', method: 'GET' })).statusInfo.code).toBe(404);
+  });
+});

@@ -1,6 +1,7 @@
 import { host, installAppState, resetAppState } from '../simhost';
 import { installServerRoutes } from '../simhost/server';
 import { resetProcessingState } from '../simhost/server/runtimeRoutes';
+import { resetDagRuns } from '../simhost/server/dagRoutes';
 
 require('react-native-reanimated').setUpTests();
 
@@ -26,4 +27,5 @@ beforeEach(() => {
   host.reset();
   resetAppState();
   resetProcessingState();
+  resetDagRuns();
 });

@@ -3,9 +3,11 @@
  */
 import type { FakeServer } from '../FakeServer';
 import { installRuntimeRoutes } from './runtimeRoutes';
+import { installDagRoutes } from './dagRoutes';
 import { installCreateRoutes } from './createRoutes';
 
 export function installServerRoutes(server: FakeServer): void {
   installRuntimeRoutes(server);
+  installDagRoutes(server);
   installCreateRoutes(server);
 }

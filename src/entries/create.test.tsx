@@ -1,5 +1,5 @@
-import { AppRegistry, type ComponentProvider } from 'react-native';
 import { host } from '../../simhost';
+import { recordStartup } from './recordStartup';
 import { flush } from '../../test/utils';
 import { handleGenerateError } from '../runtime/generate';
 import { NetworkError } from '../runtime/network/errors';
@@ -9,29 +9,7 @@ import zhHans from '../i18n/locales/zh-Hans';
 
 describe('create start-up', () => {
   it('loads the create module, initialises the registry, then mounts the root', async () => {
-    const log: string[] = [];
-    const unsubscribe = host.subscribe((kind, payload) => {
-      if (kind === 'request') log.push((payload as { methodName: string }).methodName);
-    });
-    const register = ModuleRegistry.register;
-    const initializeAllSync = ModuleRegistry.initializeAllSync;
-    jest.spyOn(ModuleRegistry, 'register').mockImplementation((record) => {
-      log.push(`register:${record.name}`);
-      register(record);
-    });
-    jest.spyOn(ModuleRegistry, 'initializeAllSync').mockImplementation(() => {
-      log.push('initializeAllSync');
-      return initializeAllSync();
-    });
-    let root: ComponentProvider | undefined;
-    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
-      log.push(`registerComponent:${name}`);
-      root = provider;
-      return name;
-    });
-
-    require('./create');
-    unsubscribe();
+    const { log, root } = recordStartup(() => require('./create'));
 
     expect(log).toEqual([
       'common.getCommonInfo',

@@ -1,6 +1,6 @@
-import { AppRegistry, type ComponentProvider } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { host } from '../../simhost';
+import { recordStartup } from './recordStartup';
 import { flush } from '../../test/utils';
 import { ModuleRegistry } from '../runtime/router/ModuleRegistry';
 import { useUserStore } from '../runtime/userStore';
@@ -20,29 +20,7 @@ const TOOL_ORDER = [
 
 describe('tamo start-up', () => {
   it('registers the package, initialises the registry, refreshes the user, then mounts the root', async () => {
-    const log: string[] = [];
-    const unsubscribe = host.subscribe((kind, payload) => {
-      if (kind === 'request') log.push((payload as { methodName: string }).methodName);
-    });
-    const register = ModuleRegistry.register;
-    const initializeAllSync = ModuleRegistry.initializeAllSync;
-    jest.spyOn(ModuleRegistry, 'register').mockImplementation((record) => {
-      log.push(`register:${record.name}`);
-      register(record);
-    });
-    jest.spyOn(ModuleRegistry, 'initializeAllSync').mockImplementation(() => {
-      log.push('initializeAllSync');
-      return initializeAllSync();
-    });
-    let root: ComponentProvider | undefined;
-    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
-      log.push(`registerComponent:${name}`);
-      root = provider;
-      return name;
-    });
-
-    require('./tamo');
-    unsubscribe();
+    const { log, root } = recordStartup(() => require('./tamo'));
 
     // The package record leads; the tools follow in their fixed order; then the start-up proper.
     expect(log.slice(0, 2)).toEqual(['router.configure', 'register:tamo']);

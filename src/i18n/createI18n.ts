@@ -25,19 +25,19 @@ export interface I18nOptions {
 export interface I18n {
   initI18n(language?: LanguageCode): void;
   t: Translate;
-  useTranslation(): { t: (key: string) => string };
+  useTranslation(): { t: Translate };
   updateLanguageFromNative(code: LanguageCode): Promise<boolean>;
   isSupportedLanguage(code: LanguageCode): boolean;
   module: I18nModule;
   instance: I18nInstance;
 }
 
-const HOST_LANGUAGE_MAP: Readonly<Record<string, LanguageCode>> = {
-  zh: 'zh-Hans',
-  'zh-CN': 'zh-Hans',
-  'zh-TW': 'zh-Hant',
-  'zh-Hant': 'zh-Hant',
-};
+const HOST_LANGUAGE_MAP: ReadonlyMap<string, LanguageCode> = new Map([
+  ['zh', 'zh-Hans'],
+  ['zh-CN', 'zh-Hans'],
+  ['zh-TW', 'zh-Hant'],
+  ['zh-Hant', 'zh-Hant'],
+]);
 
 export function regionDefaultLanguage(region: string): LanguageCode {
   return region === 'mainland' ? 'zh-Hans' : 'en';
@@ -96,6 +96,7 @@ export function createI18n({ resources, supportedLanguages, region }: I18nOption
   // Variables travel under `replace`, so that caller names such as `count`, `lng` or `context`
   // never act as lookup options: the lookup selects no plural form and no other language.
   function lookup(key: string, vars?: Readonly<Record<string, unknown>>): string {
+    // A lookup before start-up (a screen rendered on its own) still reads the bundled tables.
     initI18n();
     if (!vars) return instance.t(key, { nest: false });
     const options: Record<string, unknown> = { replace: { ...vars }, nest: false };
@@ -131,13 +132,13 @@ export function createI18n({ resources, supportedLanguages, region }: I18nOption
     return key;
   };
 
-  function useTranslation(): { t: (key: string) => string } {
+  function useTranslation(): { t: Translate } {
     initI18n();
     const { i18n } = useLibraryTranslation(NAMESPACE, { i18n: instance });
     const language = i18n.language;
     // A new function per language lets callers' memos and effects notice the switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    return useMemo(() => ({ t: (key: string) => t(key) }), [language]);
+    return useMemo(() => ({ t: (key: string, arg?: TranslateArg) => t(key, arg) }), [language]);
   }
 
   function isSupportedLanguage(code: LanguageCode): boolean {
@@ -146,7 +147,7 @@ export function createI18n({ resources, supportedLanguages, region }: I18nOption
 
   async function updateLanguageFromNative(code: LanguageCode): Promise<boolean> {
     initI18n();
-    const mapped = HOST_LANGUAGE_MAP[code] ?? code;
+    const mapped = HOST_LANGUAGE_MAP.get(code) ?? code;
     if (!isSupportedLanguage(mapped)) return false;
     if (mapped === instance.language) return true;
     await instance.changeLanguage(mapped);

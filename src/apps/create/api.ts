@@ -157,11 +157,18 @@ export interface EnhanceRequest {
   };
 }
 
+/** A preset word offered with a text input. */
+export interface TemplateInputPreset {
+  value?: string;
+}
+
 export interface TemplateUserInput {
   type: UserInputTypeEnum;
   name: string;
   /** The kind of reference image; the server may send it as text. */
   referenceType?: number | string;
+  /** Text inputs only: the preset words. */
+  presets?: TemplateInputPreset[];
 }
 
 export interface TemplateDemo {

@@ -1,6 +1,9 @@
 import { host } from '../../../simhost';
 import { flush } from '../../../test/utils';
 
+// Each test loads the whole package afresh; under a busy parallel run the first cold load can take seconds.
+jest.setTimeout(30000);
+
 interface Loaded {
   registry: typeof import('../../runtime').ModuleRegistry;
   appKeys: string[];

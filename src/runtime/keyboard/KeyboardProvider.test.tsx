@@ -104,6 +104,29 @@ describe('KeyboardProvider', () => {
     expect(jest.getTimerCount()).toBe(idle);
   });
 
+  it('keeps a running guard across a new config', async () => {
+    const view = render(
+      <KeyboardProvider>
+        <Probe />
+      </KeyboardProvider>,
+    );
+    act(() => setAppState('background'));
+    act(() => setAppState('active'));
+    await advance(200);
+    view.rerender(
+      <KeyboardProvider config={{ windowSoftInputMode: 'adjustResize' }}>
+        <Probe />
+      </KeyboardProvider>,
+    );
+    expect(host.lastCall('keyboard.init')).toEqual({ edgeToEdge: true, windowSoftInputMode: 'adjustResize' });
+    await advance(100);
+    raise({ height: 90, visible: true });
+    expect(shown()).toBe('0:false');
+    await advance(200);
+    raise({ height: 90, visible: true });
+    expect(shown()).toBe('90:true');
+  });
+
   it('stops listening when unmounted', async () => {
     const view = render(
       <KeyboardProvider>

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import {
   cancelAnimation,
@@ -48,12 +57,16 @@ export function KeyboardProvider({ children, config }: { children?: ReactNode; c
   const edgeToEdge = config?.edgeToEdge ?? true;
   const windowSoftInputMode = config?.windowSoftInputMode ?? 'adjustNothing';
 
+  // The guard belongs to the provider, not to one set-up: a new config keeps a running guard, and only
+  // unmounting drops its timer.
+  const clearGuard = useCallback(() => {
+    if (guardTimer.current) clearTimeout(guardTimer.current);
+    guardTimer.current = null;
+  }, []);
+  useEffect(() => clearGuard, [clearGuard]);
+
   useEffect(() => {
     const init = () => ZelkRNBridge.fire('keyboard.init', { edgeToEdge, windowSoftInputMode });
-    const clearGuard = () => {
-      if (guardTimer.current) clearTimeout(guardTimer.current);
-      guardTimer.current = null;
-    };
     init();
 
     let lastAppState: AppStateStatus | undefined = AppState.currentState;
@@ -88,10 +101,8 @@ export function KeyboardProvider({ children, config }: { children?: ReactNode; c
     return () => {
       unsubscribe();
       appSub.remove();
-      clearGuard();
-      guardUp.current = false;
     };
-  }, [edgeToEdge, windowSoftInputMode, animatedHeight]);
+  }, [edgeToEdge, windowSoftInputMode, animatedHeight, clearGuard]);
 
   const value = useMemo(() => ({ state, animatedHeight }), [state, animatedHeight]);
   return <KeyboardContext.Provider value={value}>{children}</KeyboardContext.Provider>;

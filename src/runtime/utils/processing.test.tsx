@@ -95,16 +95,20 @@ describe('useProcessingPoll', () => {
     expect(polls()).toBe(1);
   });
 
-  it('drops a reply that arrives after unmount', async () => {
+  it.each([
+    ['a fetch is under way', 1000, 0],
+    ['the next cycle is pending', 0, 1],
+  ])('after an unmount while %s nothing reports or polls again', async (_, delay, reports) => {
     answer({ onProcessingImageNum: 1, processing: true, cycleTime: 1 });
-    host.server.next({ kind: 'delay', ms: 1000 }, PATH);
+    if (delay) host.server.next({ kind: 'delay', ms: delay }, PATH);
     const onCount = jest.fn();
     render(<Badge onCount={onCount} />);
     await flush();
     screen.unmount();
     await advance(10000);
-    expect(onCount).not.toHaveBeenCalled();
+    expect(onCount).toHaveBeenCalledTimes(reports);
     expect(polls()).toBe(1);
+    expect(host.calls('common.getUserInfo')).toHaveLength(1);
   });
 
   it('keeps a single chain when the screen polls during a fetch', async () => {

@@ -40,6 +40,8 @@ export function useImageSource(image?: EditImageInput | null) {
   const current = useRef(0);
   const pending = useRef<EditImageInput | null>(null);
   const inflight = useRef<Inflight | null>(null);
+  // The last image whose upload began: a late login answer must not start it again or undo its outcome.
+  const started = useRef<number | null>(null);
   const initial = useRef(image);
 
   const isCurrent = (version: number) => mounted.current && version === current.current;
@@ -56,6 +58,7 @@ export function useImageSource(image?: EditImageInput | null) {
         return Promise.resolve(true);
       }
       if (inflight.current?.version === version) return inflight.current.promise;
+      started.current = version;
       setImageState('uploading');
       const fail = (message?: string) => {
         setImageState('failed');
@@ -103,10 +106,10 @@ export function useImageSource(image?: EditImageInput | null) {
       } catch {
         loggedIn = false;
       }
-      // A generate may have uploaded it meanwhile; then nothing is left to do.
-      if (!isCurrent(version) || pending.current !== target) return;
+      // A generate may have started its upload meanwhile; its outcome stands. Logged out, the image
+      // stays "local" until generate asks for the login.
+      if (!isCurrent(version) || pending.current !== target || started.current === version) return;
       if (loggedIn) void upload(target, version);
-      else setImageState((s) => (s === 'uploading' ? s : 'local'));
     },
     [upload],
   );

@@ -174,6 +174,26 @@ describe('image edit, end to end', () => {
     expect(screen.queryByTestId('edit-image-uploading')).toBeNull();
   });
 
+  it.each([false, true])(
+    'a first login answer (logged in: %p) arriving after a failed upload neither retries nor hides the failure',
+    async (isLogin) => {
+      host.user.isLogin = false;
+      const firstAnswer = deferred<{ code: number; message: string; data: unknown }>();
+      host.once('common.getUserInfo', () => firstAnswer.promise);
+      host.nextUpload({ kind: 'fail', message: '' });
+      await open({ image: LOCAL });
+      layoutImage();
+      await press('effect-card-hair_short');
+      await generate();
+      expect(screen.getByTestId('edit-image-failed')).toBeTruthy();
+      firstAnswer.resolve({ code: 0, message: '', data: { isLogin } });
+      await flush();
+      expect(host.calls('media.uploadImage')).toHaveLength(1);
+      expect(screen.getByTestId('edit-image-failed')).toBeTruthy();
+      expect(submits()).toEqual([]);
+    },
+  );
+
   it('an older photo whose login answer comes late is not uploaded over the replacement', async () => {
     const firstAnswer = deferred<{ code: number; message: string; data: unknown }>();
     host.once('common.getUserInfo', () => firstAnswer.promise);

@@ -8,7 +8,6 @@ import {
   TemplateType,
   TemplateTypeEnum,
   UserInputTypeEnum,
-  type TemplateUserInput,
   type UploadedFile,
 } from '../api';
 import { checkLogin } from '../services/login';
@@ -34,9 +33,6 @@ import type { PlacedImage } from '../components/template/templateImages';
 const LOADING_OVERLAY_DELAY_MS = 500;
 const RECENT_LIMIT = 4;
 const MIN_PRESET_WORDS = 3;
-
-/** Text inputs may carry preset words. */
-type TextUserInput = TemplateUserInput & { presets?: { value?: string }[] };
 
 function readTemplateID(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -158,8 +154,7 @@ export function TemplateScreen() {
   const price = Number(templateInfo.price ?? 0) || 0;
   const tagText = price === 0 ? t('template_btn_free') : undefined;
   const generateLabel = generateLabelFor(templateInfo.templateType);
-  const textInput = (templateInfo.userInputs ?? []).find((input) => input.type === UserInputTypeEnum.text) as
-    TextUserInput | undefined;
+  const textInput = (templateInfo.userInputs ?? []).find((input) => input.type === UserInputTypeEnum.text);
   const presets = textInput?.presets ?? [];
   const presetWords = presets.length >= MIN_PRESET_WORDS ? presets.map((p) => p.value ?? '') : undefined;
 

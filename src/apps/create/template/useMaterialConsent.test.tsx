@@ -5,7 +5,7 @@ import { host, type HostReply } from '../../../../simhost';
 import { flush } from '../../../../test/utils';
 import { initI18n } from '../../../i18n';
 import { MaterialConsentDialog } from './MaterialConsentDialog';
-import { useMaterialConsent } from './useMaterialConsent';
+import { AGREEMENT_WEB_HOST, useMaterialConsent } from './useMaterialConsent';
 
 const KEY = 'create_template_material_protocol_confirmed';
 const TITLE = '素材使用协议';
@@ -99,7 +99,7 @@ it('the agreement link opens the web viewer with the encoded address and keeps t
   fireEvent.press(screen.getByLabelText(TITLE));
   await flush();
   expect(host.pushes.map((p) => p.url)).toEqual([
-    `vavodadidezud://web?url=${encodeURIComponent('https://www.tarvik.example/doc/zh/subject-agreement.html')}`,
+    `vavodadidezud://web?url=${encodeURIComponent(`${AGREEMENT_WEB_HOST}/doc/zh/subject-agreement.html`)}`,
   ]);
   expect(host.pushes[0].url).toContain('https%3A%2F%2F');
   expect(dialogShown()).toBe(true);

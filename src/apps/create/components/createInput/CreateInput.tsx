@@ -32,6 +32,7 @@ import {
 } from '../../../../ui';
 import { AndroidScrollbar, CachedImage, GenerateButton, useAndroidScrollbar } from '../../../../ui/kit';
 import { canGenerate, isPreset, useEditInputStore } from '../../store/useEditInputStore';
+import { BLACK_FADE_COLORS, BLACK_FADE_LOCATIONS, BLACK_FADE_STOPS } from './blackFade';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -42,27 +43,7 @@ const LINE_HEIGHT = 22.4;
 export const OVERFLOW_HEIGHT = 3 * LINE_HEIGHT + 2;
 
 /** Black fading in from the top; the same curve as the page backdrop. */
-export const FADE_STOPS: [number, number][] = [
-  [0, 0],
-  [0.0271, 0.01],
-  [0.0542, 0.04],
-  [0.0813, 0.08],
-  [0.1084, 0.15],
-  [0.1355, 0.23],
-  [0.1625, 0.33],
-  [0.1896, 0.44],
-  [0.2167, 0.56],
-  [0.2438, 0.67],
-  [0.2709, 0.77],
-  [0.298, 0.85],
-  [0.3251, 0.92],
-  [0.3522, 0.96],
-  [0.3793, 0.99],
-  [0.4064, 1],
-  [1, 1],
-];
-const FADE_COLORS = FADE_STOPS.map(([, a]) => `rgba(0, 0, 0, ${a})`);
-const FADE_LOCATIONS = FADE_STOPS.map(([o]) => o);
+export const FADE_STOPS = BLACK_FADE_STOPS;
 
 export interface CreateInputProps {
   visible: boolean;
@@ -187,8 +168,8 @@ function CreateInputOverlay({
       <View style={[styles.column, expanded && { top: insets.top }]} pointerEvents="box-none">
         <View style={[styles.fadeArea, expanded && styles.fill]}>
           <LinearGradient
-            colors={FADE_COLORS}
-            locations={FADE_LOCATIONS}
+            colors={BLACK_FADE_COLORS}
+            locations={BLACK_FADE_LOCATIONS}
             style={[StyleSheet.absoluteFill, !expanded && { top: -44 }]}
             pointerEvents="none"
           />

@@ -86,6 +86,15 @@ export function EditImageArea({ imageState, imageUri, onReplace }: EditImageArea
 }
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+// Both replace buttons are round-ended rows of the icon and its text.
+const PILL = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 4,
+  paddingHorizontal: 12,
+  paddingVertical: 6,
+  borderRadius: 100,
+} as const;
 
 const styles = StyleSheet.create({
   placeholderArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -95,25 +104,12 @@ const styles = StyleSheet.create({
   uploadSpinner: { marginBottom: 18 },
   maskText: { ...typo('H6_R'), color: color('tk_text_00') },
   pillRow: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 100,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
+  pill: { ...PILL, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   pillText: { ...typo('H6_M'), color: color('tk_text_00') },
   failRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   failButton: {
+    ...PILL,
     marginTop: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 100,
     backgroundColor: color('tk_mask_01'),
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.12)',

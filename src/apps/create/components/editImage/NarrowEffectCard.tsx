@@ -1,38 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { color } from '../../../../ui';
-import { CachedImage, MarqueeText } from '../../../../ui/kit';
-import { ExpandGlyph, cardStyles, type EffectCardProps } from './effectCardParts';
+import { StyleSheet } from 'react-native';
+import { SelectableEffectCard, type EffectCardProps } from './effectCardParts';
 
-export function NarrowEffectCard({ item, selected = false, onPress, onPreviewPress }: EffectCardProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.card}
-      accessibilityState={{ selected }}
-      testID={`effect-card-${item.id}`}
-    >
-      <View style={[cardStyles.ring, selected && cardStyles.ringSelected]}>
-        <View style={[cardStyles.cover, styles.cover]}>
-          <CachedImage source={{ uri: item.imageUri }} resizeMode="cover" style={styles.tallCover} />
-          <View style={cardStyles.veil} />
-          {item.hasPreview && <ExpandGlyph onPress={onPreviewPress} testID={`effect-preview-${item.id}`} />}
-        </View>
-      </View>
-      <MarqueeText
-        active={selected}
-        containerWidth={70}
-        style={[cardStyles.label, { color: selected ? color('tk_text_00') : color('tk_text_02') }]}
-      >
-        {item.label}
-      </MarqueeText>
-    </Pressable>
-  );
+export function NarrowEffectCard(props: EffectCardProps) {
+  return <SelectableEffectCard {...props} coverWidth={78} coverStyle={styles.tallCover} labelWidth={70} />;
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center' },
-  cover: { width: 78 },
   // Shows the upper middle of a tall cover.
   tallCover: { position: 'absolute', width: '102.5%', height: '155%', top: -20, left: -0.75 },
 });

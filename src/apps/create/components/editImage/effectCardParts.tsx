@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { color } from '../../../../ui';
+import { CachedImage, MarqueeText } from '../../../../ui/kit';
 
 /** A preset item of the effect strip. */
 export interface EffectItem {
@@ -37,6 +39,47 @@ export function ExpandGlyph({ onPress, testID }: { onPress: () => void; testID: 
   );
 }
 
+interface SelectableCardLayout {
+  coverWidth: number;
+  coverStyle: StyleProp<ImageStyle>;
+  labelWidth: number;
+}
+
+/** The narrow and wide cards differ only in their cover box and label width. */
+export function SelectableEffectCard({
+  item,
+  selected = false,
+  onPress,
+  onPreviewPress,
+  coverWidth,
+  coverStyle,
+  labelWidth,
+}: EffectCardProps & SelectableCardLayout) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityState={{ selected }}
+      testID={`effect-card-${item.id}`}
+    >
+      <View style={[cardStyles.ring, selected && cardStyles.ringSelected]}>
+        <View style={[cardStyles.cover, { width: coverWidth }]}>
+          <CachedImage source={{ uri: item.imageUri }} resizeMode="cover" style={coverStyle} />
+          <View style={cardStyles.veil} />
+          {item.hasPreview && <ExpandGlyph onPress={onPreviewPress} testID={`effect-preview-${item.id}`} />}
+        </View>
+      </View>
+      <MarqueeText
+        active={selected}
+        containerWidth={labelWidth}
+        style={[cardStyles.label, { color: selected ? color('tk_text_00') : color('tk_text_02') }]}
+      >
+        {item.label}
+      </MarqueeText>
+    </Pressable>
+  );
+}
+
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 export const cardStyles = StyleSheet.create({
@@ -48,5 +91,6 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
   expand: { position: 'absolute', right: 4, bottom: 4 },
 });
