@@ -4,7 +4,7 @@
  */
 import { assetUrl } from '../assets';
 import type { FakeServer, ServerRequest } from '../FakeServer';
-import { templateFixtures } from './fixtures/template';
+import { templateDetail } from './fixtures/template';
 import { editToolInfo } from './fixtures/toolInfo';
 
 let batchCounter = 0;
@@ -115,17 +115,9 @@ export function installCreateRoutes(server: FakeServer): void {
   }));
 
   server.defaultRoute('GET', '/public/v1/agent/template/detail', (req) => {
-    const id = param(req, 'id') ?? '';
-    const template = templateFixtures[id];
-    if (!template) return { code: 404, message: 'template not found', data: null };
-    return {
-      data: {
-        videoTemplate: template,
-        msg: '',
-        templateType: template.templateType,
-        mediaInfoList: template.mediaInfoList,
-      },
-    };
+    const detail = templateDetail(param(req, 'id') ?? '');
+    if (!detail) return { code: 404, message: 'template not found', data: null };
+    return { data: detail };
   });
 
   server.defaultRoute('POST', '/v1/agent/template/generate', () => {

@@ -49,14 +49,7 @@ export type { RootProps } from './router/bundleParam';
 // ---------------------------------------------------------------------------------------------------
 // Start-up, generation errors, utilities
 // ---------------------------------------------------------------------------------------------------
-export {
-  RouterContainer,
-  RouteScreen,
-  useAppRoute,
-  I18nGate,
-  NotFoundScreen,
-  DevOverlay,
-} from './app';
+export { RouterContainer, RouteScreen, useAppRoute, I18nGate, NotFoundScreen, DevOverlay } from './app';
 export type { AppRoute, DevOverlayProps, I18nGateProps, RouteScreenProps } from './app';
 export {
   INSUFFICIENT_BALANCE_CODES,

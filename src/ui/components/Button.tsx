@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { pressFeedback } from './press';
 
 export interface ButtonProps {
   title: string;
@@ -30,7 +31,7 @@ export function Button({
         styles.base,
         styles[variant],
         disabled && styles.disabled,
-        !disabled && pressed && styles.pressed,
+        pressFeedback(pressed, !disabled),
         style,
       ]}
     >
@@ -53,7 +54,6 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: '#5856D6' },
   outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#007AFF' },
   disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.7 },
   text: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   solidText: { color: '#FFFFFF' },
   outlineText: { color: '#007AFF' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StrokeGlyph } from '../icons';
 import { colorPalette } from '../theme/palette';
 import { font, radius, space } from '../theme/scales';
 
@@ -24,15 +24,7 @@ function ViewAll({ label }: { label: string }) {
       <Text numberOfLines={1} style={styles.viewAllText}>
         {label}
       </Text>
-      <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-        <Path
-          d="M9 6l6 6-6 6"
-          stroke={colorPalette.text_02}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <StrokeGlyph size={14} box={24} d="M9 6l6 6-6 6" color={colorPalette.text_02} width={2} />
     </View>
   );
 }

@@ -40,6 +40,8 @@ describe('CommonActiveDialog', () => {
     expect(calls.onActionCallback).toHaveBeenCalledWith({ ...action, actionChecked: checked });
     expect(calls.onRequestResult).toHaveBeenCalledWith('agreement', result);
     expect(calls.onDismiss).toHaveBeenCalledTimes(1);
+    // Only the caller hides it.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });
 
   it('without dismissAfterClick reports but does not dismiss; an empty requestKey reports no request', () => {

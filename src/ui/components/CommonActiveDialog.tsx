@@ -14,7 +14,9 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 import { t } from '../../i18n';
 import { nightColors } from '../theme/palette';
+import { StrokeGlyph } from '../icons';
 import { CachedImage, type CachedImageSource } from './CachedImage';
+import { pressFeedback } from './press';
 
 export interface DialogActionRecord {
   name: 'CLOSE' | 'CONFIRM' | 'CANCEL' | 'OUTSIDE_DISMISS';
@@ -182,7 +184,7 @@ function DialogButton({
         { borderRadius: radius },
         look.box,
         style,
-        pressed && !disabled && styles.pressed,
+        pressFeedback(pressed, !disabled),
       ]}
     >
       <Text
@@ -345,15 +347,13 @@ export function CommonActiveDialog({
                 {actionStr}
               </Text>
               <Pressable accessibilityLabel={actionStr} onPress={pressAction}>
-                <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-                  <Path
-                    d="M4.5 2.5L8 6l-3.5 3.5"
-                    stroke={nightColors.brand_01}
-                    strokeWidth={1.2}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </Svg>
+                <StrokeGlyph
+                  size={12}
+                  box={12}
+                  d="M4.5 2.5L8 6l-3.5 3.5"
+                  color={nightColors.brand_01}
+                  width={1.2}
+                />
               </Pressable>
             </View>
           ) : null}
@@ -391,17 +391,16 @@ export function CommonActiveDialog({
               style={({ pressed }) => [
                 styles.close,
                 btnCloseBgVisible && styles.closeBg,
-                pressed && styles.pressed,
+                pressFeedback(pressed),
               ]}
             >
-              <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-                <Path
-                  d="M2 2l8 8M10 2L2 10"
-                  stroke="rgba(255, 255, 255, 0.6)"
-                  strokeWidth={1.4}
-                  strokeLinecap="round"
-                />
-              </Svg>
+              <StrokeGlyph
+                size={12}
+                box={12}
+                d="M2 2l8 8M10 2L2 10"
+                color="rgba(255, 255, 255, 0.6)"
+                width={1.4}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -487,5 +486,4 @@ const styles = StyleSheet.create({
   buttonText: { lineHeight: 20, fontWeight: '600', textAlign: 'center' },
   cancel: { marginTop: 8, marginBottom: 12 },
   cancelSpace: { height: 24 },
-  pressed: { opacity: 0.7 },
 });

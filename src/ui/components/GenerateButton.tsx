@@ -5,6 +5,7 @@ import { color } from '../theme/colors';
 import { typoCentered } from '../typography';
 import { IconShell } from '../icons';
 import { Spinner } from './Spinner';
+import { pressFeedback } from './press';
 
 export interface GenerateButtonProps {
   credits?: number;
@@ -46,7 +47,7 @@ export function GenerateButton({
         style,
         inactive && styles.inactive,
         inactive && disabledStyle,
-        !inactive && pressed && styles.pressed,
+        pressFeedback(pressed, !inactive),
       ]}
     >
       {loading ? (
@@ -86,7 +87,6 @@ const styles = StyleSheet.create({
     backgroundColor: color('tk_white_95'),
   },
   inactive: { backgroundColor: color('tk_white_48') },
-  pressed: { opacity: 0.7 },
   label: { ...typoCentered('H4_SB'), color: color('tk_text_06') },
   credits: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   creditsText: { ...typoCentered('H4_SB'), color: color('tk_black_95') },

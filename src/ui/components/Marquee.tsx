@@ -1,13 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useLinearLoop } from '../hooks/useLinearLoop';
+import { HiddenMeasure, MarqueeRow } from './MarqueeParts';
 
 export interface MarqueeProps {
   children?: React.ReactNode;
@@ -30,49 +24,17 @@ export function Marquee({
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const scrolls = enabled && boxWidth > 0 && textWidth > boxWidth;
-  const x = useSharedValue(0);
-
-  useEffect(() => {
-    cancelAnimation(x);
-    x.value = 0;
-    if (!scrolls) {
-      return;
-    }
-    x.value = withRepeat(withTiming(-(textWidth + spacing), { duration, easing: Easing.linear }), -1, false);
-    return () => {
-      cancelAnimation(x);
-      x.value = 0;
-    };
-  }, [scrolls, textWidth, spacing, duration, x]);
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }), [x]);
+  const x = useLinearLoop(scrolls, -(textWidth + spacing), duration);
 
   return (
     <View testID={testID} style={styles.outer} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text
-          testID={testID ? `${testID}-measure` : undefined}
-          numberOfLines={1}
-          style={style}
-          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-        >
-          {children}
-        </Text>
-      </View>
+      <HiddenMeasure testID={testID ? `${testID}-measure` : undefined} style={style} onWidth={setTextWidth}>
+        {children}
+      </HiddenMeasure>
       {scrolls ? (
-        <Animated.View testID={testID ? `${testID}-row` : undefined} style={[styles.row, rowStyle]}>
-          <Text numberOfLines={1} style={style}>
-            {children}
-          </Text>
-          <Text numberOfLines={1} style={[style, { marginLeft: spacing }]}>
-            {children}
-          </Text>
-        </Animated.View>
+        <MarqueeRow x={x} testID={testID ? `${testID}-row` : undefined} style={style} gap={spacing}>
+          {children}
+        </MarqueeRow>
       ) : (
         <Text numberOfLines={1} style={[style, styles.stretch]}>
           {children}
@@ -84,7 +46,5 @@ export function Marquee({
 
 const styles = StyleSheet.create({
   outer: { overflow: 'hidden', alignSelf: 'stretch' },
-  measure: { position: 'absolute', width: 99999, opacity: 0, alignItems: 'flex-start' },
-  row: { flexDirection: 'row' },
   stretch: { alignSelf: 'stretch' },
 });

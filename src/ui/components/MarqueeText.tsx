@@ -1,13 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useLinearLoop } from '../hooks/useLinearLoop';
+import { HiddenMeasure, MarqueeRow } from './MarqueeParts';
 
 export interface MarqueeTextProps {
   active?: boolean;
@@ -19,6 +13,21 @@ export interface MarqueeTextProps {
   /** Points per second. */
   speed?: number;
   testID?: string;
+}
+
+/** The label's text as one string (`{name}…{count}` arrives as a list); null when it holds elements. */
+function textOf(node: React.ReactNode): string | null {
+  if (typeof node === 'string' || typeof node === 'number') {
+    return String(node);
+  }
+  if (node === null || node === undefined || typeof node === 'boolean') {
+    return '';
+  }
+  if (Array.isArray(node)) {
+    const parts = node.map(textOf);
+    return parts.every((p) => p !== null) ? parts.join('') : null;
+  }
+  return null;
 }
 
 /** A one-line label that scrolls at constant speed, after a delay, while `active` and too wide. */
@@ -33,71 +42,40 @@ export function MarqueeText({
   testID,
 }: MarqueeTextProps): React.JSX.Element {
   const { marginTop, maxWidth: _maxWidth, ...textStyle } = StyleSheet.flatten(style) ?? {};
-  const [measured, setMeasured] = useState(0);
-  const textKey = typeof children === 'string' || typeof children === 'number' ? String(children) : children;
-  const lastText = useRef(textKey);
-  if (lastText.current !== textKey) {
-    lastText.current = textKey;
-    if (measured !== 0) {
-      setMeasured(0);
-    }
-  }
+  const text = textOf(children);
+  // A width belongs to the text it was measured for; a new text counts as unmeasured.
+  const [measure, setMeasure] = useState({ text, width: 0 });
+  const measured = measure.text === text ? measure.width : 0;
 
   const width = containerWidth ?? 0;
   // A speed of 0 or less would give an endless loop time: such a label stays still.
   const scrolls = active && width > 0 && measured > width + 1 && speed > 0;
-  const x = useSharedValue(0);
-
-  useEffect(() => {
-    cancelAnimation(x);
-    x.value = 0;
-    if (!scrolls) {
-      return;
-    }
-    const distance = measured + repeatSpacer;
-    const loop = (distance / speed) * 1000;
-    const timer = setTimeout(() => {
-      x.value = 0;
-      x.value = withRepeat(withTiming(-distance, { duration: loop, easing: Easing.linear }), -1, false);
-    }, marqueeDelay);
-    return () => {
-      clearTimeout(timer);
-      cancelAnimation(x);
-      x.value = 0;
-    };
-  }, [scrolls, measured, repeatSpacer, speed, marqueeDelay, x]);
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }), [x]);
+  const distance = measured + repeatSpacer;
+  const x = useLinearLoop(scrolls, -distance, (distance / speed) * 1000, marqueeDelay);
 
   return (
     <View testID={testID} style={[styles.outer, { width: containerWidth, marginTop }]}>
       {active ? (
-        <View
-          style={styles.measure}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+        // Keyed by the text so a new text is laid out, and so measured, afresh even at the same width.
+        <HiddenMeasure
+          key={text ?? ''}
+          testID={testID ? `${testID}-measure` : undefined}
+          style={textStyle}
+          onWidth={(w) => setMeasure({ text, width: w })}
         >
-          <Text
-            testID={testID ? `${testID}-measure` : undefined}
-            numberOfLines={1}
-            style={textStyle}
-            onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
-          >
-            {children}
-          </Text>
-        </View>
+          {children}
+        </HiddenMeasure>
       ) : null}
       {scrolls ? (
-        <Animated.View testID={testID ? `${testID}-row` : undefined} style={[styles.row, rowStyle]}>
-          <Text numberOfLines={1} style={[textStyle, { width: measured }]}>
-            {children}
-          </Text>
-          <View style={{ width: repeatSpacer }} />
-          <Text numberOfLines={1} style={[textStyle, { width: measured }]}>
-            {children}
-          </Text>
-        </Animated.View>
+        <MarqueeRow
+          x={x}
+          testID={testID ? `${testID}-row` : undefined}
+          style={textStyle}
+          textWidth={measured}
+          gap={repeatSpacer}
+        >
+          {children}
+        </MarqueeRow>
       ) : (
         <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
           {children}
@@ -109,6 +87,4 @@ export function MarqueeText({
 
 const styles = StyleSheet.create({
   outer: { overflow: 'hidden' },
-  measure: { position: 'absolute', width: 99999, opacity: 0, alignItems: 'flex-start' },
-  row: { flexDirection: 'row' },
 });

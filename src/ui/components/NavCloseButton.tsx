@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StrokeGlyph } from '../icons';
 import { color } from '../theme/colors';
+import { pressFeedback } from './press';
 
 export interface NavCloseButtonProps {
   onPress?: () => void;
@@ -25,12 +26,10 @@ export function NavCloseButton({
       onPress={() => onPress?.()}
       style={({ pressed }) => [
         { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
-        pressed && { opacity: 0.7 },
+        pressFeedback(pressed),
       ]}
     >
-      <Svg width={iconSize} height={iconSize} viewBox="0 0 12 12" fill="none">
-        <Path d="M1 1l10 10M11 1L1 11" stroke={tintColor} strokeWidth={1.5} strokeLinecap="round" />
-      </Svg>
+      <StrokeGlyph size={iconSize} box={12} d="M1 1l10 10M11 1L1 11" color={tintColor} width={1.5} />
     </Pressable>
   );
 }

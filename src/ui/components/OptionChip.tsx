@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StrokeGlyph } from '../icons';
 import { colorPalette } from '../theme/palette';
 
 export interface Option<V> {
@@ -37,15 +37,7 @@ export function OptionChip<V extends string | number | boolean>({
         <Text numberOfLines={1} style={styles.chipLabel}>
           {current ? current.label : String(value)}
         </Text>
-        <Svg width={10} height={10} viewBox="0 0 10 10" fill="none">
-          <Path
-            d="M2 3.5l3 3 3-3"
-            stroke={colorPalette.text_02}
-            strokeWidth={1.2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <StrokeGlyph size={10} box={10} d="M2 3.5l3 3 3-3" color={colorPalette.text_02} width={1.2} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testIDPrefix}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -66,15 +58,13 @@ export function OptionChip<V extends string | number | boolean>({
                 >
                   <Text style={[styles.rowLabel, selected && styles.rowLabelSelected]}>{option.label}</Text>
                   {selected ? (
-                    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-                      <Path
-                        d="M3.5 8.3l3 3 6-6.6"
-                        stroke={colorPalette.brand_01}
-                        strokeWidth={1.8}
-                        strokeLinecap="round"
-                        strokeLinejoin="round"
-                      />
-                    </Svg>
+                    <StrokeGlyph
+                      size={16}
+                      box={16}
+                      d="M3.5 8.3l3 3 6-6.6"
+                      color={colorPalette.brand_01}
+                      width={1.8}
+                    />
                   ) : null}
                 </Pressable>
               );

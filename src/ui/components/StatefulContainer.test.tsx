@@ -190,6 +190,19 @@ describe('usePageState', () => {
     expect(result.current.data).toEqual(['新']);
   });
 
+  it('drops an outcome that arrives after the screen has gone', async () => {
+    let finish: (v: number[]) => void = () => {};
+    const { result, unmount } = renderHook(() =>
+      usePageState({ fetcher: () => new Promise<number[]>((resolve) => (finish = resolve)) }),
+    );
+    const seen = result.current;
+    unmount();
+    finish([1]);
+    await flush();
+    expect(result.current).toBe(seen);
+    expect(result.current.state.type).toBe('loading');
+  });
+
   it('stays loading without immediate until reload', async () => {
     const fetcher = jest.fn(async () => [1]);
     const { result } = renderHook(() => usePageState({ fetcher, immediate: false }));

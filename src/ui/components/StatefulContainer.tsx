@@ -4,6 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { color } from '../theme/colors';
 import { Spinner } from './Spinner';
+import { pressFeedback } from './press';
 
 export type PageStateType = 'normal' | 'loading' | 'error' | 'empty';
 
@@ -115,7 +116,7 @@ function PillButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, { borderColor }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.pill, { borderColor }, pressFeedback(pressed)]}
     >
       <Text style={[styles.pillText, { color: borderColor }]}>{label}</Text>
     </Pressable>
@@ -204,11 +205,7 @@ export function DefaultErrorContent({ state, uiConfig }: ContentProps): React.JS
           <Pressable
             accessibilityRole="button"
             onPress={state.onRefresh}
-            style={({ pressed }) => [
-              styles.centerRetry,
-              { borderColor: retryColor },
-              pressed && styles.pressed,
-            ]}
+            style={({ pressed }) => [styles.centerRetry, { borderColor: retryColor }, pressFeedback(pressed)]}
           >
             <Text style={[styles.centerRetryText, { color: retryColor }]}>{retryText}</Text>
           </Pressable>
@@ -349,7 +346,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   pillText: { fontSize: 14, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
   centerDesc: { fontSize: 15, color: color('tk_text_03'), textAlign: 'center' },
   centerRetry: {
     height: 36,

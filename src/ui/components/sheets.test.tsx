@@ -161,6 +161,9 @@ describe('BottomOverlay', () => {
     expect(back.press()).toBe(true);
     fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(2);
+    // Asking is all it does: the caller has not hidden it, so it stays.
+    await advance(500);
+    expect(translateYOf(overlayPanel())).toBe(0);
   });
 
   it('unmounts after the slide-out, and ends shown when shown again during it', async () => {

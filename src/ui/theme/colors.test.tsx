@@ -105,6 +105,8 @@ describe('theme palette', () => {
     fireEvent.press(screen.getByText('night:true:#000000'));
     expect(screen.getByText('light:false:#FFFFFF')).toBeTruthy();
     expect(colorPalette.bg_00).toBe('#FFFFFF');
+    fireEvent.press(screen.getByText('light:false:#FFFFFF'));
+    expect(screen.getByText('night:true:#000000')).toBeTruthy();
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('useTheme must be used within ThemeProvider');

@@ -69,7 +69,10 @@ beforeEach(() => {
     .mockImplementation(async () => new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'));
   useUserStore.setState({ payInfo: null });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('image edit, end to end', () => {
   it('picks, uploads, chooses presets and a prompt, submits and hands the job to the host', async () => {
@@ -265,6 +268,21 @@ describe('image edit, end to end', () => {
     expect(body.count).toBe(1);
     expect(body.toolParam.toolInput[1].data).toBe('["hair_curly"]');
     expect(body.toolParam.toolInput[2].data).toBe('');
+    // The host uploaded this photo, so there is no stored address to show as the cover.
+    expect(host.finishes).toEqual([{ type: 'imageEdit', cover: '', mediaType: 1 }]);
+  });
+
+  it('the preview sheet pressed while the photo uploads closes and says why nothing starts', async () => {
+    host.once('media.uploadImage', 'never');
+    await open({ image: LOCAL });
+    await press('effect-preview-hair_curly');
+    await pressText(t('app_ai_edit_image_generate_direct'));
+    expect(events('ai_edit_template_detail_generate_click')).toEqual([
+      { template_id: 'hair_curly', page: 'ai_edit_page' },
+    ]);
+    expect(host.toasts).toEqual([t('app_ai_edit_image_uploading_toast')]);
+    expect(events('ai_edit_generate_disabled_view')).toEqual([{ reason: 'no_image', page: 'ai_edit_page' }]);
+    expect(submits()).toEqual([]);
   });
 });
 
@@ -416,6 +434,10 @@ describe('submit failures', () => {
     ]);
     // The inputs stay for another try.
     expect(screen.getByTestId('edit-tag-hair_short')).toBeTruthy();
+    // Nothing re-submits by itself once the host reports new pay information.
+    host.emit('refreshUserPayInfo');
+    await advance(1000);
+    expect(submits()).toHaveLength(1);
   });
 });
 
@@ -435,6 +457,22 @@ describe('the page around the panel', () => {
     expect(screen.queryByTestId('edit-running-badge')).toBeNull();
     await advance(20000);
     expect(host.server.requestsTo(INFO)).toHaveLength(4);
+  });
+
+  it('lowers the count when jobs started elsewhere leave fewer free slots', async () => {
+    const counts = [12, 14, 0];
+    host.server.route('GET', INFO, (req) => ({
+      data: req.params?.withDetail
+        ? editToolInfo({ currentRunningCount: 12, maxConcurrentCount: 16 })
+        : { currentRunningCount: counts.shift() ?? 0 },
+    }));
+    await open({ image: UPLOADED });
+    expect(screen.getByTestId('edit-running-badge')).toHaveTextContent('12');
+    for (let i = 0; i < 3; i += 1) await press('edit-count-plus');
+    expect(screen.getByTestId('edit-count')).toHaveTextContent('4');
+    await advance(5000);
+    expect(screen.getByTestId('edit-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('edit-count-plus').props.accessibilityState).toEqual({ disabled: true });
   });
 
   it('prices the generate by the dearest chosen preset times the count', async () => {

@@ -1,34 +1,19 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { configureGenerateTranslator, RouteScreen } from '../../../runtime';
 import { t } from '../../../i18n';
 import { host } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
+import { enhancePage, FAIL, INFO } from '../enhance/test/page';
 import { ImageEnhanceScreen } from './ImageEnhanceScreen';
 
-const FAIL = '生成失败，请重试';
 const IMAGE = { feedId: 'feed-1', image_uri: 'https://cdn.example.test/feed-1.jpg' };
-const INFO = '/v2/api/multimodal/enhance/info';
 const GENERATE = '/v2/api/multimodal/enhance/image';
-
-async function open(params: Record<string, unknown>) {
-  const view = render(
-    <RouteScreen callbackId="cb-enhance" {...params}>
-      <ImageEnhanceScreen />
-    </RouteScreen>,
-  );
-  await flush();
-  return view;
-}
-
-/** The host reports refreshed pay information, as after a purchase. */
-const refill = async () => {
-  await act(async () => host.emit('refreshUserPayInfo'));
-  await flush();
-};
-const pops = () => host.calls('router.pop');
-const infoQueries = () => host.server.requestsTo(INFO).map((r) => r.params);
-const generateBodies = () => host.server.requestsTo(GENERATE).map((r) => r.body);
+const { open, refill, pops, infoQueries, generateBodies } = enhancePage(
+  ImageEnhanceScreen,
+  'cb-enhance',
+  GENERATE,
+);
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await flush();
@@ -224,6 +209,27 @@ describe('image enhance page', () => {
     ]);
     expect(screen.getByText('16:9')).toBeTruthy();
     expect(screen.queryByText('4x')).toBeNull();
+  });
+
+  it('a reply that arrives while the sheet closes is still handed back, and the page pops once', async () => {
+    await open({ type: 1, image: IMAGE });
+    host.server.next({ kind: 'delay', ms: 100 }, GENERATE);
+    fireEvent.press(screen.getByTestId('enhance-generate'));
+    await flush();
+    fireEvent.press(screen.getByTestId('enhance-sheet-backdrop'));
+    await advance(100);
+    expect(host.finishes).toHaveLength(1);
+    await advance(300);
+    expect(pops()).toEqual([{ callbackId: 'cb-enhance' }]);
+  });
+
+  it('a page that goes while its sheet closes is not popped again', async () => {
+    await open({ type: 1, image: IMAGE });
+    fireEvent.press(screen.getByTestId('enhance-sheet-backdrop'));
+    await advance(10);
+    screen.unmount();
+    await advance(300);
+    expect(pops()).toHaveLength(0);
   });
 
   it('a submit that answers after the page has gone hands nothing back', async () => {

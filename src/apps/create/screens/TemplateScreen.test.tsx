@@ -219,12 +219,14 @@ describe('text and image template', () => {
   });
 
   it('a failed upload empties only its own slot and tells why', async () => {
+    host.server.route('POST', UPLOADS, { data: { files: recentFiles(1) } });
     await open(OPEN);
+    await press('template-recent-r0');
     host.nextUpload({ kind: 'fail', message: '' });
-    await press('template-slot-0');
+    await press('template-slot-1');
     expect(host.toasts).toEqual(['图片上传失败']);
-    expect(useTemplateStore.getState().images[0].url).toBe('');
-    expect(host.analytics.find((e) => e.id === 'upload_image_result')?.params).toMatchObject({
+    expect(useTemplateStore.getState().images.map((s) => s.url)).toEqual([recentFiles(1)[0].coverURL, '']);
+    expect(host.analytics.filter((e) => e.id === 'upload_image_result').pop()?.params).toMatchObject({
       is_success: false,
       function: 'agent_template',
     });

@@ -1,38 +1,18 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureGenerateTranslator, RouteScreen } from '../../../runtime';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { configureGenerateTranslator } from '../../../runtime';
 import { t } from '../../../i18n';
 import { host } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
+import { enhancePage, FAIL, INFO } from '../enhance/test/page';
 import { VideoEnhanceHDScreen } from './VideoEnhanceHDScreen';
 
-const FAIL = '生成失败，请重试';
 const VIDEO = { feedId: 'v-feed', cover_uri: 'https://cdn.example.test/v-feed.jpg' };
-const INFO = '/v2/api/multimodal/enhance/info';
 const GENERATE = '/v2/api/multimodal/enhance/video';
-
-async function open(params: Record<string, unknown>) {
-  const view = render(
-    <RouteScreen callbackId="cb-video" {...params}>
-      <VideoEnhanceHDScreen />
-    </RouteScreen>,
-  );
-  await flush();
-  return view;
-}
-
-/** The host reports refreshed pay information, as after a purchase. */
-const refill = async () => {
-  await act(async () => host.emit('refreshUserPayInfo'));
-  await flush();
-};
-const pops = () => host.calls('router.pop');
-const infoQueries = () => host.server.requestsTo(INFO).map((r) => r.params);
-const generateBodies = () => host.server.requestsTo(GENERATE).map((r) => r.body);
-const generate = async () => {
-  fireEvent.press(screen.getByTestId('enhance-generate'));
-  await flush();
-};
+const { open, refill, pops, infoQueries, generateBodies, generate } = enhancePage(
+  VideoEnhanceHDScreen,
+  'cb-video',
+  GENERATE,
+);
 
 beforeAll(() => configureGenerateTranslator(t));
 beforeEach(() => jest.useFakeTimers());
@@ -129,5 +109,17 @@ describe('video enhance page', () => {
     await open({ type: 4, video: VIDEO });
     expect(host.toasts).toEqual([FAIL]);
     expect(pops()).toHaveLength(1);
+  });
+
+  it('a submit that answers after the page has gone hands nothing back and pops nothing', async () => {
+    await open({ type: 4, video: VIDEO });
+    host.server.next({ kind: 'delay', ms: 500 }, GENERATE);
+    await generate();
+    screen.unmount();
+    await advance(500);
+    expect(generateBodies()).toHaveLength(1);
+    expect(host.finishes).toHaveLength(0);
+    expect(pops()).toHaveLength(0);
+    expect(host.toasts).toEqual([]);
   });
 });

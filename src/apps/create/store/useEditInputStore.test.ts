@@ -90,12 +90,13 @@ describe('edit-input store', () => {
   });
 
   it('refuses to be read outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useEditInputStore((s) => s.text))).toThrow(
       'useEditInputStore must be used within <EditInputStoreProvider>',
     );
     expect(() => renderHook(() => useEditInputStoreInstance())).toThrow(
       'useEditInputStoreInstance must be used within <EditInputStoreProvider>',
     );
+    quiet.mockRestore();
   });
 });

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  APP_SCHEME,
-  BusinessError,
-  CreateVideoType,
-  isJsbSuccess,
-  JSB,
-  useThrottledCallback,
-} from '../../../runtime';
+import { APP_SCHEME, BusinessError, CreateVideoType, JSB, useThrottledCallback } from '../../../runtime';
 import { t } from '../../../i18n';
 import {
   MediaType,
@@ -17,6 +10,7 @@ import {
   type AgentGenerateRequest,
   type AgentTemplate,
 } from '../api';
+import { uploadLocalImage } from '../components/template/templateImages';
 import { ensureLogin } from '../services/login';
 import { useUserStore } from '../store/useUserStore';
 import { useTemplateStore, type TemplateImageSlot } from '../store/useTemplateStore';
@@ -32,7 +26,6 @@ const PURCHASE_CREDITS_CODES = [2400025, 2400039];
 const SUBSCRIBE_CODES = [2400026, 2400040];
 const LIMIT_EXCEEDED_CODE = 2400043;
 
-const UPLOAD_FILE_SCENE = '14';
 const GENERATE_THROTTLE_MS = 1000;
 
 type TrackParams = Record<string, unknown>;
@@ -102,28 +95,20 @@ async function uploadLocalSlots(): Promise<boolean> {
     const slot = store().images[index];
     if (!slot || !isLocal(slot)) continue;
     store().setUploading(index, true);
-    try {
-      const reply = await JSB.Media.uploadImage({ image_uri: slot.url, file_scene: UPLOAD_FILE_SCENE });
-      const failureMessage = reply.message;
-      if (!isJsbSuccess(reply)) {
-        JSB.Toast.show(failureMessage || t('create_edit_image_upload_fail'));
-        return false;
-      }
-      // The user replaced or removed this image meanwhile: the upload no longer belongs to it.
-      if (store().images[index]?.url !== slot.url) return false;
-      const data = reply.data ?? { fileID: '', ossPath: '' };
-      store().setImage(index, {
-        url: data.ossPath || slot.url,
-        fileID: data.fileID ?? '',
-        width: slot.width,
-        height: slot.height,
-      });
-    } catch {
-      JSB.Toast.show(t('create_edit_image_upload_fail'));
+    const outcome = await uploadLocalImage(slot.url);
+    store().setUploading(index, false);
+    if (!outcome.ok) {
+      JSB.Toast.show(outcome.message);
       return false;
-    } finally {
-      store().setUploading(index, false);
     }
+    // The user replaced or removed this image meanwhile: the upload no longer belongs to it.
+    if (store().images[index]?.url !== slot.url) return false;
+    store().setImage(index, {
+      url: outcome.ossPath || slot.url,
+      fileID: outcome.fileID,
+      width: slot.width,
+      height: slot.height,
+    });
   }
   return true;
 }

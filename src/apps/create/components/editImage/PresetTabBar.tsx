@@ -75,6 +75,7 @@ export function PresetTabBar({ tabs, activeTabId, onTabPress, onResetPresets }: 
       <View style={styles.separator} />
       <View
         style={styles.tabs}
+        testID="preset-tab-strip"
         onLayout={(e: LayoutChangeEvent) => {
           tabsX.current = e.nativeEvent.layout.x;
         }}

@@ -1,14 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../../i18n';
 import { color, typo, typoCentered } from '../../../../ui';
@@ -16,12 +7,7 @@ import { GenerateButton } from '../../../../ui/kit';
 import type { EnhanceParamRow, EnhanceSelections } from '../../enhance';
 import { EnhanceInfoContent } from './EnhanceInfoContent';
 import { EnhanceParamChips } from './EnhanceParamChips';
-
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-const DURATION_MS = 250;
-const DRAG_START = 8;
-const DRAG_CLOSE_DISTANCE = 100;
-const DRAG_CLOSE_SPEED = 0.5;
+import { useSlideUpSheet } from './useSlideUpSheet';
 
 export interface EnhanceSheetHandle {
   dismiss: () => void;
@@ -73,61 +59,12 @@ export const EnhanceSheetFrame = forwardRef<EnhanceSheetHandle, FrameProps>(func
   ref,
 ) {
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const panelHeight = useRef(0);
-  const closing = useRef(false);
-
-  const latest = useRef({ onDismiss, canDrag, onReleaseFocus });
-  latest.current = { onDismiss, canDrag, onReleaseFocus };
-
-  const dismiss = useRef(() => {
-    if (closing.current) return;
-    closing.current = true;
-    latest.current.onReleaseFocus?.();
-    Animated.parallel([
-      Animated.timing(offset, {
-        toValue: panelHeight.current > 0 ? panelHeight.current : WINDOW_HEIGHT,
-        duration: DURATION_MS,
-        useNativeDriver: true,
-      }),
-      Animated.timing(backdrop, { toValue: 0, duration: DURATION_MS, useNativeDriver: true }),
-    ]).start(() => latest.current.onDismiss());
-  }).current;
-
+  const { offset, backdrop, dismiss, panHandlers, onLayout } = useSlideUpSheet({
+    onDismiss,
+    canDrag,
+    beforeClose: onReleaseFocus,
+  });
   useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
-
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(backdrop, { toValue: 1, duration: DURATION_MS, useNativeDriver: true }),
-      Animated.spring(offset, { toValue: 0, bounciness: 4, speed: 14, useNativeDriver: true }),
-    ]).start();
-  }, [backdrop, offset]);
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_e, g) =>
-          !closing.current && g.dy > DRAG_START && latest.current.canDrag?.() !== false,
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > DRAG_CLOSE_DISTANCE || g.vy > DRAG_CLOSE_SPEED) {
-            dismiss();
-            return;
-          }
-          Animated.spring(offset, { toValue: 0, bounciness: 6, speed: 14, useNativeDriver: true }).start();
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(offset, { toValue: 0, bounciness: 6, speed: 14, useNativeDriver: true }).start();
-        },
-      }),
-    [dismiss, offset],
-  );
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    panelHeight.current = e.nativeEvent.layout.height;
-  };
 
   return (
     <View style={styles.overlay} pointerEvents="box-none">
@@ -143,7 +80,7 @@ export const EnhanceSheetFrame = forwardRef<EnhanceSheetHandle, FrameProps>(func
         testID="enhance-sheet"
         style={[styles.panel, { transform: [{ translateY: offset }] }]}
         onLayout={onLayout}
-        {...pan.panHandlers}
+        {...panHandlers}
       >
         <Pressable accessible={false} onPress={() => onReleaseFocus?.()} style={styles.content}>
           <View style={styles.handle} />

@@ -1,45 +1,18 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isJsbSuccess, JSB } from '../../../../runtime';
+import { JSB } from '../../../../runtime';
 import { t } from '../../../../i18n';
 import { color, typoCentered } from '../../../../ui';
 import { CachedImage, GenerateButton } from '../../../../ui/kit';
 import { getUploadedFiles, TemplateType, type AgentTemplate, type UploadedFile } from '../../api';
 import { useTemplateStore, type TemplateImageSlot } from '../../store/useTemplateStore';
 import { trackUploadImageClick, trackUploadImageResult } from '../../services/templateAnalytics';
-import {
-  BubbleArrow,
-  DashedBorder,
-  IconCloseCircle,
-  IconUploadFace,
-  IconUploadNormal,
-  IconUploadScan,
-} from '../../icons';
-import { MediaCountBadge } from './TemplateTextInputSheet';
-import {
-  askHook,
-  SELECT_ONE_IMAGE,
-  SLOT_SIZE,
-  toPlacedImage,
-  UPLOAD_FILE_SCENE,
-  type PlacedImage,
-} from './templateImages';
+import { DashedBorder, IconCloseCircle, IconUploadFace, IconUploadNormal, IconUploadScan } from '../../icons';
+import { useSlideUpSheet } from '../enhance/useSlideUpSheet';
+import { MediaCountBadge, RecentUploadsBubble, slotStyles } from './TemplateSheetParts';
+import { askHook, pickOneImage, SLOT_SIZE, uploadLocalImage, type PlacedImage } from './templateImages';
 
-const ANIMATION_MS = 250;
-const DRAG_START = 8;
-const CLOSE_DISTANCE = 100;
-const CLOSE_SPEED = 0.5;
 const RECENT_LIMIT = 4;
 
 export interface TemplateImageUploadSheetProps {
@@ -86,24 +59,23 @@ export const TemplateImageUploadSheet = forwardRef<
   const latest = useRef(props);
   latest.current = props;
   const insets = useSafeAreaInsets();
-  const windowHeight = Dimensions.get('window').height;
   const storeUploading = useTemplateStore((s) => s.uploadingIndices);
 
   const [uploadingIndex, setUploadingIndex] = useState<number | null>(null);
   const uploadingRef = useRef<number | null>(null);
   const [recent, setRecent] = useState<UploadedFile[]>([]);
-  const translateY = useRef(new Animated.Value(windowHeight)).current;
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const panelHeight = useRef(0);
-  const closing = useRef(false);
   const mounted = useRef(true);
+  const {
+    offset: translateY,
+    backdrop,
+    dismiss: close,
+    panHandlers,
+    onLayout,
+  } = useSlideUpSheet({ onDismiss: props.onDismiss });
+  useImperativeHandle(ref, () => ({ dismiss: close }), [close]);
 
   useEffect(() => {
     mounted.current = true;
-    Animated.parallel([
-      Animated.timing(backdrop, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: true }),
-      Animated.spring(translateY, { toValue: 0, bounciness: 4, speed: 14, useNativeDriver: true }),
-    ]).start();
     getUploadedFiles(RECENT_LIMIT)
       .then((reply) => {
         if (mounted.current) setRecent((reply?.files ?? []).slice(0, RECENT_LIMIT));
@@ -112,45 +84,7 @@ export const TemplateImageUploadSheet = forwardRef<
     return () => {
       mounted.current = false;
     };
-  }, [backdrop, translateY]);
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.parallel([
-      Animated.timing(translateY, {
-        toValue: panelHeight.current || windowHeight,
-        duration: ANIMATION_MS,
-        useNativeDriver: true,
-      }),
-      Animated.timing(backdrop, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: true }),
-    ]).start(() => {
-      if (mounted.current) latest.current.onDismiss?.();
-    });
-  }, [backdrop, translateY, windowHeight]);
-
-  useImperativeHandle(ref, () => ({ dismiss: close }), [close]);
-
-  // Made once; it reaches the current close through this.
-  const closeRef = useRef(close);
-  closeRef.current = close;
-  const pan = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_, g) => g.dy > DRAG_START,
-      onPanResponderMove: (_, g) => translateY.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_SPEED) closeRef.current();
-        else
-          Animated.spring(translateY, {
-            toValue: 0,
-            bounciness: 6,
-            speed: 14,
-            useNativeDriver: true,
-          }).start();
-      },
-    }),
-  ).current;
+  }, []);
 
   const setUploadingSlot = (index: number | null) => {
     uploadingRef.current = index;
@@ -163,14 +97,7 @@ export const TemplateImageUploadSheet = forwardRef<
     if (uploadingRef.current !== null) return;
     trackUploadImageClick({ agent_template_id: templateID() });
     if (!(await askHook(latest.current.onBeforeImageUse))) return;
-    let image: PlacedImage | null;
-    try {
-      const reply = await JSB.Media.selectMedia(SELECT_ONE_IMAGE);
-      if (!isJsbSuccess(reply)) return;
-      image = toPlacedImage(reply.data?.image);
-    } catch {
-      return;
-    }
+    const image = await pickOneImage();
     if (!image || !mounted.current) return;
     if (image.fileID) {
       latest.current.onImageSelected?.(image, index);
@@ -184,25 +111,18 @@ export const TemplateImageUploadSheet = forwardRef<
     }
     if (!mounted.current) return;
     setUploadingSlot(index);
-    try {
-      const reply = await JSB.Media.uploadImage({ image_uri: image.uri, file_scene: UPLOAD_FILE_SCENE });
-      const failureMessage = reply.message;
-      if (!mounted.current) return;
-      if (isJsbSuccess(reply)) {
-        const placed = { ...image, uri: reply.data?.ossPath || image.uri, fileID: reply.data?.fileID ?? '' };
-        // Lands in the slot that was tapped, whatever happened to the others meanwhile.
-        latest.current.onImageSelected?.(placed, index);
-        trackUploadImageResult({ agent_template_id: templateID(), is_success: true });
-      } else {
-        trackUploadImageResult({ agent_template_id: templateID(), is_success: false });
-        JSB.Toast.show(failureMessage || t('create_edit_image_upload_fail'));
-      }
-    } catch {
-      if (!mounted.current) return;
-      trackUploadImageResult({ agent_template_id: templateID(), is_success: false });
-      JSB.Toast.show(t('create_edit_image_upload_fail'));
-    } finally {
-      if (uploadingRef.current === index) setUploadingSlot(null);
+    const outcome = await uploadLocalImage(image.uri);
+    if (uploadingRef.current === index) setUploadingSlot(null);
+    if (!mounted.current) return;
+    trackUploadImageResult({ agent_template_id: templateID(), is_success: outcome.ok });
+    if (outcome.ok) {
+      // Lands in the slot that was tapped, whatever happened to the others meanwhile.
+      latest.current.onImageSelected?.(
+        { ...image, uri: outcome.ossPath || image.uri, fileID: outcome.fileID },
+        index,
+      );
+    } else {
+      JSB.Toast.show(outcome.message);
     }
   };
 
@@ -232,7 +152,7 @@ export const TemplateImageUploadSheet = forwardRef<
     return (
       <Pressable
         key={index}
-        style={styles.slot}
+        style={slotStyles.slot}
         disabled={busy}
         onPress={() => void pickForSlot(index)}
         testID={`template-slot-${index}`}
@@ -241,7 +161,7 @@ export const TemplateImageUploadSheet = forwardRef<
       >
         {slot.url ? (
           <>
-            <CachedImage source={{ uri: slot.url }} style={styles.slotImage} resizeMode="cover" />
+            <CachedImage source={{ uri: slot.url }} style={slotStyles.image} resizeMode="cover" />
             {busy ? (
               <View style={[StyleSheet.absoluteFill, styles.slotDim]}>
                 <ActivityIndicator size="small" color="rgba(255, 255, 255, 0.8)" />
@@ -280,38 +200,20 @@ export const TemplateImageUploadSheet = forwardRef<
       <View style={styles.bottom} pointerEvents="box-none">
         <Animated.View
           style={[styles.panel, { transform: [{ translateY }] }]}
-          onLayout={(e) => {
-            panelHeight.current = e.nativeEvent.layout.height;
-          }}
-          {...pan.panHandlers}
+          onLayout={onLayout}
+          {...panHandlers}
         >
           <View style={styles.handle} />
           <Text style={[typoCentered('H4_M'), styles.title]}>{title}</Text>
           {images.length <= 4 ? (
-            <View style={[styles.slotRow, styles.slotRowCentred]}>{slotViews}</View>
+            <View style={[slotStyles.row, styles.slotRowCentred]}>{slotViews}</View>
           ) : (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="template-slot-scroll">
-              <View style={styles.slotRow}>{slotViews}</View>
+              <View style={slotStyles.row}>{slotViews}</View>
             </ScrollView>
           )}
           {recent.length > 0 ? (
-            <View style={styles.recentWrap}>
-              <View style={styles.arrowUp}>
-                <BubbleArrow />
-              </View>
-              <View style={styles.bubble}>
-                {recent.map((file) => (
-                  <Pressable
-                    key={file.id}
-                    onPress={() => void placeRecent(file)}
-                    testID={`template-recent-${file.id}`}
-                    accessibilityRole="imagebutton"
-                  >
-                    <CachedImage source={{ uri: file.coverURL }} style={styles.thumb} resizeMode="cover" />
-                  </Pressable>
-                ))}
-              </View>
-            </View>
+            <RecentUploadsBubble files={recent} onPick={(file) => void placeRecent(file)} arrow="up" />
           ) : null}
           <View style={styles.generateRow}>
             <GenerateButton
@@ -353,16 +255,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   title: { color: color('tk_white_95'), marginTop: 12, marginBottom: 16 },
-  slotRow: { flexDirection: 'row', gap: 8 },
   slotRowCentred: { justifyContent: 'center' },
-  slot: {
-    width: SLOT_SIZE,
-    height: SLOT_SIZE,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  slotImage: { width: SLOT_SIZE, height: SLOT_SIZE, borderRadius: 12 },
   slotDim: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     borderRadius: 12,
@@ -370,15 +263,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   remove: { position: 'absolute', top: 2, right: 2, width: 24, height: 24 },
-  recentWrap: { alignItems: 'center', marginTop: 8 },
-  arrowUp: { width: 98, height: 10 },
-  bubble: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 8,
-    borderRadius: 12,
-    backgroundColor: color('tk_bg_09'),
-  },
-  thumb: { width: 48, height: 48, borderRadius: 8 },
   generateRow: { marginTop: 16 },
 });

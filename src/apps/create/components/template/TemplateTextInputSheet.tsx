@@ -12,26 +12,19 @@ import {
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { isJsbSuccess, JSB, useKeyboard } from '../../../../runtime';
+import { JSB, useKeyboard } from '../../../../runtime';
 import { t } from '../../../../i18n';
 import { color, typo, typoCentered, useTextFilter } from '../../../../ui';
 import { CachedImage, GenerateButton } from '../../../../ui/kit';
 import type { UploadedFile } from '../../api';
-import {
-  BubbleArrow,
-  DashedBorder,
-  IconImagePack,
-  IconMultiply,
-  IconUploadScan,
-  IconXCircle,
-} from '../../icons';
+import { DashedBorder, IconUploadScan, IconXCircle } from '../../icons';
+import { MediaCountBadge, RecentUploadsBubble, slotStyles } from './TemplateSheetParts';
 import {
   askHook,
   limitTemplateText,
-  SELECT_ONE_IMAGE,
+  pickOneImage,
   SLOT_SIZE,
-  toPlacedImage,
-  UPLOAD_FILE_SCENE,
+  uploadLocalImage,
   type PlacedImage,
 } from './templateImages';
 
@@ -195,29 +188,19 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
       return;
     }
     markUploading(index, true);
-    try {
-      const reply = await JSB.Media.uploadImage({ image_uri: image.uri, file_scene: UPLOAD_FILE_SCENE });
-      const failureMessage = reply.message;
-      if (stale()) return;
-      if (isJsbSuccess(reply)) {
-        latest.current.onImageFileIDUpdate?.(index, reply.data?.fileID ?? '', reply.data?.ossPath ?? '');
-        latest.current.onUploadComplete?.(true);
-      } else {
-        latest.current.onImageRemove?.(index);
-        latest.current.onUploadComplete?.(false);
-        JSB.Toast.show(failureMessage || t('create_edit_image_upload_fail'));
-      }
-    } catch {
-      if (stale()) return;
+    const outcome = await uploadLocalImage(image.uri);
+    // A slot emptied meanwhile has been released already and may hold another image by now.
+    if (stale()) return;
+    if (outcome.ok) {
+      latest.current.onImageFileIDUpdate?.(index, outcome.fileID, outcome.ossPath);
+      latest.current.onUploadComplete?.(true);
+    } else {
       latest.current.onImageRemove?.(index);
       latest.current.onUploadComplete?.(false);
-      JSB.Toast.show(t('create_edit_image_upload_fail'));
-    } finally {
-      if (!stale()) {
-        markUploading(index, false);
-        reserved.current.delete(index);
-      }
+      JSB.Toast.show(outcome.message);
     }
+    markUploading(index, false);
+    reserved.current.delete(index);
   };
 
   const removeImage = (index: number) => {
@@ -233,14 +216,7 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
     expectedHide.current = true;
     Keyboard.dismiss();
     if (!(await askHook(latest.current.onBeforeImageUse))) return;
-    let image: PlacedImage | null;
-    try {
-      const reply = await JSB.Media.selectMedia(SELECT_ONE_IMAGE);
-      if (!isJsbSuccess(reply)) return;
-      image = toPlacedImage(reply.data?.image);
-    } catch {
-      return;
-    }
+    const image = await pickOneImage();
     if (image && mounted.current) await addImage(image);
   };
 
@@ -268,23 +244,11 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
         <Pressable onPress={close} testID="template-text-sheet-gradient">
           <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.gradient}>
             {recentFiles.length > 0 ? (
-              <View style={styles.recentWrap}>
-                <View style={styles.bubble}>
-                  {recentFiles.map((file) => (
-                    <Pressable
-                      key={file.id}
-                      onPress={() => void placeRecent(file)}
-                      testID={`template-recent-${file.id}`}
-                      accessibilityRole="imagebutton"
-                    >
-                      <CachedImage source={{ uri: file.coverURL }} style={styles.thumb} resizeMode="cover" />
-                    </Pressable>
-                  ))}
-                </View>
-                <View style={styles.arrowDown}>
-                  <BubbleArrow />
-                </View>
-              </View>
+              <RecentUploadsBubble
+                files={recentFiles}
+                onPick={(file) => void placeRecent(file)}
+                arrow="down"
+              />
             ) : null}
           </LinearGradient>
         </Pressable>
@@ -296,11 +260,11 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
                 keyboardShouldPersistTaps="always"
                 showsHorizontalScrollIndicator={false}
               >
-                <View style={styles.slotRow}>
+                <View style={slotStyles.row}>
                   {uploadedImages.map((slot, index) =>
                     slot.uri ? (
-                      <View key={index} style={styles.slot} testID={`template-slot-${index}`}>
-                        <CachedImage source={{ uri: slot.uri }} style={styles.slotImage} resizeMode="cover" />
+                      <View key={index} style={slotStyles.slot} testID={`template-slot-${index}`}>
+                        <CachedImage source={{ uri: slot.uri }} style={slotStyles.image} resizeMode="cover" />
                         {isUploading(index) ? (
                           <View
                             style={[StyleSheet.absoluteFill, styles.slotDim]}
@@ -322,7 +286,7 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
                     ) : (
                       <Pressable
                         key={index}
-                        style={styles.slot}
+                        style={slotStyles.slot}
                         onPress={() => void pickFromSlot()}
                         testID={`template-slot-${index}`}
                         accessibilityRole="button"
@@ -396,30 +360,10 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
   );
 }
 
-export function MediaCountBadge({ count }: { count: number }) {
-  return (
-    <View style={styles.badge} testID="template-media-count">
-      <IconImagePack />
-      <IconMultiply />
-      <Text style={[typoCentered('H8_M'), styles.badgeText]}>{count}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   gradient: { paddingTop: 110, paddingHorizontal: 16 },
-  recentWrap: { alignSelf: 'flex-start' },
-  bubble: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 8,
-    borderRadius: 12,
-    backgroundColor: color('tk_bg_09'),
-  },
-  arrowDown: { width: 98, height: 10, transform: [{ rotate: '180deg' }] },
-  thumb: { width: 48, height: 48, borderRadius: 8 },
   content: { backgroundColor: color('tk_bg_00'), paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   card: {
     backgroundColor: color('tk_bg_05'),
@@ -429,15 +373,6 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
   },
-  slotRow: { flexDirection: 'row', gap: 8 },
-  slot: {
-    width: SLOT_SIZE,
-    height: SLOT_SIZE,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  slotImage: { width: SLOT_SIZE, height: SLOT_SIZE, borderRadius: 12 },
   slotDim: {
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     borderRadius: 12,
@@ -457,18 +392,5 @@ const styles = StyleSheet.create({
   },
   chipText: { color: color('tk_text_01') },
   generateRow: { marginTop: 12 },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: color('tk_brand_01'),
-  },
-  badgeText: { color: color('tk_text_00') },
   keyboardSpacer: { backgroundColor: color('tk_bg_00') },
 });

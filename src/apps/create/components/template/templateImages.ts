@@ -1,4 +1,5 @@
-import type { SelectMediaConfig, SelectedImage } from '../../../../runtime';
+import { isJsbSuccess, JSB, type SelectMediaConfig, type SelectedImage } from '../../../../runtime';
+import { t } from '../../../../i18n';
 
 /** An image on its way into a slot. */
 export interface PlacedImage {
@@ -21,6 +22,36 @@ export function toPlacedImage(image: SelectedImage | undefined): PlacedImage | n
   const uri = image?.image_uri || image?.local_uri;
   if (!image || !uri) return null;
   return { uri, fileID: image.fileID ?? '', width: image.width ?? 0, height: image.height ?? 0 };
+}
+
+/** The user's pick of one image; null when the picker failed, was cancelled or gave no address. */
+export async function pickOneImage(): Promise<PlacedImage | null> {
+  try {
+    const reply = await JSB.Media.selectMedia(SELECT_ONE_IMAGE);
+    return isJsbSuccess(reply) ? toPlacedImage(reply.data?.image) : null;
+  } catch {
+    return null;
+  }
+}
+
+export type UploadOutcome =
+  | { ok: true; fileID: string; ossPath: string }
+  /** `message` is what the failure toast says. */
+  | { ok: false; message: string };
+
+/** Uploads a local image through the host; it never rejects. */
+export async function uploadLocalImage(uri: string): Promise<UploadOutcome> {
+  try {
+    const reply = await JSB.Media.uploadImage({ image_uri: uri, file_scene: UPLOAD_FILE_SCENE });
+    // Read before the success check, which narrows a failed reply away.
+    const message = reply.message;
+    if (isJsbSuccess(reply)) {
+      return { ok: true, fileID: reply.data?.fileID ?? '', ossPath: reply.data?.ossPath ?? '' };
+    }
+    return { ok: false, message: message || t('create_edit_image_upload_fail') };
+  } catch {
+    return { ok: false, message: t('create_edit_image_upload_fail') };
+  }
 }
 
 export const TEMPLATE_TEXT_LIMIT = 500;

@@ -67,6 +67,18 @@ describe('MarqueeText', () => {
     expect(screen.getByText('预设名称很长很长')).toBeTruthy();
   });
 
+  it('keeps scrolling a text given as a list when its parent draws again', async () => {
+    const segments = (n: number) => ['预设', '名称', n];
+    const { rerender } = render(<Label>{segments(7)}</Label>);
+    layout('mt-measure', 200);
+    await advance(1000);
+    rerender(<Label>{segments(7)}</Label>);
+    await advance(200);
+    expect(translateX('mt-row')).toBeCloseTo(-10, 0);
+    rerender(<Label>{segments(8)}</Label>);
+    expect(screen.queryByTestId('mt-row')).toBeNull();
+  });
+
   it('stops on a new text and starts again, with the delay, after measuring it', async () => {
     const { rerender } = render(<Label />);
     layout('mt-measure', 200);
@@ -94,6 +106,18 @@ describe('Marquee', () => {
       </Marquee>,
     );
     expect(screen.queryByTestId('mq-row')).toBeNull();
+  });
+
+  it('stays still with a loop time of 0', async () => {
+    render(
+      <Marquee testID="mq" duration={0}>
+        很长的场景名称
+      </Marquee>,
+    );
+    layout('mq', 100);
+    layout('mq-measure', 176);
+    await advance(1000);
+    expect(translateX('mq-row')).toBe(0);
   });
 
   it('does not scroll a text that fits', () => {
