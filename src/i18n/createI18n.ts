@@ -98,7 +98,9 @@ export function createI18n({ resources, supportedLanguages, region }: I18nOption
   function lookup(key: string, vars?: Readonly<Record<string, unknown>>): string {
     // A lookup before start-up (a screen rendered on its own) still reads the bundled tables.
     initI18n();
-    if (!vars) return instance.t(key, { nest: false });
+    // Without a record the text comes back as stored: interpolating here would fill names such as
+    // `{{nest}}` from the call's own options.
+    if (!vars) return instance.t(key, { skipInterpolation: true });
     const options: Record<string, unknown> = { replace: { ...vars }, nest: false };
     if (vars.defaultValue !== undefined) options.defaultValue = vars.defaultValue;
     return instance.t(key, options);

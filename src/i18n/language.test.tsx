@@ -62,6 +62,7 @@ describe('initI18n', () => {
     expect(i18nModule.currentLanguage).toBe('zh-Hans');
     expect(i18nModule.$t).toBe(t);
     expect(t('general_go_back')).toBe('返回');
+    expect(t('general_go_back', '回到上一页')).toBe('返回');
     expect(t('h5_template_create_select_image_toast', { count: 3 })).toBe('请选择3个文件');
     expect(resources).toEqual({ 'zh-Hans': { translation: zhHans }, en: { translation: en } });
     expect(SUPPORTED_LANGUAGES).toEqual(['zh-Hans', 'en']);

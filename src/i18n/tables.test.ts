@@ -302,6 +302,49 @@ it.each([
   expect(zhHans[key]).toBe(text);
 });
 
+it.each([
+  ['agent_uploading', '正在上传...'],
+  ['app_ai_edit_image_coming_soon', '该创意功能即将上线。'],
+  ['app_ai_edit_image_generate_direct', '使用当前效果'],
+  ['app_describe_ai_edit_input_placeholder', '描述你想要的修改...'],
+  ['app_toast_lack_credits', '积分不足，升级会员可获海量积分！'],
+  ['app_toast_max_queue', '队列已满，升级会员解锁更高上限！'],
+  ['create_edit_image_subscribe', '创作者限时优惠'],
+  ['create_edit_image_upload_fail', '图片上传失败'],
+  ['image_enhance_resize_prompt', '扩图提示词'],
+  ['image_enhance_resize_prompt_limit_toast', '提示词已达上限'],
+  ['image_enhance_resize_prompt_placeholder', '描述你希望补充到画面中的内容'],
+  ['loading', '加载中...'],
+  ['native_toast_insufficient_balance', '余额不足'],
+  ['template_btn_to_create', '生成'],
+  ['template_btn_to_create_image', '创作图片'],
+  ['template_btn_to_create_video', '创作视频'],
+  ['text_replace', '替换'],
+  ['toast_text_exceeds_word_limit', '文字超出字数限制'],
+  ['tool_image_enhance_hd', '图像超分辨率'],
+  ['tool_image_enhance_outpaint', '扩展图像'],
+  ['tool_image_enhance_remove_bg', '去除背景'],
+  ['tool_name_video_frame_interpolation', '视频补帧'],
+  ['tool_video_enhance_hd', '视频超分'],
+  ['upgrade_button', '升级'],
+  ['upload_hint', '上传图片'],
+  ['upload_subject_image_hint', '上传主体图像'],
+])('the create tools show %s as %s', (key, text) => {
+  expect(t(key)).toBe(text);
+});
+
+// Keys that only the callers' Chinese default texts word: the table says the same.
+it.each([
+  ['tool_viral_ads_generator_upload_max_reached_toast', '上传图片已达上限'],
+  ['tool_viral_ads_generator_validation_aspect_ratio', '请选择画面比例'],
+  ['tool_viral_ads_generator_validation_count', '请选择生成数量'],
+  ['tool_viral_ads_generator_validation_duration', '请选择视频时长'],
+  ['tool_viral_ads_generator_validation_language', '请选择语言'],
+  ['tool_viral_ads_generator_validation_resolution', '请选择分辨率'],
+])("%s reads as its callers' default %s", (key, text) => {
+  expect(zhHans[key]).toBe(text);
+});
+
 it('the film-camera intro text is two lines', () => {
   expect(zhHans.tarvik_cam_intro_description.split('\n')).toHaveLength(2);
 });

@@ -1,6 +1,7 @@
 import { createI18n, type TranslateArg } from './createI18n';
 
 const zh = {
+  call_options: '{{nest}}和{{lng}}',
   empty_text: '',
   from_to: '从%s%到%s%',
   greet: '你好%s%',
@@ -38,6 +39,7 @@ describe('t', () => {
     ['variables stay unfilled without a record', 'select_files', undefined, '请选择{{count}}个文件'],
     ['an empty text is a found text', 'empty_text', undefined, ''],
     ['keys are case-sensitive', 'image', undefined, 'image'],
+    ['names of lookup options stay unfilled', 'call_options', undefined, '{{nest}}和{{lng}}'],
   ])('key alone: %s', (_, key, arg, expected) => {
     expect(make().t(key, arg)).toBe(expected);
   });
@@ -73,6 +75,7 @@ describe('t', () => {
     ['a found text ignores the default', 'pair', { a: 1, b: 2, defaultValue: 'x' }, '1和2'],
     ['a slot text is left whole', 'slot_and_var', { name: '小明' }, '%s%和{{name}}'],
     ['lookup option names are plain variables', 'plain', { lng: 'en', ns: 'other' }, '返回'],
+    ['lookup option names fill nothing they are not given', 'call_options', { lng: 'en' }, '{{nest}}和en'],
   ])('variable record: %s', (_, key, arg, expected) => {
     expect(make().t(key, arg)).toBe(expected);
   });

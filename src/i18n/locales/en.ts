@@ -143,7 +143,7 @@ const en: Record<string, string> = {
   image_enhance_resize_prompt_limit_toast: 'The prompt has reached its limit',
   image_enhance_resize_prompt_placeholder: 'Describe what you want added to the picture',
   keyboard_file: 'File',
-  loading: 'Loading',
+  loading: 'Loading...',
   native_toast_insufficient_balance: 'Insufficient balance',
   report_upload_file: 'Upload file',
   route_page_not_found: 'This page has flown off into outer space~',
