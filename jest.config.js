@@ -1,5 +1,6 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
