@@ -327,7 +327,7 @@ function App() {
             </div>
           )}
           {toast && (
-            <div key={toast.seq} className="toast" data-testid="toast">
+            <div key={`toast-${toast.seq}`} className="toast" data-testid="toast">
               {toast.text}
             </div>
           )}
@@ -421,6 +421,9 @@ function BridgeLog({ log }: { log: LogEntry[] }) {
     </Section>
   );
 }
+
+/** A keyboard change must not take the focus from the page's text field, as a click would. */
+const keepPageFocus = (e: { preventDefault: () => void }) => e.preventDefault();
 
 const SCENARIOS: { label: string; make: (arg: string) => Scenario }[] = [
   { label: 'success (the route answers)', make: () => ({ kind: 'success' }) },
@@ -657,6 +660,7 @@ function HostControls({
         <button
           disabled={!hasHost}
           data-testid="keyboard-up"
+          onMouseDown={keepPageFocus}
           onClick={() =>
             withHost('keyboard up', (h) =>
               h.emit('KeyboardController::onChange', { height: 300, visible: true }),
@@ -668,6 +672,7 @@ function HostControls({
         <button
           disabled={!hasHost}
           data-testid="keyboard-down"
+          onMouseDown={keepPageFocus}
           onClick={() =>
             withHost('keyboard down', (h) =>
               h.emit('KeyboardController::onChange', { height: 0, visible: false }),

@@ -1,8 +1,10 @@
 /**
  * `react-native` for the browser: react-native-web plus the few native-only names that libraries
- * touch while they load. None of these stand-ins is called on a page the preview renders.
+ * touch while they load (none of these stand-ins is called on a page the preview renders), and text
+ * and field wrappers that behave as on a device where the browser differs.
  */
-import { View } from 'react-native-web';
+import { createElement, forwardRef, useCallback } from 'react';
+import { StyleSheet, Text as WebText, TextInput as WebTextInput, View } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -55,4 +57,85 @@ export function pressHardwareBack(): boolean {
     if (listener()) return true;
   }
   return false;
+}
+
+type AnyProps = Record<string, unknown>;
+
+/**
+ * Android centres a label in a fixed-height line with `textAlignVertical`; the browser ignores it and
+ * draws the glyphs at the top of the box, so a single-line label gets a line as high as its box.
+ * A device's text is not selectable unless asked; in the browser a drag that starts on a label would
+ * select it instead of moving the sheet under it.
+ */
+export const Text = forwardRef<unknown, AnyProps>(function Text(props, ref) {
+  const flat = (StyleSheet.flatten(props.style) ?? {}) as AnyProps;
+  const centred =
+    flat.textAlignVertical === 'center' && typeof flat.height === 'number' && flat.lineHeight === undefined;
+  const style = centred ? [props.style, { lineHeight: flat.height }] : props.style;
+  return createElement(WebText, { ...props, selectable: props.selectable ?? false, style, ref });
+});
+
+/**
+ * The device reports a text field's scroll as `contentOffset`, `contentSize` and `layoutMeasurement`;
+ * the browser hands over its DOM scroll event, which has none of them.
+ */
+export const TextInput = Object.assign(
+  forwardRef<unknown, AnyProps>(function TextInput(props, ref) {
+    const onScroll = props.onScroll as ((e: unknown) => void) | undefined;
+    const handleScroll = useCallback(
+      (e: { target: HTMLElement; timeStamp: number }) => {
+        const el = e.target;
+        onScroll?.({
+          ...e,
+          nativeEvent: {
+            contentOffset: { x: el.scrollLeft, y: el.scrollTop },
+            contentSize: { width: el.scrollWidth, height: el.scrollHeight },
+            layoutMeasurement: { width: el.clientWidth, height: el.clientHeight },
+          },
+        });
+      },
+      [onScroll],
+    );
+    const onClick = props.onClick as ((e: unknown) => void) | undefined;
+    // On a device the field keeps its touches; in the browser a click on it also reaches the presses of
+    // the views around it (one that hides the keyboard would blur the field at once).
+    const handleClick = useCallback(
+      (e: { stopPropagation: () => void }) => {
+        e.stopPropagation();
+        onClick?.(e);
+      },
+      [onClick],
+    );
+    // The browser field knows only the older `blurOnSubmit`: without it the send key of a multiline
+    // field would add a line where the device submits and leaves the field.
+    const blurOnSubmit =
+      props.blurOnSubmit ??
+      (props.submitBehavior === undefined ? undefined : props.submitBehavior === 'blurAndSubmit');
+    return createElement(WebTextInput, {
+      ...props,
+      // A device draws no focus ring around a field.
+      style: [{ outlineStyle: 'none' }, props.style],
+      blurOnSubmit,
+      onScroll: onScroll ? handleScroll : undefined,
+      onClick: handleClick,
+      ref,
+    });
+  }),
+  // Only the statics: the whole component would bring its own render along.
+  { State: (WebTextInput as { State?: unknown }).State },
+);
+
+/**
+ * On a device a tap on a button leaves the focused text field focused (and its keyboard up); in the
+ * browser the press would blur the field first, and the page would take that for the keyboard closing.
+ */
+if (typeof document !== 'undefined') {
+  const isField = (el: Element | null) => el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+  document.addEventListener(
+    'mousedown',
+    (e) => {
+      if (isField(document.activeElement) && !isField(e.target as Element | null)) e.preventDefault();
+    },
+    true,
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { JSB, type AppRoute, type ScopedNetwork } from '../../../runtime';
 import { t } from '../../../i18n';
 import { getEnhanceInfo, type EnhanceInfo, type EnhanceInfoQuery } from '../api';
@@ -24,6 +24,17 @@ export function useEnhanceInfo(load: EnhanceInfoLoad, get: ScopedNetwork['get'],
   const [selectedValues, setSelectedValues] = useState<EnhanceSelections>({});
   const [loading, setLoading] = useState(true);
 
+  // The page closes once, whoever asks first (a failed load, the sheet's own close): the host answers a
+  // second pop by closing whatever it shows under this page.
+  const closed = useRef(false);
+  const popRef = useRef(pop);
+  popRef.current = pop;
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    closePage(popRef.current);
+  }, []);
+
   const { valid, query } = load;
   const { sourceID, imageEnhanceType, videoEnhanceType } = query;
   const [k0, k1, k2] = load.keys;
@@ -36,7 +47,7 @@ export function useEnhanceInfo(load: EnhanceInfoLoad, get: ScopedNetwork['get'],
     if (!valid) {
       setLoading(false);
       JSB.Toast.show(t('generate_fail_toast'));
-      closePage(pop);
+      close();
       return () => {
         current = false;
       };
@@ -52,7 +63,7 @@ export function useEnhanceInfo(load: EnhanceInfoLoad, get: ScopedNetwork['get'],
         () => {
           if (!current) return;
           JSB.Toast.show(t('generate_fail_toast'));
-          closePage(pop);
+          close();
         },
       )
       .finally(() => {
@@ -61,7 +72,7 @@ export function useEnhanceInfo(load: EnhanceInfoLoad, get: ScopedNetwork['get'],
     return () => {
       current = false;
     };
-  }, [valid, sourceID, imageEnhanceType, videoEnhanceType, get, pop, k0, k1, k2]);
+  }, [valid, sourceID, imageEnhanceType, videoEnhanceType, get, pop, close, k0, k1, k2]);
 
   const onValueChange = useCallback((key: string, value: string) => {
     setSelectedValues((prev) => (prev[key] === value ? prev : { ...prev, [key]: value }));
@@ -73,5 +84,5 @@ export function useEnhanceInfo(load: EnhanceInfoLoad, get: ScopedNetwork['get'],
     [enhanceInfo, selectedValues],
   );
 
-  return { enhanceInfo, selectedValues, loading, onValueChange, paramGroups, credits };
+  return { enhanceInfo, selectedValues, loading, onValueChange, paramGroups, credits, close };
 }

@@ -196,6 +196,16 @@ describe('usePresetSelection', () => {
     expect(chosen()).toEqual([]);
   });
 
+  it('a second press on a creative card, as in a double tap, neither opens the page again nor pops again', async () => {
+    const { view } = setup();
+    act(() => view.result.current.selection.handleEffectPress('k1', 'creative', 'creative'));
+    act(() => view.result.current.selection.handleEffectPress('k1', 'creative', 'creative'));
+    act(() => view.result.current.selection.handlePreviewPress('k1', 'creative', 'creative'));
+    await flush();
+    expect(host.pushes).toHaveLength(1);
+    expect(host.calls('router.pop')).toHaveLength(1);
+  });
+
   it('a creative jump without a photo sends empty parameters; one without a page says it is coming', async () => {
     const { view } = setup();
     act(() => view.result.current.selection.handlePreviewPress('k1', 'creative', 'creative'));

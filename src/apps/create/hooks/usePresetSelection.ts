@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { JSB } from '../../../runtime';
 import { t } from '../../../i18n';
 import type { EditPreset, PresetCategory, PresetSubCategory } from '../api';
@@ -109,6 +109,9 @@ export function usePresetSelection({
     [index, overallLimit, store],
   );
 
+  // The jump closes this page: a second press before the host has taken it away (a double tap) would
+  // open the tool twice and pop the page under this one.
+  const leaving = useRef(false);
   const openCreative = useCallback(
     (presetId: string) => {
       const toolID = index.presets.get(presetId)?.toolID;
@@ -116,6 +119,8 @@ export function usePresetSelection({
         JSB.Toast.show(t('app_ai_edit_image_coming_soon'));
         return;
       }
+      if (leaving.current) return;
+      leaving.current = true;
       const source = findSourceFile(store.getState().attachments);
       const params = source
         ? {

@@ -61,6 +61,20 @@ describe('the prompt overlay page', () => {
     expect(host.calls('router.pop')).toHaveLength(1);
   });
 
+  it.each([
+    ['generate', () => fireEvent.press(screen.getByText(t('app_ai_edit_image_generate')))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('create-input-backdrop'))],
+  ])('closed by %s, the page pops once, also when the keyboard then goes down', async (_, close) => {
+    await open();
+    keyboard(true);
+    await advance(220);
+    close();
+    await flush();
+    keyboard(false);
+    await flush();
+    expect(host.calls('router.pop')).toHaveLength(1);
+  });
+
   it('takes 200 bytes, cuts the rest and says so once per 2000 ms', async () => {
     await open();
     const hundred = '字'.repeat(100);

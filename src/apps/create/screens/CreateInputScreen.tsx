@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../../runtime';
 import { CreateInput } from '../components/createInput/CreateInput';
@@ -7,7 +7,12 @@ import { EditInputStoreProvider, useEditInputStore } from '../store/useEditInput
 function CreateInputPage() {
   const hide = useEditInputStore((s) => s.hide);
   const { pop } = useAppRoute();
+  // Closing by a press also takes the keyboard down, which asks to close again; the host would answer
+  // a second pop by closing the page under this one.
+  const closed = useRef(false);
   const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
     hide();
     Promise.resolve(pop()).catch(() => undefined);
   }, [hide, pop]);

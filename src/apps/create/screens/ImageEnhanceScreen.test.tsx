@@ -193,6 +193,21 @@ describe('image enhance page', () => {
     expect(pops()).toHaveLength(1);
   });
 
+  it('closing while the information loads, then the load failing, pops the page once', async () => {
+    host.server.route(
+      'GET',
+      INFO,
+      () =>
+        new Promise((resolve) => setTimeout(() => resolve({ code: 500, message: 'down', data: null }), 1000)),
+    );
+    await open({ type: 1, image: IMAGE });
+    fireEvent.press(screen.getByTestId('enhance-sheet-backdrop'));
+    await advance(250);
+    await advance(1000);
+    expect(host.toasts).toEqual([FAIL]);
+    expect(pops()).toHaveLength(1);
+  });
+
   it('a newer load replaces an older one whose reply comes late', async () => {
     host.server.next({ kind: 'delay', ms: 1000 }, INFO);
     const view = await open({ type: 1, image: IMAGE });

@@ -1,9 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppRoute, useNetwork } from '../../../runtime';
 import { ImageEnhanceType } from '../api';
 import { EnhanceHDTool, EnhanceOutpaintTool, EnhanceRemoveBgTool } from '../components/enhance';
-import { closePage, enhanceTypeNumber, isPresent, useEnhanceInfo, type EnhanceImageParam } from '../enhance';
+import { enhanceTypeNumber, isPresent, useEnhanceInfo, type EnhanceImageParam } from '../enhance';
 
 export { ImageEnhanceType };
 
@@ -35,7 +35,7 @@ export function ImageEnhanceScreen(): React.JSX.Element {
     get,
     pop,
   );
-  const onDismiss = useCallback(() => closePage(pop), [pop]);
+  const onDismiss = info.close;
 
   if (!valid || !image) return <View style={styles.page} />;
 

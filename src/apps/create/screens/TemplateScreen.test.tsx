@@ -164,6 +164,29 @@ describe('text template', () => {
     expect(pops()).toHaveLength(1);
   });
 
+  it('closing the sheet while a generate is in flight closes the page once: the late success pops nothing more', async () => {
+    host.server.next({ kind: 'delay', ms: 2000 }, GENERATE);
+    await open({ templateID: 'tpl-text' });
+    await press('template-generate');
+    await press('template-text-sheet-backdrop');
+    await advance(250);
+    expect(pops()).toHaveLength(1);
+
+    await advance(2000);
+    expect(host.finishes).toHaveLength(1);
+    expect(pops()).toHaveLength(1);
+  });
+
+  it('after a success has closed the page, a tap on the backdrop sends no quit_click and pops nothing more', async () => {
+    await open({ templateID: 'tpl-text' });
+    await press('template-generate');
+    expect(pops()).toHaveLength(1);
+    await press('template-text-sheet-backdrop');
+    await advance(250);
+    expect(ids()).not.toContain('quit_click');
+    expect(pops()).toHaveLength(1);
+  });
+
   it('the app going to the background keeps the sheet open', async () => {
     await open({ templateID: 'tpl-text' });
     const input = screen.getByTestId('template-text-input');

@@ -128,17 +128,27 @@ export function TemplateScreen() {
     };
   }, [templateType]);
 
+  // The page closes once: the host answers a second pop by closing whatever it shows under this page
+  // (a success arriving after the user closed the sheet, or a close after the success).
+  const closed = useRef(false);
+  const closePage = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    popRef.current();
+  }, []);
+
   const onSuccess = useCallback(() => {
-    if (takesText) popRef.current();
+    if (takesText) closePage();
     else imageSheet.current?.dismiss();
-  }, [takesText]);
+  }, [takesText, closePage]);
 
   const { handleGenerate, loading: generating, disabled } = useTemplateGenerate(onSuccess, trackParams);
 
   const onDismiss = useCallback(() => {
+    if (closed.current) return;
     trackQuitClick();
-    popRef.current();
-  }, []);
+    closePage();
+  }, [closePage]);
 
   const agentTemplateID = templateInfo?.id ?? '';
 

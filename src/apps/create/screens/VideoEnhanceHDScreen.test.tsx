@@ -104,6 +104,13 @@ describe('video enhance page', () => {
     expect(pops()).toHaveLength(0);
   });
 
+  it('bad parameters pop the page; a tap on the sheet it began to show pops nothing more', async () => {
+    await open({ type: 1, video: VIDEO });
+    fireEvent.press(screen.getByTestId('enhance-sheet-backdrop'));
+    await advance(300);
+    expect(pops()).toHaveLength(1);
+  });
+
   it('a failed information request toasts and pops', async () => {
     host.server.next({ kind: 'transport' }, INFO);
     await open({ type: 4, video: VIDEO });

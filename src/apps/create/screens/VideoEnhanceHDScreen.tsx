@@ -6,7 +6,6 @@ import { VideoEnhanceType, videoEnhance } from '../api';
 import { VideoEnhanceSheet, type EnhanceSheetHandle } from '../components/enhance';
 import {
   buildEnhanceParams,
-  closePage,
   enhanceTypeNumber,
   finishVideoEnhance,
   isPresent,
@@ -65,7 +64,7 @@ export function VideoEnhanceHDScreen(): React.JSX.Element {
     }
     void generate();
   }, [valid, enhanceInfo, generate]);
-  const onDismiss = useCallback(() => closePage(pop), [pop]);
+  const onDismiss = info.close;
 
   const title =
     type === VideoEnhanceType.FrameInterpolation
