@@ -28,7 +28,7 @@ async function main() {
   const code = await new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
       { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, PREVIEW_URL: preview.url } },
     );
     let out = '';
@@ -37,8 +37,8 @@ async function main() {
       process.stdout.write(d);
     });
     child.on('exit', (c) => {
-      const passed = /ℹ pass (\d+)/.exec(out)?.[1] ?? '0';
-      const failed = /ℹ fail (\d+)/.exec(out)?.[1] ?? '0';
+      const passed = /^# pass (\d+)/m.exec(out)?.[1] ?? '0';
+      const failed = /^# fail (\d+)/m.exec(out)?.[1] ?? '0';
       console.log(
         `e2e took ${((Date.now() - started) / 1000).toFixed(1)} s; screenshots in e2e/screenshots/`,
       );
