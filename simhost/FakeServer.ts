@@ -20,7 +20,10 @@ export interface ServerAnswer {
   data?: unknown;
 }
 
-export type RouteHandler = (req: ServerRequest) => ServerAnswer | Promise<ServerAnswer>;
+/** A route may also answer with a scenario (a transport failure, silence, a non-JSON page...). */
+export type RouteAnswer = ServerAnswer | { scenario: Scenario };
+
+export type RouteHandler = (req: ServerRequest) => RouteAnswer | Promise<RouteAnswer>;
 
 /** What the next matching request should meet instead of (or on top of) its route. */
 export type Scenario =
@@ -165,35 +168,8 @@ export class FakeServer {
       scenario = undefined;
     }
     const requestID = `req-${++requestCounter}`;
-    switch (scenario?.kind) {
-      case 'never':
-        return { kind: 'never' };
-      case 'transport':
-        return {
-          kind: 'reply',
-          reply: { code: scenario.code ?? -1, message: scenario.message ?? 'network error' },
-        };
-      case 'notJson':
-        return { kind: 'text', text: '<html>502 Bad Gateway</html>' };
-      case 'noData':
-        return { kind: 'reply', reply: { code: 0, message: '' } };
-      case 'business':
-        return {
-          kind: 'reply',
-          reply: {
-            code: 0,
-            message: '',
-            data: {
-              statusInfo: { code: scenario.code, message: scenario.message ?? '', requestID },
-              data: scenario.data ?? null,
-            },
-          },
-        };
-      case 'answer':
-        return { kind: 'reply', reply: { code: 0, message: '', data: wrap(scenario.answer, requestID) } };
-      default:
-        break;
-    }
+    const bent = scenario && outcomeOf(scenario, requestID);
+    if (bent) return bent;
     if (!found) {
       return {
         kind: 'reply',
@@ -204,8 +180,51 @@ export class FakeServer {
         },
       };
     }
-    const answer = await found.route.handler(req);
+    let answer = await found.route.handler(req);
+    if ('scenario' in answer) {
+      let routed: Scenario = answer.scenario;
+      if (routed.kind === 'delay') {
+        await delay(routed.ms);
+        routed = { kind: 'success' };
+      }
+      const out = outcomeOf(routed, requestID);
+      if (out) return out;
+      answer = {};
+    }
     return { kind: 'reply', reply: { code: 0, message: '', data: wrap(answer, requestID) } };
+  }
+}
+
+/** The outcome a scenario forces, or undefined when the route answers as usual. */
+function outcomeOf(scenario: Scenario, requestID: string): NetworkOutcome | undefined {
+  switch (scenario.kind) {
+    case 'never':
+      return { kind: 'never' };
+    case 'transport':
+      return {
+        kind: 'reply',
+        reply: { code: scenario.code ?? -1, message: scenario.message ?? 'network error' },
+      };
+    case 'notJson':
+      return { kind: 'text', text: '<html>502 Bad Gateway</html>' };
+    case 'noData':
+      return { kind: 'reply', reply: { code: 0, message: '' } };
+    case 'business':
+      return {
+        kind: 'reply',
+        reply: {
+          code: 0,
+          message: '',
+          data: {
+            statusInfo: { code: scenario.code, message: scenario.message ?? '', requestID },
+            data: scenario.data ?? null,
+          },
+        },
+      };
+    case 'answer':
+      return { kind: 'reply', reply: { code: 0, message: '', data: wrap(scenario.answer, requestID) } };
+    default:
+      return undefined;
   }
 }
 

@@ -59,3 +59,22 @@ describe('fake server DAG runs', () => {
     expect((await send({ url: '/tamo/dag/run/unknown', method: 'GET' })).statusInfo.code).toBe(404);
   });
 });
+
+describe('simulated host storage', () => {
+  it('carries out storage operations in the order they arrived, even behind a slow one', async () => {
+    jest.useFakeTimers();
+    host.replyAs = 'object';
+    const send = (methodName: string, data: Record<string, unknown>) =>
+      native().callNative(JSON.stringify({ methodName, data })) as Promise<{ data?: { value?: unknown } }>;
+    host.delayNext('storage.set', 500);
+    const write = send('storage.set', { key: 'k', value: 'v1' });
+    const read = send('storage.get', { key: 'k' });
+    const removed = send('storage.remove', { key: 'k' });
+    const readAgain = send('storage.get', { key: 'k' });
+    await jest.advanceTimersByTimeAsync(500);
+    await Promise.all([write, removed]);
+    expect((await read).data?.value).toBe('v1');
+    expect((await readAgain).data?.value).toBeNull();
+    jest.useRealTimers();
+  });
+});

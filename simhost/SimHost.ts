@@ -73,6 +73,8 @@ export class SimHost {
   private listeners = new Set<HostListener>();
   private installed = false;
   private callbackCounter = 0;
+  /** Storage operations are carried out one after another, in the order they arrived. */
+  private storageTail: Promise<unknown> = Promise.resolve();
   /** Sample media the pickers return by default. */
   sampleImage = { uri: 'file:///sdcard/DCIM/sample.jpg', width: 1080, height: 1440 };
   sampleVideo = { uri: 'file:///sdcard/DCIM/sample.mp4', width: 720, height: 1280, duration_ms: 8000 };
@@ -115,6 +117,7 @@ export class SimHost {
     this.overrides.clear();
     this.persistent.clear();
     this.callbackCounter = 0;
+    this.storageTail = Promise.resolve();
     this.server.reset();
     this.install();
   }
@@ -142,6 +145,15 @@ export class SimHost {
   on(method: string, handler: MethodHandler | HostReply | RawTextReply | 'never'): void {
     const h: MethodHandler = typeof handler === 'function' ? handler : () => handler;
     this.persistent.set(method, h);
+  }
+
+  /** The next call of `method` gets its usual answer, but only after `ms` milliseconds. */
+  delayNext(method: string, ms: number): void {
+    const slow = async (data: Record<string, unknown>) => {
+      await this.delay(ms);
+      return this.defaultAnswer(method, data);
+    };
+    this.once(method, slow as MethodHandler);
   }
 
   nextLogin(outcome: LoginOutcome): void {
@@ -226,7 +238,10 @@ export class SimHost {
     const record: HostRequest = { methodName, data: req.data ?? {}, at: Date.now() };
     this.requests.push(record);
     this.notify('request', record);
-    return this.answer(methodName, record.data).then((reply) => {
+    const answered = methodName.startsWith('storage.')
+      ? this.inStorageOrder(() => this.answer(methodName, record.data))
+      : this.answer(methodName, record.data);
+    return answered.then((reply) => {
       if (reply === 'never') return new Promise<never>(() => undefined);
       if (typeof reply === 'object' && reply && 'rawText' in reply) {
         record.reply = (reply as { rawText: string }).rawText;
@@ -237,6 +252,15 @@ export class SimHost {
       this.notify('reply', record);
       return this.replyAs === 'text' ? JSON.stringify(reply) : reply;
     });
+  }
+
+  private inStorageOrder<T>(run: () => Promise<T>): Promise<T> {
+    const result = this.storageTail.then(run, run);
+    this.storageTail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
   }
 
   private delay(ms: number): Promise<void> {

@@ -5,3 +5,14 @@ export type { Scenario, ServerAnswer, ServerRequest, RouteHandler } from './Fake
 export type * from './types';
 export { installAppState, setAppState, resetAppState } from './appState';
 export { assetUrl, setAssetBase, getAssetBase } from './assets';
+export {
+  scriptDagPost,
+  scriptDagPosts,
+  scriptDagRun,
+  scriptNextDagRun,
+  setDefaultDagSteps,
+  acceptedDagRuns,
+  dagAssetUrl,
+  DEFAULT_DAG_STEPS,
+} from './server/dagRoutes';
+export type { DagPostScript, DagReadStep } from './server/dagRoutes';

@@ -5,6 +5,7 @@
 // @ts-expect-error the browser build's own addition to the framework's names
 import { pressHardwareBack } from 'react-native';
 import { host, setAssetBase } from '../../simhost';
+import { setAssetCdnHosts, setPreviewHost } from '../../src/runtime';
 import { installServerRoutes } from '../../simhost/server';
 import { DEFAULT_SETTINGS, FIXTURES, type PanelControl } from '../shared';
 
@@ -27,6 +28,9 @@ window.addEventListener('unhandledrejection', (e) =>
 );
 
 setAssetBase(`${location.origin}/cdn`);
+// The tools' own asset hosts too, so that every picture they draw comes from the preview server.
+setAssetCdnHosts({ mainland: `${location.origin}/cdn/mainland`, oversea: `${location.origin}/cdn/oversea` });
+setPreviewHost(`${location.origin}/cdn/preview`);
 installServerRoutes(host.server);
 host.reset();
 

@@ -1,5 +1,5 @@
 import { host } from '../../simhost';
-import { recordStartup } from './recordStartup';
+import { recordStartup, type StartupRecord } from './recordStartup';
 import { flush } from '../../test/utils';
 import { handleGenerateError } from '../runtime/generate';
 import { NetworkError } from '../runtime/network/errors';
@@ -7,9 +7,16 @@ import { ModuleRegistry } from '../runtime/router/ModuleRegistry';
 import { RouterContainer } from '../runtime/app';
 import zhHans from '../i18n/locales/zh-Hans';
 
+// A cold cache compiles the whole package on load, which on a busy machine can outlast a test's 5 s.
+const COLD_LOAD_TIMEOUT_MS = 60_000;
+let startup: StartupRecord;
+beforeAll(() => {
+  startup = recordStartup(() => require('./create'));
+}, COLD_LOAD_TIMEOUT_MS);
+
 describe('create start-up', () => {
   it('loads the create module, initialises the registry, then mounts the root', async () => {
-    const { log, root } = recordStartup(() => require('./create'));
+    const { log, root } = startup;
 
     expect(log).toEqual([
       'common.getCommonInfo',

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { host } from '../../simhost';
-import { recordStartup } from './recordStartup';
+import { recordStartup, type StartupRecord } from './recordStartup';
 import { flush } from '../../test/utils';
 import { ModuleRegistry } from '../runtime/router/ModuleRegistry';
 import { useUserStore } from '../runtime/userStore';
@@ -18,9 +17,17 @@ const TOOL_ORDER = [
   '510506433095897088', // ad generator
 ];
 
+// Loading the whole package compiles every tool on a cold cache, which alone can outlast a test's 5 s;
+// the load runs once, outside the test's time limit.
+const COLD_LOAD_TIMEOUT_MS = 60_000;
+let startup: StartupRecord;
+beforeAll(() => {
+  startup = recordStartup(() => require('./tamo'));
+}, COLD_LOAD_TIMEOUT_MS);
+
 describe('tamo start-up', () => {
   it('registers the package, initialises the registry, refreshes the user, then mounts the root', async () => {
-    const { log, root } = recordStartup(() => require('./tamo'));
+    const { log, requests, root } = startup;
 
     // The package record leads; the tools follow in their fixed order; then the start-up proper.
     expect(log.slice(0, 2)).toEqual(['router.configure', 'register:tamo']);
@@ -37,7 +44,9 @@ describe('tamo start-up', () => {
     const ranks = tools.map((name) => TOOL_ORDER.indexOf(name));
     expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
     expect(ranks).not.toContain(-1);
-    expect(host.calls('router.configure')[0]).toEqual({ appScheme: 'vavodadidezud' });
+    expect(requests.find((r) => r.methodName === 'router.configure')?.data).toEqual({
+      appScheme: 'vavodadidezud',
+    });
     const [tamo] = ModuleRegistry.getEnabledModules();
     expect(
       ModuleRegistry.getEnabledModules()

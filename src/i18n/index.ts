@@ -1,5 +1,6 @@
 import { APP_REGION } from '../runtime/constants';
-import { createI18n } from './createI18n';
+import { createI18n, regionDefaultLanguage } from './createI18n';
+import type { LanguageCode } from './resources';
 import { SUPPORTED_LANGUAGES, resources } from './resources';
 
 export type { LanguageCode, Resources, TranslationTable } from './resources';
@@ -10,6 +11,12 @@ export { SUPPORTED_LANGUAGES, resources };
 const i18n = createI18n({ resources, supportedLanguages: SUPPORTED_LANGUAGES, region: APP_REGION });
 
 export const { initI18n, t, useTranslation, updateLanguageFromNative, isSupportedLanguage } = i18n;
+
+/** The language the lookup uses now: a live binding, updated at every switch. */
+export let currentLanguage: LanguageCode = i18n.instance.language || regionDefaultLanguage(APP_REGION);
+i18n.instance.on('languageChanged', (language: LanguageCode) => {
+  currentLanguage = language;
+});
 
 /** The module object: the same translate function, the current language and a raw switch. */
 export const i18nModule = i18n.module;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { createI18n } from './createI18n';
 import i18nModule, {
   SUPPORTED_LANGUAGES,
+  currentLanguage,
   initI18n,
   isSupportedLanguage,
   resources,
@@ -55,6 +56,15 @@ describe('initI18n', () => {
     await i18n.updateLanguageFromNative('zh');
     i18n.initI18n('en');
     expect(i18n.t('general_go_back')).toBe('返回');
+  });
+
+  it('currentLanguage is a live named export that follows every switch', async () => {
+    initI18n();
+    expect(currentLanguage).toBe('zh-Hans');
+    await updateLanguageFromNative('en');
+    expect(currentLanguage).toBe('en');
+    await updateLanguageFromNative('zh-CN');
+    expect(currentLanguage).toBe('zh-Hans');
   });
 
   it('the package instance starts in the region default with the bundled tables', () => {

@@ -80,3 +80,109 @@ export { isValidEmail, isValidPhone, isStrongPassword, isValidURL } from './util
 export { Storage } from './utils/Storage';
 export { useUserStore, initialUserState } from './userStore';
 export type { UserState, UserStore } from './userStore';
+
+// ---------------------------------------------------------------------------------------------------
+// The second package's shared tool mechanisms
+// ---------------------------------------------------------------------------------------------------
+export {
+  DAG_POLL_INTERVAL,
+  DAG_POLL_TIMEOUT,
+  DAG_TIMED_OUT,
+  DAG_RUN_FAILED,
+  DAG_CONTENT_REJECTED,
+  DAG_MISSING_RUN_ID,
+  dagRunPath,
+  dagStatusPath,
+  noAssetError,
+  readRunId,
+  postDagRun,
+  submitDagRun,
+  pollDagRun,
+  fanOutDagRuns,
+} from './tools/dagRun';
+export type {
+  DagInputs,
+  DagRunRequest,
+  DagAssetOutput,
+  DagRunStatus,
+  DagPollOptions,
+  DagPollResult,
+  DagTransport,
+  ReadRunIdOptions,
+  SubmitDagRunOptions,
+  FanOutOutcome,
+  FanOutResult,
+} from './tools/dagRun';
+export {
+  checkLogin,
+  ensureLogin,
+  readMembership,
+  pickImage,
+  pickImages,
+  pickMediaItems,
+  itemUri,
+  VIDEO_EXTENSIONS,
+  AUDIO_EXTENSIONS,
+  mediaTypeOfUri,
+  isHostedUri,
+  createUploadFile,
+  createTrackEvent,
+  createToolServices,
+} from './tools/toolServices';
+export type {
+  PickedImage,
+  PickedImages,
+  PickImagesOptions,
+  PickMediaItemsOptions,
+  UploadFileRequest,
+  UploadedFile,
+  UploadOptions,
+  TrackOptions,
+  TrackEvent,
+  ToolServicesOptions,
+  ToolServices,
+} from './tools/toolServices';
+export {
+  readParamValue,
+  textField,
+  paramCandidates,
+  findToolInputs,
+  findMediaParam,
+  findImageParam,
+  DEFAULT_PARAM_SCHEMES,
+} from './tools/toolInputs';
+export type { ImageParam, MediaParamOptions, ToolInputsOptions } from './tools/toolInputs';
+export { useMountedRef, useRequestToken, createRequestToken, useGenerateGuard } from './tools/guards';
+export type { RequestToken, GenerateGuard } from './tools/guards';
+export {
+  ASSET_PAGE_URL,
+  PURCHASE_CREDITS_URL,
+  SUBSCRIBE_URL,
+  SUBSCRIBE_URL_UNLIMITED,
+  BALANCE_CODE,
+  NEED_UPGRADE_CODES,
+  LIMIT_EXCEEDED_CODE,
+  CONTENT_VIOLATION_CODE,
+  MEMBER_ONLY_RESOLUTION,
+  isMemberOnlyResolution,
+  errorText,
+  openBalancePage,
+  openMemberRequired,
+  routeToolError,
+  useToolPayRetry,
+  useMembership,
+} from './tools/errorRouting';
+export type { ToolErrorKind, ToolErrorRouting, ToolPayRetry } from './tools/errorRouting';
+export {
+  ASSET_CDN_HOSTS,
+  setAssetCdnHosts,
+  PREVIEW_HOST,
+  setPreviewHost,
+  assetCdnHost,
+  assetCdnUrl,
+  THUMBNAIL_QUERY,
+  thumbnailUrl,
+  installHighResClockStandby,
+} from './tools/assetHosts';
+export type { AssetRegion } from './tools/assetHosts';
+export { useProcessingCount } from './tools/useProcessingCount';

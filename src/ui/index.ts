@@ -14,6 +14,8 @@ export {
   IconUploadFailed,
 } from './icons';
 export type { IconProps } from './icons';
+export { bezierCurve, curves } from './curves';
+export type { Curve } from './curves';
 export { createByteLengthFilter, getByteLength, useTextFilter } from './textFilter';
 export type { FilterResult, TextFilter, TextFilterOptions } from './textFilter';
 export {

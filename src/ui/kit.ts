@@ -27,6 +27,9 @@ export type { Palette, PaletteKey, ThemeMode } from './theme/palette';
 export { ThemeProvider, useTheme, useThemeColors, useThemeMode } from './theme/ThemeProvider';
 export type { ThemeContextValue } from './theme/ThemeProvider';
 export { font, radius, selectedGap, space } from './theme/scales';
+export { makeThemeColors } from './theme/themeRoles';
+export { ProcessingBadge, formatBadgeCount } from './components/ProcessingBadge';
+export type { ProcessingBadgeProps } from './components/ProcessingBadge';
 
 export { usePagination } from './hooks/usePagination';
 export type {
@@ -52,6 +55,7 @@ export { AndroidScrollbar } from './components/AndroidScrollbar';
 export { useScrollIntoViewIfNeeded } from './hooks/useScrollIntoViewIfNeeded';
 export type { ScrollIntoViewOptions } from './hooks/useScrollIntoViewIfNeeded';
 export { useSelectionPulse } from './hooks/useSelectionPulse';
+export { useBackHandler } from './hooks/useBackHandler';
 export { LiquidGlassContainerView, LiquidGlassView, isLiquidGlassSupported } from './components/LiquidGlass';
 export type { LiquidGlassViewProps } from './components/LiquidGlass';
 export { MarqueeText } from './components/MarqueeText';

@@ -12,3 +12,4 @@
  *   import '../viralAdsGenerator';
  */
 import './register';
+import '../cameraAngle';

@@ -140,7 +140,11 @@ export function classifyGenerateError(error: unknown): GenerateErrorFields {
  * Re-runs `retry` once when the host reports refreshed pay information within the window opened by
  * `markPending`.
  */
-export function useRefillRetry(retry: () => unknown): { markPending: () => void; clear: () => void } {
+export function useRefillRetry(retry: () => unknown): {
+  markPending: () => void;
+  clear: () => void;
+  isPending: () => boolean;
+} {
   const pending = useRef(false);
   const mounted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -181,7 +185,9 @@ export function useRefillRetry(retry: () => unknown): { markPending: () => void;
     };
   }, [clear]);
 
-  return { markPending, clear };
+  const isPending = useCallback(() => pending.current, []);
+
+  return { markPending, clear, isPending };
 }
 
 /** One submit at a time, throttled, with the shared failure handling and the pay-refresh retry. */

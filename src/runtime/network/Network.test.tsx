@@ -63,6 +63,17 @@ describe('Network', () => {
   });
 
   it.each([
+    [{ kind: 'business', code: 2400013, message: 'busy' }, 'BusinessError: busy'],
+    [{ kind: 'business', code: 2400013 }, 'BusinessError: '],
+    [{ kind: 'transport', message: '' }, 'NetworkError: '],
+  ] as const)('its text form is the name, a colon and the message (%j)', async (scenario, text) => {
+    host.server.next(scenario);
+    const error = await JSB.Network.get(EQUITY).catch((e: unknown) => e);
+    expect(String(error)).toBe(text);
+    expect(`${error}`).toBe(text);
+  });
+
+  it.each([
     ['a success reply without data', () => host.server.next({ kind: 'noData' }), /without data/],
     ['a reply that is not JSON', () => host.server.next({ kind: 'notJson' }), /JSON/],
     ['a missing native module', () => host.uninstall(), /\[JSB\] ZelkRNBridge not available/],

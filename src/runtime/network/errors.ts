@@ -9,6 +9,11 @@ export class NetworkError extends Error {
     // Keeps `instanceof` working where classes are compiled down to functions.
     Object.setPrototypeOf(this, NetworkError.prototype);
   }
+
+  // The name, a colon and the message, also when the message is empty.
+  toString(): string {
+    return `${this.name}: ${this.message}`;
+  }
 }
 
 /** The server answered with a `statusInfo.code` other than 0. */
@@ -24,5 +29,9 @@ export class BusinessError<T = unknown> extends Error {
     this.requestID = requestID;
     this.data = data as T;
     Object.setPrototypeOf(this, BusinessError.prototype);
+  }
+
+  toString(): string {
+    return `${this.name}: ${this.message}`;
   }
 }

@@ -17,11 +17,14 @@ export type CachedImageSource =
 
 type ImageSourceCache = 'default' | 'reload' | 'force-cache' | 'only-if-cached';
 
-export interface CachedImageProps extends Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'resizeMode'> {
+export interface CachedImageProps
+  extends Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'onError' | 'resizeMode'> {
   source: CachedImageSource;
   placeholderColor?: string;
   style?: StyleProp<ViewStyle>;
   onLoad?: (event?: unknown) => void;
+  /** A failed load keeps the placeholder fill; the owner decides what else it ends. */
+  onError?: (event?: unknown) => void;
   blurRadius?: number;
   resizeMode?: ImageResizeMode;
 }
@@ -60,6 +63,7 @@ export function CachedImage({
   placeholderColor,
   style,
   onLoad,
+  onError,
   blurRadius,
   resizeMode = 'cover',
   ...rest
@@ -93,6 +97,7 @@ export function CachedImage({
             setLoaded(true);
             onLoad?.(event);
           }}
+          onError={(event) => onError?.(event)}
         />
       ) : (
         <FastImage
@@ -104,6 +109,7 @@ export function CachedImage({
             setLoaded(true);
             onLoad?.();
           }}
+          onError={(event) => onError?.(event)}
         />
       )}
     </View>

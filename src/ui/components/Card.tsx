@@ -64,7 +64,13 @@ export function Card(props: CardProps): React.JSX.Element {
     <View testID={testID} style={[styles.card, error && { borderColor: colorPalette.error_fill }, style]}>
       {showHeader ? (
         onPressHeader ? (
-          <Pressable accessibilityRole="button" hitSlop={HIT} onPress={onPressHeader} style={styles.header}>
+          <Pressable
+            testID={`card-header-${title ?? ''}`}
+            accessibilityRole="button"
+            hitSlop={HIT}
+            onPress={onPressHeader}
+            style={styles.header}
+          >
             {headerContent}
           </Pressable>
         ) : (

@@ -32,7 +32,14 @@ export function Marquee({
         {children}
       </HiddenMeasure>
       {scrolls ? (
-        <MarqueeRow x={x} testID={testID ? `${testID}-row` : undefined} style={style} gap={spacing}>
+        // Without the measured width each copy would be cut to the box and the copy would start too early.
+        <MarqueeRow
+          x={x}
+          testID={testID ? `${testID}-row` : undefined}
+          style={style}
+          textWidth={textWidth}
+          gap={spacing}
+        >
           {children}
         </MarqueeRow>
       ) : (

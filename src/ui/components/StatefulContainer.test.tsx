@@ -141,11 +141,30 @@ describe('usePageState', () => {
     ['an Error', new Error('超时'), '超时'],
     ['a text', '服务繁忙', '服务繁忙'],
     ['a number', 503, '503'],
+    ['a record with a message', { code: 7, message: '配额不足' }, '配额不足'],
+    ['a record with an empty message', { message: '' }, ''],
+    ['a record whose message is no text', { message: { text: 'x' } }, ''],
+    ['a record without message', { code: 7 }, ''],
+    ['undefined', undefined, ''],
+    ['null', null, ''],
   ])('a fetch rejecting with %s reaches the error state', async (_name, reason, desc) => {
     const { result } = renderHook(() => usePageState({ fetcher: () => Promise.reject(reason) }));
     await flush();
     expect(result.current.state).toMatchObject({ type: 'error', desc });
     expect(result.current.data).toBeNull();
+  });
+
+  it.each([
+    ['undefined', undefined],
+    ['a record without message', { code: 7 }],
+  ])('a rejection with %s shows the default error description', async (_name, reason) => {
+    function Page() {
+      const { state } = usePageState({ fetcher: () => Promise.reject(reason) });
+      return <StatefulContainer state={state} />;
+    }
+    render(<Page />);
+    await flush();
+    expect(screen.getByText('Network connection failed')).toBeTruthy();
   });
 
   it('prefers errorText, keeps the data of the last success, and retries through onRefresh', async () => {

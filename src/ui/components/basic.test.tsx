@@ -145,6 +145,18 @@ describe('CachedImage', () => {
     expect(UNSAFE_queryByType(FastImage)?.props.blurRadius).toBe(25);
   });
 
+  it.each([
+    ['cached view', undefined, FastImage],
+    ['platform view', 50, Image],
+  ] as const)('the %s reports a failed load and keeps the placeholder', (_, blurRadius, view) => {
+    const onError = jest.fn();
+    const { UNSAFE_getByType } = render(<Framed blurRadius={blurRadius} onError={onError} />);
+    const image = UNSAFE_getByType(view as React.ComponentType);
+    fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(styleOf(image.parent as ReactTestInstance).backgroundColor).toBe('rgba(102, 105, 122, 0.30)');
+  });
+
   it('keeps the placeholder for a source without uri, which gets the empty address', () => {
     const { UNSAFE_getByType } = render(<Framed source={{}} placeholderColor="#FFFFFF" />);
     const image = UNSAFE_getByType(FastImage);
@@ -226,6 +238,13 @@ describe('Card', () => {
 
     rerender(<Card onPressHeader={onPressHeader} rightSlot={null} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('its pressable header carries the identifier made of the title', () => {
+    const onPressHeader = jest.fn();
+    render(<Card title="热门模板" onPressHeader={onPressHeader} />);
+    fireEvent.press(screen.getByTestId('card-header-热门模板'));
+    expect(onPressHeader).toHaveBeenCalledTimes(1);
   });
 
   it('has no header without title or right element and turns red on error', () => {

@@ -108,6 +108,15 @@ describe('Marquee', () => {
     expect(screen.queryByTestId('mq-row')).toBeNull();
   });
 
+  it('draws both copies at the measured text width, not cut to the box', () => {
+    render(<Marquee testID="mq">很长的场景名称</Marquee>);
+    layout('mq', 100);
+    layout('mq-measure', 176);
+    const copies = screen.getAllByText('很长的场景名称').filter((copy) => copy.props.testID !== 'mq-measure');
+    expect(copies).toHaveLength(2);
+    for (const copy of copies) expect(styleOf(copy).width).toBe(176);
+  });
+
   it('stays still with a loop time of 0', async () => {
     render(
       <Marquee testID="mq" duration={0}>

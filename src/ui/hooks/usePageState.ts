@@ -13,16 +13,19 @@ function defaultIsEmpty(data: unknown): boolean {
   return data === null || data === undefined || (Array.isArray(data) && data.length === 0);
 }
 
+/** The failure's own text; empty when it has none, so the container's default description shows. */
 function messageOf(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
+  if (typeof error === 'string') {
+    return error;
   }
-  // Rejections with plain values still have to reach the error state.
-  try {
-    return typeof error === 'string' ? error : String(error);
-  } catch {
-    return '';
+  if (typeof error === 'number') {
+    return String(error);
   }
+  if (error !== null && typeof error === 'object' && 'message' in error) {
+    const { message } = error as { message: unknown };
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
 }
 
 /** Runs one fetch and turns its outcome into the state that `StatefulContainer` shows. */

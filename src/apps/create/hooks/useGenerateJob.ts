@@ -78,6 +78,7 @@ export function useGenerateJob({
   const store = useEditInputStoreInstance();
   const attachments = useEditInputStore((s) => s.attachments);
   const [loading, setLoading] = useState(false);
+  // Held from the press through the login, the upload and the submit: a press meanwhile starts nothing.
   const running = useRef(false);
   const mounted = useRef(true);
 
@@ -136,7 +137,6 @@ export function useGenerateJob({
   };
 
   const run = async (overrides?: RunOverrides): Promise<void> => {
-    running.current = true;
     setLoading(true);
     const startedAt = Date.now();
     const cover = findSourceFile(store.getState().attachments)?.ossPath ?? '';
@@ -169,31 +169,40 @@ export function useGenerateJob({
         task_id: '',
       });
     } finally {
-      running.current = false;
       if (mounted.current) setLoading(false);
       void useUserStore.getState().fetchPayInfo();
     }
   };
 
-  const generate = async (): Promise<void> => {
+  const holding = async (job: () => Promise<void>): Promise<void> => {
     if (running.current) return;
-    if (!queueCheckPasses() || !inputCheckPasses()) return;
-    const state = store.getState();
-    trackGenerateClick({
-      template_count: state.attachments.filter(isPreset).length,
-      has_prompt: state.text.trim() !== '',
-      project_id: '',
-    });
-    if (!(await ready())) return;
-    await run();
+    running.current = true;
+    try {
+      await job();
+    } finally {
+      running.current = false;
+    }
   };
 
-  const previewGenerate = async (presetId: string): Promise<void> => {
-    if (running.current) return;
-    if (!queueCheckPasses()) return;
-    if (!(await ready())) return;
-    await run({ presetIds: [presetId], prompt: '', count: 1 });
-  };
+  const generate = () =>
+    holding(async () => {
+      if (!queueCheckPasses() || !inputCheckPasses()) return;
+      const state = store.getState();
+      trackGenerateClick({
+        template_count: state.attachments.filter(isPreset).length,
+        has_prompt: state.text.trim() !== '',
+        project_id: '',
+      });
+      if (!(await ready())) return;
+      await run();
+    });
+
+  const previewGenerate = (presetId: string) =>
+    holding(async () => {
+      if (!queueCheckPasses()) return;
+      if (!(await ready())) return;
+      await run({ presetIds: [presetId], prompt: '', count: 1 });
+    });
 
   const throttledGenerate = useThrottledCallback(generate, GENERATE_THROTTLE_MS);
   const throttledPreview = useThrottledCallback(previewGenerate, GENERATE_THROTTLE_MS);

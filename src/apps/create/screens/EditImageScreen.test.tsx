@@ -1,10 +1,11 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { Animated, BackHandler } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { host } from '../../../../simhost';
 import { editToolInfo } from '../../../../simhost/server/fixtures/toolInfo';
 import { advance, flush } from '../../../../test/utils';
+import { styleOf } from '../../../ui/test/styles';
 import { APP_SCHEME, JSB, RouteScreen } from '../../../runtime';
 import { t } from '../../../i18n';
 import { useUserStore } from '../store/useUserStore';
@@ -175,6 +176,29 @@ describe('image edit, end to end', () => {
     await flush();
     expect(host.calls('media.uploadImage')).toHaveLength(1);
     expect(screen.queryByTestId('edit-image-uploading')).toBeNull();
+  });
+
+  it('presses while the login page is open start nothing more: one login, one upload, one job', async () => {
+    host.user.isLogin = false;
+    const login = deferred<{ code: number; message: string; data?: unknown }>();
+    await open({ image: LOCAL });
+    host.once('common.launchLogin', () => login.promise);
+    await press('effect-card-hair_short');
+    await generate();
+    await advance(1100);
+    await generate();
+    await advance(1100);
+    await generate();
+    login.resolve({ code: 0, message: 'success' });
+    await flush();
+    expect(host.calls('common.launchLogin')).toHaveLength(1);
+    expect(host.calls('media.uploadImage')).toHaveLength(1);
+    expect(submits()).toHaveLength(1);
+    expect(events('ai_edit_generate_click')).toHaveLength(1);
+    // Once that run has ended, a later press is a new generation.
+    await advance(1100);
+    await generate();
+    expect(submits()).toHaveLength(2);
   });
 
   it.each([false, true])(
@@ -520,6 +544,32 @@ describe('the page around the panel', () => {
     expect(host.pushes.map((p) => p.url)).toEqual([`${APP_SCHEME}://home`, `${APP_SCHEME}://home`]);
     expect(host.calls('router.pop')).toEqual([]);
   });
+
+  it.each([
+    ['load', 'transparent'],
+    ['error', 'rgba(102, 105, 122, 0.30)'],
+  ])(
+    'a photo %s ends the wait: the spinner stops, the layer fades in with its replace button, fill %p',
+    async (outcome, fill) => {
+      // The fade runs on the native driver, out of the rendered props' sight: watch what it is told.
+      const timing = jest.spyOn(Animated, 'timing');
+      const fadesIn = () => timing.mock.calls.filter(([, config]) => config.toValue === 1 && config.duration === 300);
+      await open({ image: UPLOADED });
+      layoutImage();
+      const photo = () => screen.getByTestId('fitted-image-box').findByType(FastImage);
+      const layer = () => screen.getByTestId('fitted-image-layer');
+      expect(screen.getByTestId('edit-image-spinner')).toBeTruthy();
+      expect(styleOf(layer()).opacity).toBe(0);
+      expect(fadesIn()).toHaveLength(0);
+      fireEvent(photo(), outcome);
+      await advance(300);
+      expect(screen.queryByTestId('edit-image-spinner')).toBeNull();
+      expect(fadesIn()).toHaveLength(1);
+      expect(within(layer()).getByTestId('edit-image-replace')).toBeTruthy();
+      // A photo that failed keeps its placeholder fill.
+      expect(styleOf(photo().parent!).backgroundColor).toBe(fill);
+    },
+  );
 
   it('the task button opens the asset page', async () => {
     await open();

@@ -310,6 +310,33 @@ describe('text and image template', () => {
     expect(useTemplateStore.getState().images.map((s) => s.fileID)).toEqual(['r0', 'r1']);
     expect(host.calls('media.uploadImage')).toEqual([]);
   });
+
+  it('two recent uploads tapped before the first agreement land in two slots once it is given', async () => {
+    host.storage.delete(KEY);
+    host.server.route('POST', UPLOADS, { data: { files: recentFiles(2) } });
+    await open(OPEN);
+    await press('template-recent-r0');
+    await press('template-recent-r1');
+    expect(useTemplateStore.getState().images.map((s) => s.fileID)).toEqual(['', '']);
+    await act(async () => fireEvent.press(screen.getByText('同意')));
+    await flush();
+    expect(useTemplateStore.getState().images.map((s) => s.fileID)).toEqual(['r0', 'r1']);
+    expect(host.analytics.filter((e) => e.id === 'upload_image_result')).toHaveLength(2);
+  });
+
+  it('a local image and a recent upload arriving together each keep their own slot', async () => {
+    host.storage.delete(KEY);
+    host.server.route('POST', UPLOADS, { data: { files: recentFiles(1) } });
+    await open(OPEN);
+    await press('template-slot-0');
+    await press('template-recent-r0');
+    await act(async () => fireEvent.press(screen.getByText('同意')));
+    await flush();
+    // The recent upload needs no upload and lands first; the picked photo takes the next slot.
+    const slots = useTemplateStore.getState().images;
+    expect(slots.map((s) => s.fileID)).toEqual(['r0', expect.stringMatching(/^file-/)]);
+    expect(slots[1].url).toMatch(/^https:\/\/cdn\.example\.test\/upload\//);
+  });
 });
 
 describe('image template', () => {

@@ -170,6 +170,13 @@ export function TemplateScreen() {
 
   const setImageAt = (image: PlacedImage, index: number) =>
     setImage(index, { url: image.uri, fileID: image.fileID, width: image.width, height: image.height });
+  // Chosen when the image arrives, from the store itself: two images arriving together see each other.
+  const placeInFirstEmptySlot = (image: PlacedImage) => {
+    const empty = useTemplateStore.getState().images.findIndex((slot) => slot.url === '');
+    const index = empty < 0 ? 0 : empty;
+    setImageAt(image, index);
+    return index;
+  };
 
   return (
     <View style={styles.page} testID="template-screen">
@@ -179,7 +186,7 @@ export function TemplateScreen() {
           autoFocus
           recentFiles={recentFiles}
           uploadedImages={images.map((slot) => ({ uri: slot.url }))}
-          onImageSelected={setImageAt}
+          onImageSelected={placeInFirstEmptySlot}
           onImageFileIDUpdate={(index, fileID, ossPath) => {
             const slot = useTemplateStore.getState().images[index];
             if (!slot) return;

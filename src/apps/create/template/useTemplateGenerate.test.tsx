@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { host, type HostReply } from '../../../../simhost';
+import type { RouteAnswer } from '../../../../simhost/FakeServer';
 import { templateFixtures } from '../../../../simhost/server/fixtures/template';
 import { advance, flush } from '../../../../test/utils';
 import { initI18n } from '../../../i18n';
@@ -158,6 +159,23 @@ describe('uploads and the busy guard', () => {
     expect(events('generate_click')).toHaveLength(1);
   });
 
+  it('an upload that fails after the page has gone shows nothing, and the later slots are not sent', async () => {
+    await load(imageTemplate(2));
+    fill(0);
+    fill(1);
+    host.once('media.uploadImage', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return { code: -1, message: '文件过大' };
+    });
+    const { press, unmount } = mount();
+    await press();
+    unmount();
+    await advance(1000);
+    expect(host.toasts).toEqual([]);
+    expect(host.calls('media.uploadImage')).toHaveLength(1);
+    expect(generateBodies()).toEqual([]);
+  });
+
   it('a second press within 1000 ms is dropped; one after 1100 ms runs again', async () => {
     await load(templateFixtures['tpl-text']);
     const { press } = mount();
@@ -313,6 +331,32 @@ describe('failures of the request', () => {
       prompt_preview: 'abc',
       image_url: '',
       page: 'agent_template_create_page',
+    });
+  });
+
+  it.each<[string, RouteAnswer, number | string]>([
+    ['balance', { code: 2400039, message: 'no credits' }, 2400039],
+    ['queue limit', { code: 2400043, message: 'queue full' }, 2400043],
+    ['unlisted business', { code: 1234, message: '模板下线' }, 1234],
+    ['network', { scenario: { kind: 'transport', message: 'offline' } }, ''],
+  ])('a failure (%s) after the page has gone shows nothing and opens no page; the event stays', async (_, answer, code) => {
+    await load(imageTemplate(1));
+    fill(0, 'https://cdn.example.test/a.jpg');
+    host.server.route(
+      'POST',
+      GENERATE,
+      () => new Promise<RouteAnswer>((resolve) => setTimeout(() => resolve(answer), 2000)),
+    );
+    const { press, unmount } = mount({});
+    await press();
+    unmount();
+    act(() => useTemplateStore.getState().reset());
+    await advance(2000);
+    expect(host.toasts).toEqual([]);
+    expect(host.pushes).toEqual([]);
+    expect(events('agent_template_video_generate_fail')[0].params).toMatchObject({
+      agent_template_id: 'tpl-n',
+      err_code: code,
     });
   });
 

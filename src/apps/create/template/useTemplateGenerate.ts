@@ -88,15 +88,17 @@ function creditShortfall(info: AgentTemplate | null): number {
 }
 
 /** Uploads the slots that are still local, one at a time; false when the action has to stop. */
-async function uploadLocalSlots(): Promise<boolean> {
+async function uploadLocalSlots(pageAlive: () => boolean): Promise<boolean> {
   const store = useTemplateStore.getState;
   const count = store().images.length;
   for (let index = 0; index < count; index++) {
+    if (!pageAlive()) return false;
     const slot = store().images[index];
     if (!slot || !isLocal(slot)) continue;
     store().setUploading(index, true);
     const outcome = await uploadLocalImage(slot.url);
     store().setUploading(index, false);
+    if (!pageAlive()) return false;
     if (!outcome.ok) {
       JSB.Toast.show(outcome.message);
       return false;
@@ -118,6 +120,7 @@ function handleFailure(
   info: AgentTemplate | null,
   trackParams: TrackParams,
   preview: TemplatePreviewFields,
+  pageAlive: boolean,
 ) {
   const covers = coverFields(info);
   if (error instanceof BusinessError) {
@@ -128,6 +131,8 @@ function handleFailure(
       prompt_preview: preview.prompt_preview,
       image_url: preview.image_url,
     });
+    // A page that has gone says nothing more and opens nothing over what the user went to.
+    if (!pageAlive) return;
     if (PURCHASE_CREDITS_CODES.includes(error.code)) {
       JSB.Toast.show(t('native_toast_insufficient_balance'));
       JSB.Router.push(`${APP_SCHEME}://pay/purchase_credits`, { params: { credits: creditShortfall(info) } });
@@ -152,7 +157,7 @@ function handleFailure(
     prompt_preview: preview.prompt_preview,
     image_url: preview.image_url,
   });
-  JSB.Toast.show(t('generate_fail_toast'));
+  if (pageAlive) JSB.Toast.show(t('generate_fail_toast'));
 }
 
 /**
@@ -201,7 +206,7 @@ export function useTemplateGenerate(onSuccess: () => void, trackParams: TrackPar
         t('sign_in_to_generate_subtitle'),
       ).catch(() => false);
       if (!loggedIn) return;
-      if (takesImages(kind) && !(await uploadLocalSlots())) return;
+      if (takesImages(kind) && !(await uploadLocalSlots(() => mounted.current))) return;
 
       const params = latest.current.trackParams;
       const now = useTemplateStore.getState();
@@ -228,7 +233,7 @@ export function useTemplateGenerate(onSuccess: () => void, trackParams: TrackPar
         // A page that has gone must not be closed again: the host may show another page by now.
         if (mounted.current) latest.current.onSuccess();
       } catch (error) {
-        handleFailure(error, info, params, preview);
+        handleFailure(error, info, params, preview, mounted.current);
       } finally {
         if (mounted.current) setLoading(false);
         void useUserStore.getState().fetchPayInfo();

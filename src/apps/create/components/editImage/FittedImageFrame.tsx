@@ -130,12 +130,14 @@ export function FittedImageFrame({
       {frame && (
         <View style={{ paddingTop: frame.top }}>
           <View style={{ width: frame.width, height: frame.height }} testID="fitted-image-box">
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+            <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="fitted-image-layer">
               {sizeKnown && (
                 <CachedImage
                   source={{ uri: imageUri }}
                   resizeMode="cover"
                   onLoad={() => setLoaded(true)}
+                  // A photo that cannot load ends the wait too: the layer shows with its fill.
+                  onError={() => setLoaded(true)}
                   style={[StyleSheet.absoluteFill, { borderRadius }, imageStyle as StyleProp<ViewStyle>]}
                 />
               )}

@@ -35,8 +35,8 @@ export interface TemplateTextInputSheetProps {
   autoFocus?: boolean;
   recentFiles?: UploadedFile[];
   uploadedImages?: { uri: string }[];
-  /** `index` is the slot the sheet reserved for the image. */
-  onImageSelected?: (image: PlacedImage, index: number) => void;
+  /** Places the image; returns the slot it went into when the owner chooses the slot itself. */
+  onImageSelected?: (image: PlacedImage) => number | void;
   onImageFileIDUpdate?: (index: number, fileID: string, ossPath: string) => void;
   onImageRemove?: (index: number) => void;
   text: string;
@@ -91,6 +91,8 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [uploading, setUploading] = useState<ReadonlySet<number>>(new Set());
+  // Slots an image was just placed in: the props may not show it yet, and a second image arriving in
+  // that gap must not take the same slot.
   const reserved = useRef(new Set<number>());
   // A slot's token changes when its image is removed, so an upload still running for it is dropped.
   const slotTokens = useRef(new Map<number, number>());
@@ -169,24 +171,22 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
 
   const addImage = async (image: PlacedImage) => {
     const slots = latest.current.uploadedImages ?? ONE_EMPTY_SLOT;
-    const index = slots.findIndex((slot, i) => !slot.uri && !reserved.current.has(i));
-    if (index < 0) return;
+    for (const i of reserved.current) if (slots[i]?.uri) reserved.current.delete(i);
+    const free = slots.findIndex((slot, i) => !slot.uri && !reserved.current.has(i));
+    if (free < 0) return;
+    const placed = latest.current.onImageSelected?.(image);
+    const index = typeof placed === 'number' && placed >= 0 ? placed : free;
     reserved.current.add(index);
     const token = tokenOf(index);
     const stale = () => !mounted.current || tokenOf(index) !== token;
-    latest.current.onImageSelected?.(image, index);
     if (image.fileID || image.uri.startsWith('http')) {
-      reserved.current.delete(index);
       latest.current.onUploadComplete?.(true);
       return;
     }
     const allowed = await askHook(latest.current.onBeforeUpload);
     if (stale()) return;
-    if (!allowed) {
-      // Stays a local image; the generate action uploads it after the login.
-      reserved.current.delete(index);
-      return;
-    }
+    // Without login it stays a local image; the generate action uploads it after the login.
+    if (!allowed) return;
     markUploading(index, true);
     const outcome = await uploadLocalImage(image.uri);
     // A slot emptied meanwhile has been released already and may hold another image by now.
@@ -195,12 +195,12 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
       latest.current.onImageFileIDUpdate?.(index, outcome.fileID, outcome.ossPath);
       latest.current.onUploadComplete?.(true);
     } else {
+      reserved.current.delete(index);
       latest.current.onImageRemove?.(index);
       latest.current.onUploadComplete?.(false);
       JSB.Toast.show(outcome.message);
     }
     markUploading(index, false);
-    reserved.current.delete(index);
   };
 
   const removeImage = (index: number) => {

@@ -1,0 +1,94 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { t } from '../../../i18n';
+import { theme } from '../theme';
+
+export type AngleTab = 'template' | 'custom';
+
+export interface CameraAngleTabsProps {
+  value: AngleTab;
+  onChange: (value: AngleTab) => void;
+}
+
+const TABS: { value: AngleTab; label: () => string }[] = [
+  { value: 'template', label: () => t('tool_anyangle_tab_template', '模板') },
+  { value: 'custom', label: () => t('tool_anyangle_tab_custom', '自定义') },
+];
+const INSET = 4;
+
+/** Two segments with a white thumb that springs under the active one. */
+export function CameraAngleTabs({ value, onChange }: CameraAngleTabsProps): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const index = Math.max(0, TABS.findIndex((tab) => tab.value === value));
+  const indexRef = useRef(index);
+  indexRef.current = index;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = (e.nativeEvent.layout.width - INSET * 2) / 2;
+    if (next === width) return;
+    // A new width places the thumb at once; only switches animate.
+    offset.setValue(indexRef.current * next);
+    setWidth(next);
+  };
+
+  useEffect(() => {
+    if (width <= 0) return;
+    Animated.spring(offset, { toValue: index * width, tension: 120, friction: 14, useNativeDriver: true }).start();
+  }, [offset, index, width]);
+
+  return (
+    <View style={styles.track} onLayout={onLayout} accessibilityRole="tablist">
+      {width > 0 ? (
+        <Animated.View
+          testID="angle-tabs-thumb"
+          style={[styles.thumb, { width, transform: [{ translateX: offset }] }]}
+        />
+      ) : null}
+      {TABS.map((tab, i) => {
+        const active = i === index;
+        return (
+          <Pressable
+            key={tab.value}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => {
+              if (tab.value !== value) onChange(tab.value);
+            }}
+          >
+            <Text style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>{tab.label()}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    padding: INSET,
+    borderRadius: 999,
+    backgroundColor: theme.color.mutedSurface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0, 0, 0, 0.06)',
+  },
+  thumb: {
+    position: 'absolute',
+    top: INSET,
+    left: INSET,
+    bottom: INSET,
+    borderRadius: 999,
+    backgroundColor: theme.color.bg,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  label: { fontSize: 14, lineHeight: 20 },
+  activeLabel: { color: theme.color.textPrimary, fontWeight: '600' },
+  inactiveLabel: { color: theme.color.textTabInactive, fontWeight: '500' },
+});

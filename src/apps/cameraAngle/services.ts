@@ -1,0 +1,20 @@
+/**
+ * The camera-angle tool keeps only the login pair of the shared tool services: it picks, uploads and
+ * sends analytics through the bridge itself.
+ */
+import { JSB, checkLogin as sharedCheckLogin, ensureLogin as sharedEnsureLogin } from '../../runtime';
+
+export const ANALYTICS_PAGE = 'anyangle';
+export const LOGIN_FROM = 'anyangle';
+export const LOGIN_TITLE = '登录以继续';
+export const LOGIN_SUBTITLE = '登录以继续您当前的操作。';
+
+export const checkLogin = (): Promise<boolean> => sharedCheckLogin();
+
+export const ensureLogin = (loginFrom: string, title?: string, subtitle?: string): Promise<boolean> =>
+  sharedEnsureLogin(loginFrom, title, subtitle);
+
+/** One event on the tool's analytics page. */
+export function trackEvent(id: string, params: Record<string, unknown> = {}): void {
+  JSB.Analytics.track(ANALYTICS_PAGE, [{ id, params }]);
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '../../../i18n';
+import { colorPalette } from '../../../ui/kit';
+import type { SwapTemplate } from '../constants';
+import { TemplateCard } from './TemplateCard';
+
+export interface HotTemplatesProps {
+  templates: readonly SwapTemplate[];
+  selectedId: string | null;
+  onSelectTemplate: (template: SwapTemplate) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CARD_SIZE = 80;
+
+/** The strip of reference templates. */
+export function HotTemplates({ templates, selectedId, onSelectTemplate, style }: HotTemplatesProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <View style={style}>
+      <Text style={styles.title}>{t('tool_character_swap_recommended_references')}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.content}
+      >
+        {templates.map((template) => (
+          <TemplateCard
+            key={template.id}
+            item={template}
+            size={CARD_SIZE}
+            selected={selectedId === template.id}
+            onPress={() => onSelectTemplate(template)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', color: colorPalette.text_00, marginBottom: 12 },
+  // The selection ring reaches past the cards.
+  strip: { overflow: 'visible' },
+  content: { paddingTop: 4, paddingBottom: 4, paddingLeft: 4, paddingRight: 16, gap: 8 },
+});

@@ -1,0 +1,161 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { typo } from '../../../ui';
+import { CachedImage, colorPalette } from '../../../ui/kit';
+import { HOT_BADGE_URI } from '../constants';
+import { IconCheckMark } from './icons';
+
+export interface TemplateCardItem {
+  id: string;
+  name: string;
+  thumbnail: { uri: string } | number;
+  isHot?: boolean;
+}
+
+export interface TemplateCardProps {
+  item: TemplateCardItem;
+  selected: boolean;
+  onPress: () => void;
+  /** The card's width in points. */
+  size: number;
+}
+
+export const MARQUEE_SPEED = 25;
+export const MARQUEE_DELAY_MS = 600;
+export const MARQUEE_GAP = 16;
+const NAME_INSET = 4;
+
+/** The name scrolls only when it is more than a point wider than its box. */
+export const nameOverflows = (nameWidth: number, size: number): boolean =>
+  nameWidth > size - NAME_INSET * 2 + 1;
+
+function useNameMarquee(running: boolean, nameWidth: number): Animated.Value {
+  const offset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!running) {
+      offset.setValue(0);
+      return;
+    }
+    const distance = nameWidth + MARQUEE_GAP;
+    let loop: Animated.CompositeAnimation | null = null;
+    const timer = setTimeout(() => {
+      offset.setValue(0);
+      loop = Animated.loop(
+        Animated.timing(offset, {
+          toValue: -distance,
+          duration: (distance / MARQUEE_SPEED) * 1000,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+      );
+      loop.start();
+    }, MARQUEE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      loop?.stop();
+      offset.setValue(0);
+    };
+  }, [running, nameWidth, offset]);
+  return offset;
+}
+
+/** One template: thumbnail, hot badge, selection mark and a name that scrolls while selected. */
+export function TemplateCard({ item, selected, onPress, size }: TemplateCardProps): React.JSX.Element {
+  const [nameWidth, setNameWidth] = useState(0);
+  const overflow = nameWidth > 0 && nameOverflows(nameWidth, size);
+  const offset = useNameMarquee(selected && overflow, nameWidth);
+
+  return (
+    <Pressable
+      testID={`template-${item.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.card, { width: size }]}
+    >
+      <View style={styles.thumb}>
+        <CachedImage source={item.thumbnail} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        {item.isHot ? (
+          <CachedImage
+            testID={`template-hot-${item.id}`}
+            source={{ uri: HOT_BADGE_URI }}
+            resizeMode="contain"
+            placeholderColor="transparent"
+            style={styles.hot}
+          />
+        ) : null}
+        {selected ? (
+          <View testID={`template-selected-${item.id}`} pointerEvents="none" style={styles.mask}>
+            <IconCheckMark size={20} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.nameBox}>
+        {overflow ? (
+          <Animated.View
+            testID={`template-marquee-${item.id}`}
+            style={[styles.track, { transform: [{ translateX: offset }] }]}
+          >
+            <Text numberOfLines={1} style={[styles.name, { width: nameWidth }]}>
+              {item.name}
+            </Text>
+            <View style={{ width: MARQUEE_GAP }} />
+            <Text numberOfLines={1} style={[styles.name, { width: nameWidth }]}>
+              {item.name}
+            </Text>
+          </Animated.View>
+        ) : (
+          <Text numberOfLines={1} style={[styles.name, styles.centred]}>
+            {item.name}
+          </Text>
+        )}
+        {/* Laid out once more without a width limit, to learn the name's natural width. */}
+        <View pointerEvents="none" style={styles.measureBox}>
+          <Text
+            testID={`template-name-measure-${item.id}`}
+            style={[styles.name, styles.measure]}
+            onLayout={(e) => setNameWidth(e.nativeEvent.layout.width)}
+          >
+            {item.name}
+          </Text>
+        </View>
+      </View>
+      {selected ? <View pointerEvents="none" style={styles.ring} /> : null}
+    </Pressable>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, backgroundColor: colorPalette.bg_03 },
+  thumb: { width: '100%', aspectRatio: 3 / 4, borderRadius: 12, overflow: 'hidden' },
+  hot: { position: 'absolute', top: 0, right: 0, width: 36, height: 20 },
+  mask: {
+    ...FILL,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameBox: {
+    marginHorizontal: NAME_INSET,
+    marginTop: NAME_INSET,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  track: { flexDirection: 'row', alignSelf: 'flex-start' },
+  name: { ...typo('H9_M'), color: colorPalette.text_01 },
+  centred: { textAlign: 'center' },
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', opacity: 0 },
+  measure: { alignSelf: 'flex-start' },
+  ring: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    right: -4,
+    bottom: -4,
+    borderWidth: 2,
+    borderColor: colorPalette.text_00,
+    borderRadius: 16,
+  },
+});

@@ -1,0 +1,125 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconShell } from '../../../ui';
+import { theme } from '../theme';
+import { IconLayers } from './DanceIcons';
+
+export interface BottomBarProps {
+  count: number;
+  onCountStep: (direction: '+' | '-') => void;
+  canSubmit: boolean;
+  ctaLabel: string;
+  onGenerate: () => void;
+  isSubmitting: boolean;
+}
+
+function StepButton({
+  sign,
+  disabled,
+  label,
+  onPress,
+}: {
+  sign: '+' | '-';
+  disabled: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.step, disabled && styles.dim]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
+      <Text style={styles.stepText}>{sign === '+' ? '+' : '−'}</Text>
+    </Pressable>
+  );
+}
+
+export function BottomBar({ count, onCountStep, canSubmit, ctaLabel, onGenerate, isSubmitting }: BottomBarProps) {
+  const ctaDisabled = !canSubmit || isSubmitting;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.counter}>
+        <StepButton
+          sign="-"
+          label="decrease count"
+          disabled={count <= 1 || isSubmitting}
+          onPress={() => onCountStep('-')}
+        />
+        <View style={styles.countBox}>
+          <IconLayers size={16} />
+          <Text style={styles.countText}>{count}</Text>
+        </View>
+        <StepButton
+          sign="+"
+          label="increase count"
+          disabled={count >= 4 || isSubmitting}
+          onPress={() => onCountStep('+')}
+        />
+      </View>
+      <Pressable
+        style={[styles.cta, { backgroundColor: ctaDisabled ? 'rgba(255, 255, 255, 0.48)' : 'rgba(255, 255, 255, 0.95)' }]}
+        disabled={ctaDisabled}
+        onPress={onGenerate}
+        accessibilityRole="button"
+        accessibilityLabel="generate"
+        accessibilityState={{ disabled: ctaDisabled, busy: isSubmitting }}
+        testID="dance-cta"
+      >
+        {isSubmitting ? (
+          <ActivityIndicator size="small" color="#000" />
+        ) : (
+          <View style={styles.ctaContent}>
+            <IconShell size={14} />
+            <Text style={styles.ctaText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+              {ctaLabel}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: theme.color.bg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.color.border,
+  },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 40,
+    paddingHorizontal: 8,
+    borderRadius: theme.radius.pill,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  step: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: { opacity: 0.4 },
+  stepText: { color: theme.color.text01, fontSize: 16, lineHeight: 18 },
+  countBox: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  countText: { color: theme.color.text01, fontSize: 16, fontWeight: '500' },
+  cta: { flex: 1, height: 40, borderRadius: theme.radius.pill, alignItems: 'center', justifyContent: 'center' },
+  ctaContent: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
+  ctaText: { fontSize: 16, fontWeight: '500', color: '#000' },
+});

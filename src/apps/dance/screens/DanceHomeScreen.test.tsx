@@ -1,0 +1,244 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RouteScreen } from '../../../runtime';
+import { updateLanguageFromNative } from '../../../i18n';
+import { host } from '../../../../simhost';
+import { advance, flush } from '../../../../test/utils';
+import { DanceHomeScreen } from './DanceHomeScreen';
+
+const DAG = '/tamo/dag/515238326984261641/run';
+const PHOTO = 'https://cdn.example.test/u/photo.jpg';
+const AUDIO = 'https://cdn.example.test/u/song.mp3';
+const prefilled = (extra: Record<string, string> = {}) => ({
+  tamoToolInputs: { dance_image: PHOTO, dance_audio: AUDIO, dance_duration: '9.638', ...extra },
+});
+
+async function open(params: Record<string, unknown> = {}) {
+  const view = render(
+    <RouteScreen {...params}>
+      <DanceHomeScreen />
+    </RouteScreen>,
+  );
+  await flush();
+  return view;
+}
+
+const posts = () => host.server.requestsTo(DAG, 'POST');
+const events = (id: string) => host.analytics.filter((e) => e.id === id).map((e) => e.params);
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+};
+const stepUp = async (times: number) => {
+  for (let i = 0; i < times; i++) fireEvent.press(screen.getByLabelText('increase count'));
+  await flush();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await updateLanguageFromNative('zh-Hans');
+});
+
+describe('dance page', () => {
+  it('sends one run per video with the prefilled inputs and hands the batch over once', async () => {
+    await open(prefilled({ dance_resolution: '1080p', dance_aspect_ratio: '16:9' }));
+    await stepUp(2);
+    expect(screen.getByText('1050')).toBeTruthy();
+    host.server.next({ kind: 'business', code: 2400002, message: 'refused' }, DAG);
+    host.server.next({ kind: 'answer', answer: { data: {} } }, DAG);
+
+    await press('dance-cta');
+
+    expect(posts()).toHaveLength(3);
+    const body = posts()[0].body as { inputs: Record<string, string>; asset_keys: string[] };
+    expect(body.asset_keys).toEqual(['dance_video']);
+    expect(body.inputs).toMatchObject({
+      dance_image: PHOTO,
+      dance_audio: AUDIO,
+      dance_duration: '10',
+      dance_aspect_ratio: '16:9',
+      dance_resolution: '1080p',
+    });
+    expect(body.inputs.dance_prompt.split('\n')[0]).toContain('9秒');
+    expect(host.finishes).toEqual([{ type: 'dance', mediaType: 0 }]);
+    // A reply without a run id is not a started run.
+    expect(events('generate_fanout_result')[0]).toMatchObject({
+      status: 'partial_success',
+      requested: 3,
+      fulfilled: 1,
+      rejected: 2,
+    });
+    expect(events('generate_fail').map((p) => p?.fanout_index)).toEqual([0, 1]);
+    expect(events('generate_fail')[0]).toMatchObject({ error_code: 'business_error', error_business_code: 2400002 });
+    expect(host.toasts).toEqual([]);
+  });
+
+  it('a batch whose every reply lacks a run id is a failure, not a hand-over', async () => {
+    await open(prefilled());
+    host.server.route('POST', DAG, { data: {} });
+    await press('dance-cta');
+    expect(host.finishes).toEqual([]);
+    expect(host.toasts).toEqual(['服务器异常，请稍后重试']);
+    expect(events('generate_fanout_result')[0]).toMatchObject({ status: 'all_fail' });
+  });
+
+  it('a prefilled prompt is sent unchanged', async () => {
+    await open(prefilled({ dance_prompt: '  my own words ' }));
+    await press('dance-cta');
+    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_prompt).toBe('  my own words ');
+  });
+
+  it('double and triple taps submit one batch', async () => {
+    await open(prefilled());
+    host.server.next({ kind: 'delay', ms: 500 }, DAG);
+    fireEvent.press(screen.getByTestId('dance-cta'));
+    fireEvent.press(screen.getByTestId('dance-cta'));
+    fireEvent.press(screen.getByTestId('dance-cta'));
+    await advance(600);
+    expect(posts()).toHaveLength(1);
+    expect(host.finishes).toHaveLength(1);
+  });
+
+  it('routes the first failure in sending order: a network error before a balance code', async () => {
+    await open(prefilled());
+    await stepUp(1);
+    host.server.next({ kind: 'transport' }, DAG);
+    host.server.next({ kind: 'business', code: 2200005 }, DAG);
+    await press('dance-cta');
+    expect(host.toasts).toEqual(['网络错误，请重试']);
+    expect(host.pushes).toEqual([]);
+    await act(async () => host.emit('refreshUserPayInfo'));
+    await flush();
+    expect(posts()).toHaveLength(2);
+  });
+
+  it.each([
+    [false, 'vavodadidezud://pay/subscribe?frequencyControl=0'],
+    [true, 'vavodadidezud://pay/purchase_credits'],
+  ])('balance failure (member %p) opens %s and retries once on a pay refresh', async (isVip, url) => {
+    host.user = { ...host.user, isVip };
+    await open(prefilled());
+    host.server.next({ kind: 'business', code: 2400025, message: 'no credits' }, DAG);
+    await press('dance-cta');
+    expect(host.toasts).toEqual(['余额不足，请充值后再试']);
+    expect(host.pushes.map((p) => p.url)).toEqual([url]);
+    expect(events('insufficient_balance_popup_view')).toHaveLength(1);
+
+    await act(async () => host.emit('refreshUserPayInfo'));
+    await flush();
+    expect(posts()).toHaveLength(2);
+    expect(host.finishes).toHaveLength(1);
+    await act(async () => host.emit('refreshUserPayInfo'));
+    await flush();
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('the retry window closes after five minutes', async () => {
+    await open(prefilled());
+    host.server.next({ kind: 'business', code: 2200005 }, DAG);
+    await press('dance-cta');
+    await advance(300000);
+    await act(async () => host.emit('refreshUserPayInfo'));
+    await flush();
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('a photo picked while logged out: the first press logs in and uploads, the second submits', async () => {
+    host.user = { ...host.user, isLogin: false };
+    await open({ tamoToolInputs: { dance_audio: AUDIO } });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///dcim/me.jpg' }] });
+    await press('dance-card-image-empty');
+    expect(host.calls('media.uploadMedia')).toEqual([]);
+    expect(screen.getByTestId('dance-cta')).toBeEnabled();
+
+    await press('dance-cta');
+    expect(host.calls('common.launchLogin')).toEqual([
+      { loginFrom: 'dance', title: '登录以继续', subtitle: '登录以继续您当前的操作。' },
+    ]);
+    expect(host.calls('media.uploadMedia')).toEqual([{ local_uri: 'file:///dcim/me.jpg', file_scene: '14' }]);
+    expect(posts()).toHaveLength(0);
+
+    await press('dance-cta');
+    expect(posts()).toHaveLength(1);
+    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_image).toMatch(/^https:/);
+  });
+
+  it('a refused login sends nothing and shows nothing', async () => {
+    host.user = { ...host.user, isLogin: false };
+    host.nextLogin('cancel');
+    await open(prefilled());
+    await press('dance-cta');
+    expect(posts()).toHaveLength(0);
+    expect(host.toasts).toEqual([]);
+  });
+
+  it.each([
+    [15000, true],
+    [15001, false],
+    [undefined, true],
+  ])('own audio of %p ms accepted: %p', async (duration_ms, accepted) => {
+    await open({ tamoToolInputs: { dance_image: PHOTO } });
+    await press('dance-card-music-empty');
+    host.nextPick({ kind: 'items', items: [{ type: 'audio', local_uri: 'file:///m/My%20Song.mp3', duration_ms }] });
+    await press('dance-tray-file');
+    if (accepted) {
+      expect(host.calls('media.uploadAudio')).toEqual([{ local_uri: 'file:///m/My%20Song.mp3', file_scene: '10' }]);
+      expect(screen.getByTestId('dance-card-music-filled')).toBeTruthy();
+    } else {
+      expect(host.toasts).toEqual(['音频超过15秒，请选择一个更短的片段']);
+      expect(host.calls('media.uploadAudio')).toEqual([]);
+      expect(host.analytics.find((e) => e.id === 'dance_music_file_too_long')).toMatchObject({
+        page: 'dance',
+        params: { durationMs: 15001 },
+      });
+    }
+  });
+
+  it('a failed audio upload removes the music with the host message', async () => {
+    await open({ tamoToolInputs: { dance_image: PHOTO } });
+    await press('dance-card-music-empty');
+    host.nextPick({ kind: 'items', items: [{ type: 'audio', local_uri: 'file:///m/a.mp3', duration_ms: 8000 }] });
+    host.nextUpload({ kind: 'fail', message: 'disk full' });
+    await press('dance-tray-file');
+    expect(host.toasts).toEqual(['disk full']);
+    expect(screen.getByTestId('dance-card-music-empty')).toBeTruthy();
+  });
+
+  it('a library piece sets the music and prices by its length', async () => {
+    await open({ tamoToolInputs: { dance_image: PHOTO } });
+    await press('dance-card-music-empty');
+    await press('dance-library-two_one_two');
+    expect(screen.getByText('150')).toBeTruthy();
+    expect(events('music_library_select')[0]).toMatchObject({ library_id: 'two_one_two', is_online: '1' });
+    await press('dance-cta');
+    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_duration).toBe('10');
+  });
+
+  it('closing during a generate: no toast, no page and no hand-over afterwards', async () => {
+    const view = await open(prefilled());
+    host.server.next({ kind: 'delay', ms: 1000 }, DAG);
+    await press('dance-cta');
+    view.unmount();
+    await advance(1500);
+    expect(host.finishes).toEqual([]);
+    expect(host.toasts).toEqual([]);
+    expect(host.pushes).toEqual([]);
+  });
+
+  it('the asset button logs in first and opens the bare asset page', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('bookmark'));
+    await flush();
+    expect(host.pushes.map((p) => p.url)).toEqual(['asset']);
+  });
+
+  it('previews the hosted photo and applies the route language', async () => {
+    await open({ ...prefilled(), language: 'en' });
+    await press('dance-card-image-preview');
+    expect(host.calls('create.previewReferMedia')).toEqual([
+      { type: 'dance', index: 0, media_list: [{ url: PHOTO, assetFileType: 1 }] },
+    ]);
+    expect(screen.getByText('Upload your materials')).toBeTruthy();
+  });
+});
