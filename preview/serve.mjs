@@ -82,6 +82,61 @@ async function sendCdn(res, rel) {
   return true;
 }
 
+/** The photo a composite goes over, as a data address (an SVG image may not load others). */
+async function photoData(src) {
+  let rel;
+  try {
+    rel = decodeURIComponent(new URL(src, 'http://127.0.0.1').pathname);
+  } catch {
+    return undefined;
+  }
+  if (rel.startsWith('/fixtures/')) {
+    const file = inside(fixturesDir, rel.slice('/fixtures/'.length));
+    if (!file) return undefined;
+    try {
+      const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      return `data:${type};base64,${(await readFile(file)).toString('base64')}`;
+    } catch {
+      return undefined;
+    }
+  }
+  if (rel.startsWith('/cdn/')) {
+    const svg = placeholderSvg(rel.slice('/cdn/'.length));
+    return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  }
+  return undefined;
+}
+
+/** The copy the host burns: the photo stretched over the canvas space, the polylines drawn on it. */
+async function sendComposite(res, text) {
+  let d;
+  try {
+    d = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  const w = Number(d?.w) > 0 ? Number(d.w) : 300;
+  const h = Number(d?.h) > 0 ? Number(d.h) : 400;
+  const color = /^#[0-9a-fA-F]{3,8}$/.test(String(d?.color)) ? d.color : '#FF0000';
+  const stroke = Number(d?.stroke) > 0 ? Number(d.stroke) : 4;
+  const photo = typeof d?.src === 'string' ? await photoData(d.src) : undefined;
+  const lines = (Array.isArray(d?.lines) ? d.lines : [])
+    .filter((l) => Array.isArray(l))
+    .map((l) => {
+      const pts = [];
+      for (let i = 0; i + 1 < l.length; i += 2) pts.push(`${Number(l[i]) || 0},${Number(l[i + 1]) || 0}`);
+      return `<polyline points="${pts.join(' ')}" fill="none" stroke="${color}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"/>`;
+    });
+  const background = photo
+    ? `<image href="${photo}" x="0" y="0" width="${w}" height="${h}" preserveAspectRatio="none"/>`
+    : `<rect width="${w}" height="${h}" fill="#444"/>`;
+  res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' });
+  res.end(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${background}${lines.join('')}</svg>`,
+  );
+  return true;
+}
+
 function frameHtml(bundle) {
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -133,6 +188,8 @@ export async function startPreview({
         // Derived files the host makes on the phone (video covers) fall back to placeholders.
         if (await sendCdn(res, rel)) return;
       } else if (p.startsWith('/cdn/')) {
+        const drawing = url.searchParams.get('draw');
+        if (drawing !== null && (await sendComposite(res, drawing))) return;
         if (await sendCdn(res, p.slice('/cdn/'.length))) return;
       } else if (p === '/favicon.ico') {
         res.writeHead(204);

@@ -13,6 +13,9 @@ export interface HostSettings {
   latency: number;
 }
 
+/** Height the soft keyboard reports when a text field takes the focus. */
+export const SOFT_KEYBOARD_HEIGHT = 300;
+
 export const DEFAULT_SETTINGS: HostSettings = {
   isLogin: true,
   isVip: false,
@@ -60,6 +63,46 @@ export function exampleProps(page: string, origin: string): Record<string, unkno
       return { type: 5, video: { feedId: 'feed-2002', cover_uri: `${cdn}/feeds/feed-2002-cover.jpg` } };
     case 'template':
       return { templateID: 'tpl-text-image' };
+    case '/517732197336862726':
+      // Re-edit of an earlier run; `image` and `video` (or this record as JSON text) work too.
+      return {
+        tamoToolInputs: {
+          character_image_url: `${cdn}/upload/character.jpg`,
+          video_url: `${cdn}/upload/reference.mp4`,
+          aspect_ratio: '9:16',
+          duration: '5',
+          resolution: '720p',
+        },
+      };
+    case '/motionControl':
+      // A hosted path from an earlier run; `video` may also be a template's address.
+      return {
+        tamoToolInputs: JSON.stringify({
+          character_image: 'tamo/upload/character.jpg',
+          reference_video: 'tamo/upload/reference.mp4',
+          prompt: 'dance with big arm waves',
+          resolution: '720p',
+        }),
+      };
+    case '/516312463869460483':
+      // Re-edit of an earlier run: the image and the camera position of its instruction come back.
+      return {
+        tamoToolInputs: {
+          source_image: `${cdn}/upload/angle-source.jpg`,
+          banana_instruction: '数值控制:水平角度 45°,垂直角度 -30°,景别 long。',
+        },
+      };
+    case '/520996266974105609':
+      // Re-edit of an earlier run: photo, prompt, duration and resolution come back; the arrows are
+      // drawn anew. Open with {} to pick a photo or to find the last draft.
+      return {
+        tamoToolInputs: {
+          original_image: `${cdn}/upload/cineshot-photo.jpg`,
+          user_prompt: '镜头缓慢推进，前景逐渐虚化',
+          duration: '6',
+          resolution: '720p',
+        },
+      };
     default:
       return page.startsWith('/') ? { tamoToolInputs: {} } : {};
   }

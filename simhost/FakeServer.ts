@@ -44,10 +44,13 @@ interface Route {
   handler: RouteHandler;
 }
 
-interface QueuedScenario {
+export interface QueuedScenario {
   match?: string;
   scenario: Scenario;
 }
+
+/** A change of the scenario queue; `taken` names the request that met a scenario, when one did. */
+export type ScenarioQueueListener = (taken?: QueuedScenario & { method: string; path: string }) => void;
 
 /** What the host hands back for `network.request`: either a bridge reply or a raw text. */
 export type NetworkOutcome =
@@ -93,6 +96,7 @@ export class FakeServer {
   private routes: Route[] = [];
   private defaults: Route[] = [];
   private queue: QueuedScenario[] = [];
+  private queueListeners = new Set<ScenarioQueueListener>();
   /** Every request that reached the server, in order. */
   readonly requests: ServerRequest[] = [];
 
@@ -113,6 +117,29 @@ export class FakeServer {
    */
   next(scenario: Scenario, match?: string): void {
     this.queue.push({ scenario, match });
+    this.queueChanged();
+  }
+
+  /** The scenarios still waiting for their request, oldest first. */
+  pendingScenarios(): QueuedScenario[] {
+    return this.queue.map((q) => ({ ...q }));
+  }
+
+  /** Takes a queued scenario back before any request meets it. */
+  dropScenario(index: number): void {
+    if (index < 0 || index >= this.queue.length) return;
+    this.queue.splice(index, 1);
+    this.queueChanged();
+  }
+
+  /** Called whenever the scenario queue changes; returns the unsubscribe. */
+  watchScenarios(listener: ScenarioQueueListener): () => void {
+    this.queueListeners.add(listener);
+    return () => this.queueListeners.delete(listener);
+  }
+
+  private queueChanged(taken?: QueuedScenario & { method: string; path: string }): void {
+    for (const listener of this.queueListeners) listener(taken);
   }
 
   /** The requests whose path matches the pattern (exact path, or a route pattern with `:params`). */
@@ -123,14 +150,18 @@ export class FakeServer {
 
   reset(): void {
     this.routes = [];
+    const hadQueue = this.queue.length > 0;
     this.queue = [];
     this.requests.length = 0;
+    if (hadQueue) this.queueChanged();
   }
 
-  private takeScenario(path: string): Scenario | undefined {
+  private takeScenario(method: string, path: string): Scenario | undefined {
     const i = this.queue.findIndex((q) => !q.match || path.includes(q.match));
     if (i < 0) return undefined;
-    return this.queue.splice(i, 1)[0].scenario;
+    const [taken] = this.queue.splice(i, 1);
+    this.queueChanged({ ...taken, method, path });
+    return taken.scenario;
   }
 
   private find(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
@@ -162,7 +193,7 @@ export class FakeServer {
       pathParams: found?.params ?? {},
     };
     this.requests.push(req);
-    let scenario = this.takeScenario(path);
+    let scenario = this.takeScenario(method, path);
     if (scenario?.kind === 'delay') {
       await delay(scenario.ms);
       scenario = undefined;

@@ -31,6 +31,30 @@ describe('simulated host', () => {
     expect(await call('/x')).toMatch(/502/);
     expect(host.server.requestsTo('/api/feed/creation/my/processing')).toHaveLength(2);
   });
+
+  it('lists queued scenarios, drops one on request, and tells which request met one', async () => {
+    host.replyAs = 'object';
+    const code = async (url: string) =>
+      (
+        (await native().callNative(
+          JSON.stringify({ methodName: 'network.request', data: { url, method: 'POST', body: {} } }),
+        )) as { data: { statusInfo: { code: number } } }
+      ).data.statusInfo.code;
+    const seen: unknown[] = [];
+    const stop = host.server.watchScenarios((taken) => seen.push(taken && `${taken.method} ${taken.path}`));
+    host.server.next({ kind: 'business', code: 2200005 });
+    host.server.next({ kind: 'business', code: 2400013 }, '/processing');
+    expect(host.server.pendingScenarios()).toEqual([
+      { scenario: { kind: 'business', code: 2200005 }, match: undefined },
+      { scenario: { kind: 'business', code: 2400013 }, match: '/processing' },
+    ]);
+    host.server.dropScenario(0);
+    expect(await code('/api/feed/creation/my/processing')).toBe(2400013);
+    expect(await code('/api/feed/creation/my/processing')).toBe(0);
+    expect(host.server.pendingScenarios()).toEqual([]);
+    expect(seen).toEqual([undefined, undefined, undefined, 'POST /api/feed/creation/my/processing']);
+    stop();
+  });
 });
 
 describe('fake server DAG runs', () => {

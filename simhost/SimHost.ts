@@ -5,6 +5,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { assetUrl } from './assets';
 import { FakeServer } from './FakeServer';
+import { compositeAddress } from './server/tools/cineshot';
 import type {
   HostCommonInfo,
   HostReply,
@@ -77,7 +78,14 @@ export class SimHost {
   private storageTail: Promise<unknown> = Promise.resolve();
   /** Sample media the pickers return by default. */
   sampleImage = { uri: 'file:///sdcard/DCIM/sample.jpg', width: 1080, height: 1440 };
-  sampleVideo = { uri: 'file:///sdcard/DCIM/sample.mp4', width: 720, height: 1280, duration_ms: 8000 };
+  sampleVideo: { uri: string; width: number; height: number; duration_ms: number; cover_uri?: string } = {
+    uri: 'file:///sdcard/DCIM/sample.mp4',
+    width: 720,
+    height: 1280,
+    duration_ms: 8000,
+  };
+  /** Covers `media.getVideoCover` answers by video address; others get the address plus ".cover.jpg". */
+  videoCovers = new Map<string, string | null>();
   sampleAudio = { uri: 'file:///sdcard/Music/sample.mp3', duration_ms: 30000 };
   /** Base of the addresses that uploads answer with. */
   get uploadBase(): string {
@@ -109,6 +117,7 @@ export class SimHost {
     this.common = { ...DEFAULT_COMMON };
     this.storage.clear();
     this.remoteConfig = {};
+    this.videoCovers.clear();
     this.replyAs = 'text';
     this.latency = 0;
     this.loginQueue = [];
@@ -359,10 +368,21 @@ export class SimHost {
         if (o.kind === 'fail') return fail(o.code, o.message ?? 'upload failed');
         return ok({ url: `${this.uploadBase}/file-${++uploadCounter}.mp3` });
       }
-      case 'media.compositeAndUpload':
-        return ok({ ossPath: `${this.uploadBase}/composite-${++uploadCounter}.jpg` });
-      case 'media.getVideoCover':
-        return ok({ cover_uri: `${String(data.video_uri ?? 'file:///video')}.cover.jpg` });
+      case 'media.compositeAndUpload': {
+        const o = this.uploadQueue.shift() ?? { kind: 'success' };
+        if (o.kind === 'fail') return fail(o.code, o.message ?? 'upload failed');
+        return ok({ ossPath: compositeAddress(this.uploadBase, ++uploadCounter, data) });
+      }
+      case 'media.getVideoCover': {
+        const uri = String(data.video_uri ?? '');
+        if (this.videoCovers.has(uri)) {
+          const cover = this.videoCovers.get(uri);
+          return cover ? ok({ cover_uri: cover }) : fail(-1, 'no cover');
+        }
+        if (uri === this.sampleVideo.uri && this.sampleVideo.cover_uri)
+          return ok({ cover_uri: this.sampleVideo.cover_uri });
+        return ok({ cover_uri: `${uri || 'file:///video'}.cover.jpg` });
+      }
       case 'media.saveToAlbum':
       case 'media.saveToSandbox':
       case 'media.getRecentPhotos':
@@ -399,7 +419,7 @@ export class SimHost {
             width: v.width,
             height: v.height,
             duration_ms: v.duration_ms,
-            cover_uri: `${v.uri}.cover.jpg`,
+            cover_uri: v.cover_uri ?? `${v.uri}.cover.jpg`,
           },
         ],
       };

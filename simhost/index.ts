@@ -16,3 +16,18 @@ export {
   DEFAULT_DAG_STEPS,
 } from './server/dagRoutes';
 export type { DagPostScript, DagReadStep } from './server/dagRoutes';
+export {
+  FIXTURE_IMAGE_SIZES,
+  setImageSize,
+  setDefaultImageSize,
+  alerts,
+  openAlert,
+  pressAlertButton,
+  dismissAlert,
+  showKeyboard,
+  hideKeyboard,
+  layoutAnimations,
+  pressHardwareBack,
+  subscribePlatform,
+} from './platform';
+export type { AlertRecord, AlertButtonRecord, ImageSize, ImageSizeAnswer } from './platform';

@@ -2,6 +2,7 @@ import { host, installAppState, resetAppState } from '../simhost';
 import { installServerRoutes } from '../simhost/server';
 import { resetProcessingState } from '../simhost/server/runtimeRoutes';
 import { resetDagRuns } from '../simhost/server/dagRoutes';
+import { installPlatform, resetPlatform } from '../simhost/platform';
 
 require('react-native-reanimated').setUpTests();
 
@@ -20,6 +21,7 @@ const emptySvg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>';
 }));
 
 installAppState();
+installPlatform();
 installServerRoutes(host.server);
 host.install();
 
@@ -28,4 +30,5 @@ beforeEach(() => {
   resetAppState();
   resetProcessingState();
   resetDagRuns();
+  resetPlatform();
 });

@@ -5,6 +5,8 @@
 import { createRoot } from 'react-dom/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { HostRequest, PickOutcome, Scenario, SimHost } from '../../simhost';
+import type { QueuedScenario } from '../../simhost/FakeServer';
+import type { BackOutcome } from '../frame/pageLifecycle';
 import {
   DEFAULT_SETTINGS,
   FIXTURES,
@@ -50,6 +52,12 @@ interface LogEntry {
   record?: HostRequest;
   text?: string;
 }
+
+/** How long a successful login page stays up before the host returns to the page. */
+const LOGIN_RETURN_MS = 600;
+
+const isSuccessReply = (reply: unknown) =>
+  !!reply && typeof reply === 'object' && Number((reply as { code?: unknown }).code) === 0;
 
 const short = (v: unknown, max = 400): string => {
   if (v === undefined) return '';
@@ -98,12 +106,13 @@ function App() {
   const [frameKey, setFrameKey] = useState(0);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const hostRef = useRef<SimHost | undefined>(undefined);
-  const frameWindow = useRef<(Window & { __hardwareBack?: () => boolean }) | undefined>(undefined);
+  const frameWindow = useRef<(Window & { __pressBack?: () => BackOutcome }) | undefined>(undefined);
   const [attachedPkg, setAttachedPkg] = useState<PackageName | undefined>();
   const [log, setLog] = useState<LogEntry[]>([]);
   const [toast, setToast] = useState<{ text: string; seq: number } | undefined>();
   const [screens, setScreens] = useState<HostScreen[]>([]);
   const [hostState, setHostState] = useState<HostSettings>({ ...settings });
+  const [queued, setQueued] = useState<QueuedScenario[]>([]);
   const seq = useRef(0);
 
   const note = useCallback((text: string) => {
@@ -119,6 +128,20 @@ function App() {
       frameWindow.current = frame;
       setAttachedPkg(pkg);
       setScreens([]);
+      // A new frame has a new host: answers queued for the old one are gone with it.
+      setQueued(host.server.pendingScenarios());
+      host.server.watchScenarios((taken) => {
+        setQueued(host.server.pendingScenarios());
+        if (taken)
+          setLog((l) => [
+            ...l,
+            {
+              seq: ++seq.current,
+              kind: 'note',
+              text: `queued answer ${describeScenario(taken.scenario)} met ${taken.method} ${taken.path}`,
+            },
+          ]);
+      });
       // Requests sent while the package loaded came before this subscription.
       setLog(host.requests.map((record) => ({ seq: ++seq.current, kind: 'request' as const, record })));
       host.subscribe((kind, payload) => {
@@ -127,6 +150,12 @@ function App() {
           const r = payload as HostRequest;
           if (r.methodName === 'common.launchLogin') {
             setScreens((s) => s.map((x) => (x.request === r ? { ...x, reply: r.reply } : x)));
+            // A login that went through: the host is logged in now and returns to the page by itself.
+            if (isSuccessReply(r.reply)) {
+              settings.isLogin = true;
+              setHostState({ ...settings });
+              setTimeout(() => setScreens((s) => s.filter((x) => x.request !== r)), LOGIN_RETURN_MS);
+            }
           }
           return;
         }
@@ -163,11 +192,20 @@ function App() {
     setPropsError('');
   }, []);
 
-  const open = useCallback((pkg: PackageName, page: string, props: Record<string, unknown>) => {
-    setSelected({ pkg, page });
-    setFrameUrl(buildFrameUrl(pkg, page, props));
+  // Every new frame starts with a host of its own, so nothing queued for the last one may linger here.
+  const reloadFrame = useCallback(() => {
+    setQueued([]);
     setFrameKey((k) => k + 1);
   }, []);
+
+  const open = useCallback(
+    (pkg: PackageName, page: string, props: Record<string, unknown>) => {
+      setSelected({ pkg, page });
+      setFrameUrl(buildFrameUrl(pkg, page, props));
+      reloadFrame();
+    },
+    [reloadFrame],
+  );
 
   const openSelected = () => {
     try {
@@ -206,11 +244,20 @@ function App() {
 
   const backKey = () => {
     if (top) return closeTop();
-    const consumed = frameWindow.current?.__hardwareBack?.() ?? false;
-    note(consumed ? 'back key: the page handled it' : 'back key: not handled, the host closes the page');
-    if (!consumed)
+    const outcome = frameWindow.current?.__pressBack?.() ?? 'closed';
+    note(
+      outcome === 'keyboard'
+        ? 'back key: lowered the keyboard'
+        : outcome === 'handled'
+          ? 'back key: the page handled it'
+          : 'back key: not handled, the host closed the page',
+    );
+    if (outcome === 'closed')
       setScreens((s) => [...s, { kind: 'closed', title: 'The back key closed the page', url: 'back' }]);
   };
+
+  const dropQueued = (index: number) =>
+    withHost(`dropped queued answer ${index + 1}`, (h) => h.server.dropScenario(index));
 
   return (
     <div className="layout">
@@ -318,7 +365,9 @@ function App() {
                 </button>
               )}
               {top.kind === 'closed' ? (
-                <button onClick={() => setFrameKey((k) => k + 1)}>Open the page again</button>
+                <button data-testid="host-screen-reopen" onClick={reloadFrame}>
+                  Open the page again
+                </button>
               ) : (
                 <button data-testid="host-screen-back" onClick={closeTop}>
                   ← Back
@@ -333,7 +382,7 @@ function App() {
           )}
         </div>
         <div className="frame-tools">
-          <button disabled={!frameUrl} onClick={() => setFrameKey((k) => k + 1)}>
+          <button disabled={!frameUrl} data-testid="reload-frame" onClick={reloadFrame}>
             Reload page
           </button>
           <span className="muted">{attachedPkg ? `${attachedPkg} bundle` : ''}</span>
@@ -348,6 +397,18 @@ function App() {
           backKey={backKey}
           hasHost={Boolean(attachedPkg)}
         />
+        <Section title="Queued server answers (oldest first)" testID="queued-answers">
+          {!queued.length && <div className="muted">none: every request meets its route</div>}
+          {queued.map((q, i) => (
+            <div key={`${i}-${describeScenario(q.scenario)}`} className="row" data-testid="queued-answer">
+              {i + 1}. {describeScenario(q.scenario)}
+              {q.match ? <span className="muted"> for a path with {q.match}</span> : ' for any request'}{' '}
+              <button data-testid={`queued-answer-remove-${i}`} onClick={() => dropQueued(i)}>
+                remove
+              </button>
+            </div>
+          ))}
+        </Section>
         <BridgeLog log={log} />
         <Section title="Toasts" testID="toasts">
           {log
@@ -446,6 +507,23 @@ const SCENARIOS: { label: string; make: (arg: string) => Scenario }[] = [
     }),
   })),
 ];
+
+function describeScenario(s: Scenario): string {
+  switch (s.kind) {
+    case 'business':
+      return `business ${s.code}`;
+    case 'transport':
+      return 'transport failure';
+    case 'delay':
+      return `slow (${s.ms} ms)`;
+    case 'never':
+      return 'no answer';
+    case 'answer':
+      return `answer ${short(s.answer.data, 60)}`;
+    default:
+      return s.kind;
+  }
+}
 
 function dagRun(state: 'running' | 'finished' | 'failed' | 'sensitive') {
   const url = `${location.origin}/cdn/dag/result.jpg`;

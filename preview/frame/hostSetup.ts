@@ -62,6 +62,7 @@ host.sampleVideo = {
   width: video.width,
   height: video.height,
   duration_ms: video.duration_ms,
+  cover_uri: `/fixtures/${video.cover}`,
 };
 host.sampleAudio = { uri: `/fixtures/${FIXTURES.audio.name}`, duration_ms: FIXTURES.audio.duration_ms };
 

@@ -11,6 +11,8 @@ declare global {
     /** When the package had loaded and the page was handed to the framework. */
     __mountStart?: number;
     __rootProps?: Record<string, unknown>;
+    /** Whether a page is mounted in this frame (false once the host has closed it). */
+    __pageMounted?: boolean;
   }
 }
 
@@ -31,6 +33,26 @@ export function rootPropsFromLocation(): Record<string, unknown> {
   return page ? { initialRoute: page, ...props } : props;
 }
 
+/** What `AppRegistry.runApplication` hands back for one mounted page. */
+export interface MountedPage {
+  unmount(): void;
+}
+
+/** Every page mounted in this frame and not closed yet, the newest last. */
+const mountedPages: MountedPage[] = [];
+
+/**
+ * Closes the newest page as the host does when it pops it: the page unmounts, so whatever it still
+ * had running meets an unmounted page, as on a phone. False when no page was open.
+ */
+export function unmountTopPage(): boolean {
+  const page = mountedPages.pop();
+  if (!page) return false;
+  page.unmount();
+  window.__pageMounted = mountedPages.length > 0;
+  return true;
+}
+
 export function mountFrame(pkg: string): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('frame has no #root');
@@ -46,5 +68,7 @@ export function mountFrame(pkg: string): void {
   const initialProps = rootPropsFromLocation();
   window.__rootProps = initialProps;
   window.__mountStart = performance.now();
-  AppRegistry.runApplication('tarvikRN', { initialProps, rootTag });
+  const page = AppRegistry.runApplication('tarvikRN', { initialProps, rootTag }) as MountedPage | undefined;
+  if (page) mountedPages.push(page);
+  window.__pageMounted = mountedPages.length > 0;
 }

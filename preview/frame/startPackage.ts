@@ -3,6 +3,7 @@ import { ModuleRegistry } from '../../src/runtime';
 import type { ModuleSummary, PackageName } from '../shared';
 import { host, panel } from './hostSetup';
 import { mountFrame } from './mountFrame';
+import { installPageLifecycle } from './pageLifecycle';
 
 declare global {
   interface Window {
@@ -20,5 +21,6 @@ export function startPackage(pkg: PackageName): void {
   window.__modules = modules;
   panel()?.attach(pkg, host, modules, window);
   if (new URLSearchParams(location.search).get('list') === '1') return;
+  installPageLifecycle(host);
   mountFrame(pkg);
 }

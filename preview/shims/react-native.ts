@@ -4,9 +4,29 @@
  * and field wrappers that behave as on a device where the browser differs.
  */
 import { createElement, forwardRef, useCallback } from 'react';
-import { StyleSheet, Text as WebText, TextInput as WebTextInput, View } from 'react-native-web';
+import {
+  Animated as WebAnimated,
+  StyleSheet,
+  Text as WebText,
+  TextInput as WebTextInput,
+  View,
+} from 'react-native-web';
 
 export * from 'react-native-web';
+
+type DriverConfig = { useNativeDriver?: boolean } & Record<string, unknown>;
+// The browser has no native animation driver and runs every animation in script anyway; asking for the
+// driver only makes the framework warn about it in every frame.
+const scriptDriven = <C>(config: C): C =>
+  config && (config as DriverConfig).useNativeDriver ? { ...config, useNativeDriver: false } : config;
+
+export const Animated = {
+  ...WebAnimated,
+  timing: (value: unknown, config: DriverConfig) => WebAnimated.timing(value, scriptDriven(config)),
+  spring: (value: unknown, config: DriverConfig) => WebAnimated.spring(value, scriptDriven(config)),
+  decay: (value: unknown, config: DriverConfig) => WebAnimated.decay(value, scriptDriven(config)),
+  event: (mapping: unknown, config?: DriverConfig) => WebAnimated.event(mapping, scriptDriven(config)),
+};
 
 const noModule = () => null;
 

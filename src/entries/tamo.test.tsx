@@ -3,6 +3,9 @@ import { recordStartup, type StartupRecord } from './recordStartup';
 import { flush } from '../../test/utils';
 import { ModuleRegistry } from '../runtime/router/ModuleRegistry';
 import { useUserStore } from '../runtime/userStore';
+import { handleGenerateError } from '../runtime/generate';
+import { NetworkError } from '../runtime/network/errors';
+import { host } from '../../simhost';
 import zhHans from '../i18n/locales/zh-Hans';
 
 const TOOL_ORDER = [
@@ -63,5 +66,10 @@ describe('tamo start-up', () => {
     const Root = root!();
     render(<Root />);
     expect(screen.getByText(zhHans.route_page_not_found)).toBeTruthy();
+  });
+
+  it('translates the runtime generation-error toasts', async () => {
+    await handleGenerateError(new NetworkError('network', 'offline'));
+    expect(host.toasts).toEqual([zhHans.generate_fail_toast]);
   });
 });

@@ -18,9 +18,9 @@ describe('curves', () => {
     const half = bezierCurve(0.42, 0, 1, 1);
     expect(curves.easeInOut(0.2)).toBeCloseTo(half(0.4) / 2, 6);
     expect(curves.easeInOut(0.8)).toBeCloseTo(1 - half(0.4) / 2, 6);
-    expect([curves.easeInOut(0), curves.easeInOut(0.5), curves.easeInOut(1)].map((v) => +v.toFixed(6))).toEqual([
-      0, 0.5, 1,
-    ]);
+    expect(
+      [curves.easeInOut(0), curves.easeInOut(0.5), curves.easeInOut(1)].map((v) => +v.toFixed(6)),
+    ).toEqual([0, 0.5, 1]);
     // Not the CSS "ease-in-out" (0.42, 0, 0.58, 1).
     expect(Math.abs(curves.easeInOut(0.3) - bezierCurve(0.42, 0, 0.58, 1)(0.3))).toBeGreaterThan(0.01);
   });

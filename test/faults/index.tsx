@@ -68,7 +68,14 @@ const FIRE_ONLY = new Set(['toast', 'trackEvents']);
 /** What a closed page may still send. */
 const AFTER_CLOSE_ALLOWED = new Set(['create.finishCreate', 'trackEvents']);
 const CLOSING = new Set(['router.pop', 'router.finishWithError']);
-const SETTLE_MS = 30_000;
+/** A back press answered with one of these has left the page (a push of home replaces it). */
+const LEAVING = new Set([...CLOSING, 'router.push']);
+/** How long an answered fault may take to show its toast or failure state. */
+const SETTLE_MS = 10_000;
+/** Time given to a page whose answer never comes before the user tries to leave. */
+const UNANSWERED_SETTLE_MS = 1_000;
+/** One page's whole matrix; jest's 5 s default suits single tests, not a loop of runs. */
+const MATRIX_TIMEOUT_MS = 240_000;
 const RUN_OUT_MS = 600_000;
 const RUN_OUT_STEP_MS = 60_000;
 /** Timers fire within a step in order; promise chains between them move on at each step's end. */
@@ -408,8 +415,8 @@ async function runPage(
     }
 
     if (session.mounted && options.settle) {
-      await ui.wait(SETTLE_MS);
       const answered = !run.fault || (run.fault.kind !== 'no answer' && run.fault.kind !== 'answer after close');
+      await ui.wait(answered ? SETTLE_MS : UNANSWERED_SETTLE_MS);
       if (session.mounted && answered && busyShown(script)) {
         session.problems.push(`a spinner still shows ${SETTLE_MS / 1000} s after the answer`);
       }
@@ -418,8 +425,10 @@ async function runPage(
     if (session.mounted && options.settle) {
       let left = false;
       for (let i = 0; i < 3 && session.mounted && !left; i++) {
+        const before = host.requests.length;
         left = !pressBack(session);
         await flush();
+        left ||= host.requests.slice(before).some((r) => LEAVING.has(r.methodName));
         await afterStep();
       }
       if (!left && session.mounted) session.problems.push('the back key does not leave the page');
@@ -501,7 +510,7 @@ export function definePageFaults(script: PageFaultScript): void {
         count(outcome.problems);
         targets = [...outcome.used].sort();
         expect(outcome.problems).toEqual([]);
-      });
+      }, MATRIX_TIMEOUT_MS);
 
       it.each(FAULT_KINDS.map((k) => [k]))('every call answering: %s', async (kind) => {
         if (!targets) throw new Error('the clean run did not finish');
@@ -513,7 +522,7 @@ export function definePageFaults(script: PageFaultScript): void {
           for (const p of outcome.problems) failures.push(`${target}: ${p}`);
         }
         expect(failures).toEqual([]);
-      });
+      }, MATRIX_TIMEOUT_MS);
 
       const jobs = script.jobs ?? [];
       if (jobs.length) {
@@ -541,7 +550,7 @@ export function definePageFaults(script: PageFaultScript): void {
           count(outcome.problems);
           failures.push(...outcome.problems.map((p) => `press during login: ${p}`));
           expect(failures).toEqual([]);
-        });
+        }, MATRIX_TIMEOUT_MS);
       }
     });
   }

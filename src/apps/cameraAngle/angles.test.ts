@@ -114,14 +114,18 @@ describe('the Chinese instruction', () => {
     ['trimmed', '  门在前方 ', 8, '用户补充提示词:门在前方'],
     ['long', 'x'.repeat(6000), 8, `用户补充提示词:${'x'.repeat(5000)}`],
   ])('a %s extra prompt', (_, additionalPrompt, count, last) => {
-    const l = lines(buildNanoBananaInstructionCN({ horizontal: 0, vertical: 0, zoom: 'medium', additionalPrompt }));
+    const l = lines(
+      buildNanoBananaInstructionCN({ horizontal: 0, vertical: 0, zoom: 'medium', additionalPrompt }),
+    );
     expect(l).toHaveLength(count);
     if (last) expect(l[7]).toBe(last);
   });
 
   it('never cuts an extra prompt between the halves of a surrogate pair', () => {
     const additionalPrompt = `${'x'.repeat(4999)}😀tail`;
-    const extra = lines(buildNanoBananaInstructionCN({ horizontal: 0, vertical: 0, zoom: 'medium', additionalPrompt }))[7];
+    const extra = lines(
+      buildNanoBananaInstructionCN({ horizontal: 0, vertical: 0, zoom: 'medium', additionalPrompt }),
+    )[7];
     const kept = extra.slice('用户补充提示词:'.length);
     expect(kept).toBe('x'.repeat(4999));
   });
@@ -129,7 +133,16 @@ describe('the Chinese instruction', () => {
 
 it('the English twin has the same shape with its own sentences', () => {
   const l = lines(buildNanoBananaInstruction({ ...preset('back_view'), additionalPrompt: ' more ' }));
-  expect(l.map((line) => line.length)).toEqual([72, 224, l[2].length, l[3].length, 178, 215, 119, l[7].length]);
+  expect(l.map((line) => line.length)).toEqual([
+    72,
+    224,
+    l[2].length,
+    l[3].length,
+    178,
+    215,
+    119,
+    l[7].length,
+  ]);
   expect(l[2]).toBe('Camera angle target: back view, eye-level shot, wide shot.');
   expect(l[3]).toBe(
     'Numeric controls: horizontal angle 180 degrees, vertical angle 0 degrees, zoom level long.',
@@ -162,9 +175,18 @@ describe('angle prompts and payload', () => {
 
 describe('parseAngleInstruction', () => {
   it.each([
-    [{ horizontal: -22.4, vertical: 99, zoom: 'long' }, { horizontal: 338, vertical: 60, zoom: 'long' }],
-    [{ horizontal: 45, vertical: -30, zoom: 'medium', additionalPrompt: '水平角度 7 景别 closeup' }, { horizontal: 45, vertical: -30, zoom: 'medium' }],
-    [{ horizontal: 90, vertical: 14.5, zoom: 'closeup' }, { horizontal: 90, vertical: 15, zoom: 'closeup' }],
+    [
+      { horizontal: -22.4, vertical: 99, zoom: 'long' },
+      { horizontal: 338, vertical: 60, zoom: 'long' },
+    ],
+    [
+      { horizontal: 45, vertical: -30, zoom: 'medium', additionalPrompt: '水平角度 7 景别 closeup' },
+      { horizontal: 45, vertical: -30, zoom: 'medium' },
+    ],
+    [
+      { horizontal: 90, vertical: 14.5, zoom: 'closeup' },
+      { horizontal: 90, vertical: 15, zoom: 'closeup' },
+    ],
   ])('reads back what the builder wrote for %p', (controls, out) => {
     expect(parseAngleInstruction(buildNanoBananaInstructionCN(controls))).toEqual(out);
   });

@@ -30,6 +30,8 @@ export interface DanceControllerDeps {
   pickMediaTimeoutMs?: number;
   /** Random source for the file cover; replaceable in tests. */
   random?: () => number;
+  /** False once the page has gone: a pick or upload that ends later goes no further. */
+  isActive?: () => boolean;
 }
 
 export interface DanceHomeController {
@@ -40,6 +42,8 @@ export interface DanceHomeController {
   handleLibraryPick(entry: MusicLibraryEntry, dispatch: DanceDispatch): void;
   uploadImageInBackground(localUri: string, dispatch: DanceDispatch): Promise<void>;
   uploadAudioInBackground(localUri: string, durationMs: number, dispatch: DanceDispatch): Promise<void>;
+  /** Clears the bounds of calls still waiting (the page is closing). */
+  dispose(): void;
 }
 
 const messageOf = (error: unknown): string =>
@@ -51,6 +55,16 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
   const uploadTimeout = deps.uploadTimeoutMs ?? AUDIO_UPLOAD_TIMEOUT_MS;
   const pickTimeout = deps.pickMediaTimeoutMs ?? PICK_MEDIA_TIMEOUT_MS;
   const random = deps.random ?? Math.random;
+  const isActive = deps.isActive ?? (() => true);
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+
+  // A bounded call whose bound a closing page can clear.
+  function bounded<T>(call: Promise<T>, ms: number): Promise<T> {
+    return withTimeout(call, ms, (timer) => pending.add(timer), (timer) => pending.delete(timer));
+  }
+
+  // A failed login check counts as logged out: the photo stays local and the generate logs in later.
+  const loggedIn = () => deps.checkLogin().catch(() => false);
 
   const send = (id: string, fields: Record<string, unknown> = {}) =>
     deps.track(DANCE_ANALYTICS_PAGE, [
@@ -60,14 +74,16 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
   async function uploadImageInBackground(localUri: string, dispatch: DanceDispatch): Promise<void> {
     const started = Date.now();
     try {
-      const reply = await withTimeout(
+      const reply = await bounded(
         deps.uploadMedia({ local_uri: localUri, file_scene: deps.fileScene }),
         uploadTimeout,
       );
+      if (!isActive()) return;
       if (reply?.code !== 0) throw new ReplyError(reply?.message || deps.t('create_entry_upload_toast'));
       dispatch({ type: 'image/upload_done', ossPath: reply.data?.url ?? '' });
       send('upload_image_result', { status: 'success', duration_ms: Date.now() - started });
     } catch (error) {
+      if (!isActive()) return;
       const message = messageOf(error);
       dispatch({ type: 'image/upload_fail' });
       deps.toast(message || deps.t('tool_dance_image_uploadFail'));
@@ -85,19 +101,21 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
     dispatch({ type: 'image/pick_start' });
     let reply: Reply<PickMediaResult>;
     try {
-      reply = await withTimeout(
+      reply = await bounded(
         deps.pickMedia({
           pick_media_config: { max_total_count: 1, image_config: { max_count: 1 }, async_upload: true },
         }),
         pickTimeout,
       );
     } catch (error) {
+      if (!isActive()) return;
       const message = messageOf(error);
       dispatch({ type: 'image/upload_fail' });
       deps.toast(message || deps.t('tool_dance_image_uploadFail'));
       send('upload_image_result', { status: 'cancel', error_code: 'pick_throw', error_msg: message });
       return;
     }
+    if (!isActive()) return;
     const item = reply?.code === 0 ? reply.data?.items?.[0] : undefined;
     if (!item) {
       dispatch({ type: 'image/upload_fail' });
@@ -114,7 +132,8 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
     dispatch({ type: 'image/pick_done', previewUri, localUri });
     if (item.url && !item.local_uri) {
       dispatch({ type: 'image/upload_done', ossPath: item.url });
-    } else if (await deps.checkLogin()) {
+    } else if (await loggedIn()) {
+      if (!isActive()) return;
       await uploadImageInBackground(localUri, dispatch);
     } else {
       dispatch({ type: 'image/upload_done', ossPath: '' });
@@ -129,6 +148,7 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
     const started = Date.now();
     try {
       const reply = await deps.uploadAudio({ local_uri: localUri, file_scene: AUDIO_FILE_SCENE });
+      if (!isActive()) return;
       if (reply?.code !== 0) throw new ReplyError(reply?.message || deps.t('tool_dance_audio_uploadFail'));
       dispatch({ type: 'music/upload_done', audioOssPath: reply.data?.url ?? '' });
       send('upload_audio_result', {
@@ -137,6 +157,7 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
         audio_duration_sec: Math.round(durationMs / 1000),
       });
     } catch (error) {
+      if (!isActive()) return;
       const message = messageOf(error);
       dispatch({ type: 'music/upload_fail' });
       deps.toast(message || deps.t('tool_dance_audio_uploadFail'));
@@ -154,7 +175,7 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
     send('upload_audio_click', { entrance });
     let reply: Reply<PickMediaResult>;
     try {
-      reply = await withTimeout(
+      reply = await bounded(
         deps.pickMedia({
           pick_media_config: {
             max_total_count: 1,
@@ -166,11 +187,13 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
         pickTimeout,
       );
     } catch (error) {
+      if (!isActive()) return;
       const message = messageOf(error);
       deps.toast(message || deps.t('tool_dance_audio_uploadFail'));
       send('upload_audio_result', { status: 'cancel', error_code: 'pick_throw', error_msg: message, entrance });
       return;
     }
+    if (!isActive()) return;
     const item = reply?.code === 0 ? reply.data?.items?.[0] : undefined;
     if (!item) {
       send('upload_audio_result', { status: 'cancel', error_code: 'user_cancel', entrance });
@@ -234,5 +257,9 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
     },
     uploadImageInBackground,
     uploadAudioInBackground,
+    dispose() {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    },
   };
 }

@@ -17,16 +17,29 @@ export function deriveAudioFileName(uri: string | null | undefined): string {
 export const TIMEOUT_MESSAGE = 'audio upload timeout';
 
 /** Ends as the call ends, or fails with "audio upload timeout" after `ms`; a late result is dropped. */
-export function withTimeout<T>(call: Promise<T>, ms: number): Promise<T> {
+export function withTimeout<T>(
+  call: Promise<T>,
+  ms: number,
+  onStart?: (timer: ReturnType<typeof setTimeout>) => void,
+  onEnd?: (timer: ReturnType<typeof setTimeout>) => void,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), ms);
+    const timer = setTimeout(() => {
+      onEnd?.(timer);
+      reject(new Error(TIMEOUT_MESSAGE));
+    }, ms);
+    onStart?.(timer);
+    const settle = () => {
+      clearTimeout(timer);
+      onEnd?.(timer);
+    };
     call.then(
       (value) => {
-        clearTimeout(timer);
+        settle();
         resolve(value);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        settle();
         reject(error);
       },
     );

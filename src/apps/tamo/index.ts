@@ -4,6 +4,7 @@
  *   import '../cameraAngle';
  *   import '../avatarEditor';
  *   import '../characterSwap';
+import '../dance';
  *   import '../cineshot';
  *   import '../dance';
  *   import '../tarvikCam';
@@ -13,3 +14,8 @@
  */
 import './register';
 import '../cameraAngle';
+import '../characterSwap';
+import '../cineshot';
+import '../dance';
+import '../tarvikCam';
+import '../motionControl';

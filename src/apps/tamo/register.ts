@@ -1,5 +1,11 @@
-import { initI18n } from '../../i18n';
-import { APP_SCHEME, JSB, ModuleRegistry, type ModuleDescriptor } from '../../runtime';
+import { initI18n, t } from '../../i18n';
+import {
+  APP_SCHEME,
+  JSB,
+  ModuleRegistry,
+  configureGenerateTranslator,
+  type ModuleDescriptor,
+} from '../../runtime';
 
 /** The package record: it owns no page itself, each tool registers its own. */
 export const tamoModule: ModuleDescriptor = {
@@ -12,5 +18,7 @@ export const tamoModule: ModuleDescriptor = {
 };
 
 initI18n();
+// The runtime's generation-error toasts speak the package's language, never bare keys.
+configureGenerateTranslator(t);
 JSB.Router.configure({ appScheme: APP_SCHEME });
 ModuleRegistry.register(tamoModule);

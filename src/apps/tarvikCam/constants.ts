@@ -2,7 +2,7 @@
  * The twelve camera-and-film looks of the film camera, in carousel order, with their pictures and the
  * grading texts a print sends.
  */
-import { assetUrl } from './assetHost';
+import { assetCdnUrl as assetUrl } from '../../runtime';
 import { PRESET_PROMPTS } from './presetPrompts';
 
 export interface ImageSource {

@@ -6,7 +6,8 @@ export function readImageSize(uri: string): Promise<{ width: number; height: num
     try {
       Image.getSize(
         uri,
-        (width, height) => (width > 0 && height > 0 ? resolve({ width, height }) : reject(new Error('no size'))),
+        (width, height) =>
+          width > 0 && height > 0 ? resolve({ width, height }) : reject(new Error('no size')),
         (error) => reject(error ?? new Error('no size')),
       );
     } catch (error) {

@@ -16,7 +16,7 @@ const zhHans: Record<string, string> = {
   avatar_editor_button_generating: '生成中',
   avatar_editor_button_retry: '重试',
   avatar_editor_button_updated: '已更新',
-  avatar_editor_color_army_green: '军绿色',
+  avatar_editor_color_army_green: '军绿',
   avatar_editor_color_beige: '米色',
   avatar_editor_color_black: '黑色',
   avatar_editor_color_blue: '蓝色',

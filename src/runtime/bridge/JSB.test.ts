@@ -100,6 +100,16 @@ describe('JSB facade', () => {
   it.each([
     ['completes a missing count', { items: [{ type: 'image' }, { type: 'image' }] }, 2],
     ['keeps a given count', { items: [{ type: 'image' }], count: 5 }, 5],
+    [
+      'keeps the length and cover of video and audio items',
+      {
+        items: [
+          { type: 'audio', local_uri: 'file:///a.mp3', duration_ms: 12000, cover_uri: 'file:///a.jpg' },
+          { type: 'video', local_uri: 'file:///v.mp4', duration_ms: 8000, cover_uri: 'file:///v.jpg' },
+        ],
+      },
+      2,
+    ],
   ])('pickMedia %s', async (_, data, count) => {
     host.once('media.pickMedia', { code: 0, message: '', data });
     const reply = await JSB.Media.pickMedia();

@@ -20,12 +20,49 @@ const n = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}_${String(from + i).padStart(2, '0')}`);
 
 const LISTS = {
-  HAIR_ITEMS: [HAIR_ITEMS, ['hair_10', 'hair_14', 'hair_05', 'hair_13', 'hair_12', 'hair_11', 'hair_09', 'hair_07', 'hair_06', 'hair_04', 'hair_03', 'hair_02', 'hair_01', 'hair_08'], [135, 342]],
+  HAIR_ITEMS: [
+    HAIR_ITEMS,
+    [
+      'hair_10',
+      'hair_14',
+      'hair_05',
+      'hair_13',
+      'hair_12',
+      'hair_11',
+      'hair_09',
+      'hair_07',
+      'hair_06',
+      'hair_04',
+      'hair_03',
+      'hair_02',
+      'hair_01',
+      'hair_08',
+    ],
+    [135, 342],
+  ],
   BODY_ITEMS: [BODY_ITEMS, ['body_10', 'body_11', 'body_12', 'body_13', ...n('body', 1, 9)], [70, 274]],
   ITEM_ITEMS: [ITEM_ITEMS, n('item', 1, 11), [72, 110]],
   GLASSES_ITEMS: [GLASSES_ITEMS, n('glasses', 2, 11), [68, 117]],
-  SCENE_ITEMS: [SCENE_ITEMS, ['scene_01', 'scene_02', 'scene_03', 'scene_04', 'scene_06', 'scene_07', 'scene_08', 'scene_09', 'scene_10'], [92, 118]],
-  LENS_ITEMS: [LENS_ITEMS, ['lens_04', 'lens_02', 'lens_08', 'lens_01', 'lens_03', 'lens_05', 'lens_07', 'lens_06'], [93, 264]],
+  SCENE_ITEMS: [
+    SCENE_ITEMS,
+    [
+      'scene_01',
+      'scene_02',
+      'scene_03',
+      'scene_04',
+      'scene_06',
+      'scene_07',
+      'scene_08',
+      'scene_09',
+      'scene_10',
+    ],
+    [92, 118],
+  ],
+  LENS_ITEMS: [
+    LENS_ITEMS,
+    ['lens_04', 'lens_02', 'lens_08', 'lens_01', 'lens_03', 'lens_05', 'lens_07', 'lens_06'],
+    [93, 264],
+  ],
   MOOD_ITEMS: [MOOD_ITEMS, n('mood', 1, 6), [96, 112]],
 } as const;
 
@@ -34,14 +71,17 @@ describe('reference lists', () => {
     expect(ids(list)).toEqual(expected);
   });
 
-  it.each(Object.entries(LISTS))('%s prompts are single English lines within their lengths', (_name, [list, , [min, max]]) => {
-    for (const item of list) {
-      expect(item.prompt).not.toMatch(/\n/);
-      expect(item.prompt).toMatch(/^[\x20-\x7e°]+$/);
-      expect(item.prompt.length).toBeGreaterThanOrEqual(min);
-      expect(item.prompt.length).toBeLessThanOrEqual(max);
-    }
-  });
+  it.each(Object.entries(LISTS))(
+    '%s prompts are single English lines within their lengths',
+    (_name, [list, , [min, max]]) => {
+      for (const item of list) {
+        expect(item.prompt).not.toMatch(/\n/);
+        expect(item.prompt).toMatch(/^[\x20-\x7e°]+$/);
+        expect(item.prompt.length).toBeGreaterThanOrEqual(min);
+        expect(item.prompt.length).toBeLessThanOrEqual(max);
+      }
+    },
+  );
 
   it('has 71 ids, each unique, each with a key of its own in the tables', () => {
     const all = Object.values(LISTS).flatMap(([list]) => [...list]);
@@ -68,14 +108,18 @@ describe('reference lists', () => {
   it('marks hair_10 new and shifts two lens pictures', () => {
     const all = Object.values(LISTS).flatMap(([list]) => [...list]);
     expect(all.filter((item) => item.isNew).map((item) => item.id)).toEqual(['hair_10']);
-    expect(all.filter((item) => item.imageOffsetY !== undefined).map((item) => [item.id, item.imageOffsetY])).toEqual([
+    expect(
+      all.filter((item) => item.imageOffsetY !== undefined).map((item) => [item.id, item.imageOffsetY]),
+    ).toEqual([
       ['lens_05', -16],
       ['lens_07', -16],
     ]);
   });
 
   it('closes the hair and lead outfit prompts with their no-face notes', () => {
-    for (const item of HAIR_ITEMS.filter((i) => ['hair_10', 'hair_11', 'hair_12', 'hair_13', 'hair_14'].includes(i.id))) {
+    for (const item of HAIR_ITEMS.filter((i) =>
+      ['hair_10', 'hair_11', 'hair_12', 'hair_13', 'hair_14'].includes(i.id),
+    )) {
       expect(item.prompt).toMatch(/(mannequin|from behind)[^,]*$/);
     }
     for (const item of BODY_ITEMS.slice(0, 4)) {
@@ -85,7 +129,12 @@ describe('reference lists', () => {
   });
 
   it('maps the outfit tabs to their lists', () => {
-    expect(MOCK_REFERENCES).toEqual({ head: HAIR_ITEMS, body: BODY_ITEMS, item: ITEM_ITEMS, glasses: GLASSES_ITEMS });
+    expect(MOCK_REFERENCES).toEqual({
+      head: HAIR_ITEMS,
+      body: BODY_ITEMS,
+      item: ITEM_ITEMS,
+      glasses: GLASSES_ITEMS,
+    });
   });
 });
 
@@ -96,7 +145,9 @@ describe('image tables', () => {
     const all = Object.values(LISTS).flatMap(([list]) => [...list]);
     for (const item of all) {
       const ext = PNG.includes(item.id) ? 'png' : 'jpg';
-      expect(item.image).toBe(`${ASSET_CDN_HOSTS.mainland}/zedezaru-vad/public_assets/avatar-editor/${item.id}.${ext}`);
+      expect(item.image).toBe(
+        `${ASSET_CDN_HOSTS.mainland}/zedezaru-vad/public_assets/avatar-editor/${item.id}.${ext}`,
+      );
     }
     expect(Object.keys(SceneImages)).toEqual(expect.arrayContaining(['scene_05', 'scene_11']));
   });
@@ -107,7 +158,9 @@ describe('image tables', () => {
       halfbody: `${PREVIEW_HOST.origin}/images/avatar-halfbody.png`,
       fullbody: `${PREVIEW_HOST.origin}/images/avatar-fullbody.png`,
     });
-    expect(Object.values(CharacterImages)).toEqual([1, 2, 3, 4].map((i) => `${PREVIEW_HOST.origin}/images/char-${i}.png`));
+    expect(Object.values(CharacterImages)).toEqual(
+      [1, 2, 3, 4].map((i) => `${PREVIEW_HOST.origin}/images/char-${i}.png`),
+    );
   });
 
   it.each([
@@ -116,11 +169,16 @@ describe('image tables', () => {
     ['test', 'mainland'],
   ] as const)('in the region %s every picture comes from the %s host', (region, hostKey) => {
     jest.isolateModules(() => {
-      jest.doMock('../../../runtime/constants', () => ({ ...jest.requireActual('../../../runtime/constants'), APP_REGION: region }));
+      jest.doMock('../../../runtime/constants', () => ({
+        ...jest.requireActual('../../../runtime/constants'),
+        APP_REGION: region,
+      }));
       const runtime = require('../../../runtime') as typeof import('../../../runtime');
       const refs = require('./references') as typeof import('./references');
       const host = runtime.ASSET_CDN_HOSTS[hostKey];
-      const all = Object.values(refs.MOCK_REFERENCES).flat().concat(refs.SCENE_ITEMS, refs.LENS_ITEMS, refs.MOOD_ITEMS);
+      const all = Object.values(refs.MOCK_REFERENCES)
+        .flat()
+        .concat(refs.SCENE_ITEMS, refs.LENS_ITEMS, refs.MOOD_ITEMS);
       expect(all.every((item) => item.image.startsWith(`${host}/zedezaru-vad/`))).toBe(true);
     });
   });
@@ -188,14 +246,16 @@ describe('sample source', () => {
   it('completes a triple task with three tiered candidates', async () => {
     jest.setSystemTime(5000);
     const { data } = await settle(mockGenerate({ mode: 'triple' }), 500);
-    expect(data.taskId).toBe('task_5000');
+    expect(data.taskId).toBe('task_5500');
     await settle(mockGetTaskStatus(data.taskId), 200);
     await settle(mockGetTaskStatus(data.taskId), 200);
-    const done = (await settle(mockGetTaskStatus(data.taskId), 200)).data as { candidates: { id: string; tier?: string }[] };
+    const done = (await settle(mockGetTaskStatus(data.taskId), 200)).data as {
+      candidates: { id: string; tier?: string }[];
+    };
     expect(done.candidates.map((c) => [c.id, c.tier])).toEqual([
-      ['task_5000_candidate_0', 'safe'],
-      ['task_5000_candidate_1', 'normal'],
-      ['task_5000_candidate_2', 'bold'],
+      ['task_5500_candidate_0', 'safe'],
+      ['task_5500_candidate_1', 'normal'],
+      ['task_5500_candidate_2', 'bold'],
     ]);
   });
 
@@ -206,6 +266,9 @@ describe('sample source', () => {
     ['glasses', 3],
   ] as const)('applies on %s as layer %i', async (tab, layer) => {
     jest.setSystemTime(7000);
-    expect((await settle(mockApply('task_1', tab), 300)).data).toEqual({ avatarId: 'avatar_7000', appliedLayer: layer });
+    expect((await settle(mockApply('task_1', tab), 300)).data).toEqual({
+      avatarId: 'avatar_7300',
+      appliedLayer: layer,
+    });
   });
 });

@@ -52,7 +52,9 @@ export async function mockGetAvatarData(avatarId: string): Promise<SampleReply<S
   });
 }
 
-export async function mockGenerate(request: { mode?: string } = {}): Promise<SampleReply<{ taskId: string }>> {
+export async function mockGenerate(
+  request: { mode?: string } = {},
+): Promise<SampleReply<{ taskId: string }>> {
   await wait(SAMPLE_WAITS.generate);
   const taskId = `task_${Date.now()}`;
   tasks.set(taskId, { polls: 0, mode: request.mode ?? 'single' });

@@ -41,20 +41,47 @@ const outfitList = (
   texts: Readonly<Record<string, ReferenceText>>,
   images: Readonly<Record<string, string>>,
 ): ReferenceItem[] =>
-  ids.map((id) => ({ id, image: images[id] ?? '', name: texts[id].name, nameKey: KEY_PREFIX + id, prompt: texts[id].prompt }));
+  ids.map((id) => ({
+    id,
+    image: images[id] ?? '',
+    name: texts[id].name,
+    nameKey: KEY_PREFIX + id,
+    prompt: texts[id].prompt,
+  }));
 
 const labelledList = (
   ids: readonly string[],
   texts: Readonly<Record<string, ReferenceText>>,
   images: Readonly<Record<string, string>>,
 ): ReferenceItem[] =>
-  ids.map((id) => ({ id, image: images[id] ?? '', label: texts[id].name, labelKey: KEY_PREFIX + id, prompt: texts[id].prompt }));
+  ids.map((id) => ({
+    id,
+    image: images[id] ?? '',
+    label: texts[id].name,
+    labelKey: KEY_PREFIX + id,
+    prompt: texts[id].prompt,
+  }));
 
 const numbered = (prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}_${String(from + i).padStart(2, '0')}`);
 
 export const HAIR_ITEMS: readonly ReferenceItem[] = outfitList(
-  ['hair_10', 'hair_14', 'hair_05', 'hair_13', 'hair_12', 'hair_11', 'hair_09', 'hair_07', 'hair_06', 'hair_04', 'hair_03', 'hair_02', 'hair_01', 'hair_08'],
+  [
+    'hair_10',
+    'hair_14',
+    'hair_05',
+    'hair_13',
+    'hair_12',
+    'hair_11',
+    'hair_09',
+    'hair_07',
+    'hair_06',
+    'hair_04',
+    'hair_03',
+    'hair_02',
+    'hair_01',
+    'hair_08',
+  ],
   HAIR_TEXTS,
   HairImages,
 ).map((item) => (item.id === 'hair_10' ? { ...item, isNew: true } : item));
@@ -65,7 +92,11 @@ export const BODY_ITEMS: readonly ReferenceItem[] = outfitList(
   OutfitImages,
 );
 
-export const ITEM_ITEMS: readonly ReferenceItem[] = outfitList(numbered('item', 1, 11), ITEM_TEXTS, AccessoryImages);
+export const ITEM_ITEMS: readonly ReferenceItem[] = outfitList(
+  numbered('item', 1, 11),
+  ITEM_TEXTS,
+  AccessoryImages,
+);
 
 export const GLASSES_ITEMS: readonly ReferenceItem[] = outfitList(
   numbered('glasses', 2, 11),
@@ -74,7 +105,17 @@ export const GLASSES_ITEMS: readonly ReferenceItem[] = outfitList(
 );
 
 export const SCENE_ITEMS: readonly ReferenceItem[] = labelledList(
-  ['scene_01', 'scene_02', 'scene_03', 'scene_04', 'scene_06', 'scene_07', 'scene_08', 'scene_09', 'scene_10'],
+  [
+    'scene_01',
+    'scene_02',
+    'scene_03',
+    'scene_04',
+    'scene_06',
+    'scene_07',
+    'scene_08',
+    'scene_09',
+    'scene_10',
+  ],
   SCENE_TEXTS,
   SceneImages,
 );
@@ -85,7 +126,11 @@ export const LENS_ITEMS: readonly ReferenceItem[] = labelledList(
   LensImages,
 ).map((item) => (item.id === 'lens_05' || item.id === 'lens_07' ? { ...item, imageOffsetY: -16 } : item));
 
-export const MOOD_ITEMS: readonly ReferenceItem[] = labelledList(numbered('mood', 1, 6), MOOD_TEXTS, MoodImages);
+export const MOOD_ITEMS: readonly ReferenceItem[] = labelledList(
+  numbered('mood', 1, 6),
+  MOOD_TEXTS,
+  MoodImages,
+);
 
 /** The outfit catalogue that every outfit lookup of the editor uses. */
 export const MOCK_REFERENCES: Readonly<Record<OutfitTabKey, readonly ReferenceItem[]>> = {
@@ -96,6 +141,9 @@ export const MOCK_REFERENCES: Readonly<Record<OutfitTabKey, readonly ReferenceIt
 };
 
 /** The outfit reference of a tab by id, when the tab's list holds it. */
-export function findOutfitReference(tab: OutfitTabKey, id: string | null | undefined): ReferenceItem | undefined {
+export function findOutfitReference(
+  tab: OutfitTabKey,
+  id: string | null | undefined,
+): ReferenceItem | undefined {
   return id ? MOCK_REFERENCES[tab]?.find((item) => item.id === id) : undefined;
 }

@@ -94,10 +94,7 @@ export function buildGenerationPrompts(input: GenerationPromptInput): Generation
   const variant = drawVariant(result.sceneTpl);
   const { hints, enrichment, harmony } = result;
 
-  const sections = [
-    section(H.identity, IDENTITY_LINES),
-    section(H.outfit, outfitLines(input)),
-  ];
+  const sections = [section(H.identity, IDENTITY_LINES), section(H.outfit, outfitLines(input))];
   if (harmony.active && harmony.text) sections.push(section(H.harmony, [harmony.text]));
   sections.push(
     result.sceneTpl
@@ -121,11 +118,15 @@ export function buildGenerationPrompts(input: GenerationPromptInput): Generation
   sections.push(section(H.behavior, behaviorLines(result)));
   if (enrichment.cues.length > 0) {
     const lines = [ENRICHMENT_INTRO_LINE, ...enrichment.cues.map((cue) => `- ${cue}`)];
-    if (enrichment.avoidNotes.length > 0) lines.push(`[NEGATIVE] Avoid: ${enrichment.avoidNotes.join('; ')}.`);
+    if (enrichment.avoidNotes.length > 0)
+      lines.push(`[NEGATIVE] Avoid: ${enrichment.avoidNotes.join('; ')}.`);
     sections.push(section(H.enrichment, lines));
   }
   sections.push(
-    section(H.outputGoal, [input.styleMode === 'candid' ? OUTPUT_GOALS.candid : OUTPUT_GOALS.other, OUTPUT_LINE]),
+    section(H.outputGoal, [
+      input.styleMode === 'candid' ? OUTPUT_GOALS.candid : OUTPUT_GOALS.other,
+      OUTPUT_LINE,
+    ]),
   );
 
   return {

@@ -105,7 +105,7 @@ export const COMPATIBILITY_RULES: readonly CompatibilityRule[] = [
     match: { sceneId: 'scene_01', lensId: 'lens_05' },
     override: {
       composition_hint:
-        'Only a mild low angle: the phone just below the chin for a flattering up-shot, no dramatic worm\'s-eye view.',
+        "Only a mild low angle: the phone just below the chin for a flattering up-shot, no dramatic worm's-eye view.",
       forbid: ["an extreme worm's-eye angle", 'visible nostrils', 'a distorted chin'],
     },
   },

@@ -59,7 +59,7 @@ export const COMPOSITION_TEMPLATES: Readonly<Record<string, CompositionTemplate>
       head_angle: 'low_angle_chin_up',
       framing_bias: 'centered',
       composition_hint:
-        'The camera looks up for an empowering feel; no extreme worm\'s-eye distortion and no nostrils-first shot.',
+        "The camera looks up for an empowering feel; no extreme worm's-eye distortion and no nostrils-first shot.",
       forbid: ["an extreme worm's-eye perspective", 'visible nostrils', 'a distorted chin'],
     },
   },

@@ -92,7 +92,10 @@ export const SCENE_CUE_PREFERENCES: Readonly<Record<string, OutdoorCuePreference
   scene_03: {
     preferAir: [b('an urban breeze catching loose strands'), b('a shirt hem shifting while walking')],
     preferSunlight: [b('late sun on one side of the body'), c('sun streaks slicing between the buildings')],
-    preferAtmosphere: [b('light reflected from the shop windows'), c('pedestrians moving softly in the background')],
+    preferAtmosphere: [
+      b('light reflected from the shop windows'),
+      c('pedestrians moving softly in the background'),
+    ],
     avoid: ['beach-like wind or a wind machine', 'a cinematic storm or exaggerated chaos'],
   },
   scene_04: {
@@ -103,24 +106,37 @@ export const SCENE_CUE_PREFERENCES: Readonly<Record<string, OutdoorCuePreference
   },
   scene_06: {
     preferAir: [b('a night breeze moving the jacket hem')],
-    preferSunlight: [b('a streetlight grazing one side of the face'), b('neon light catching the hair edges')],
+    preferSunlight: [
+      b('a streetlight grazing one side of the face'),
+      b('neon light catching the hair edges'),
+    ],
     preferAtmosphere: [
       b('cool light reflected from nearby signs'),
       c('a humid glow around distant lights'),
       b('wet pavement reflecting the city colours'),
     ],
-    avoid: ['over-fogged cyberpunk excess', 'too many light sources fighting', 'unreadable darkness on the subject'],
+    avoid: [
+      'over-fogged cyberpunk excess',
+      'too many light sources fighting',
+      'unreadable darkness on the subject',
+    ],
   },
   scene_02: {
     preferLight: [b('window light falling across the table'), g('a warm pendant glow on the shoulder')],
-    preferSpatial: [b('a cup, saucer or menu edge near the lower frame'), b('a wooden table edge in the foreground')],
+    preferSpatial: [
+      b('a cup, saucer or menu edge near the lower frame'),
+      b('a wooden table edge in the foreground'),
+    ],
     preferMaterial: [g('warm wood and glass reflections'), b('a soft gloss on the cup or table')],
     preferLifestyle: [b('fingers wrapped around a warm cup'), b('leaning on the table while seated')],
     avoid: ['an empty studio-like background without cafe cues', 'overly perfect ad-style food staging'],
   },
   scene_07: {
     preferLight: [b('diffused bathroom light softening the skin'), b('daylight through a frosted window')],
-    preferSpatial: [b('a sink counter or mirror edge near the frame'), b('tile grout lines forming a quiet grid')],
+    preferSpatial: [
+      b('a sink counter or mirror edge near the frame'),
+      b('tile grout lines forming a quiet grid'),
+    ],
     preferMaterial: [b('soft reflections on tile or marble'), g('a gloss on ceramic or glass surfaces')],
     preferLifestyle: [b('one hand resting on the counter')],
     avoid: ['forcing a mirror-selfie pose', 'a hyper-luxury showroom bathroom unless asked for'],
@@ -130,10 +146,16 @@ export const SCENE_CUE_PREFERENCES: Readonly<Record<string, OutdoorCuePreference
     preferSpatial: [g('a restrained backdrop with minimal cues')],
     preferMaterial: [g('clean, controlled reflections on the product surface')],
     preferLifestyle: [g('fingers framing the product with care')],
-    avoid: ['cluttered props weakening the product focus', 'messy lifestyle noise distracting from the product'],
+    avoid: [
+      'cluttered props weakening the product focus',
+      'messy lifestyle noise distracting from the product',
+    ],
   },
   scene_09: {
-    preferLight: [b('window light falling diagonally across the face'), b('soft wall shadows from afternoon light')],
+    preferLight: [
+      b('window light falling diagonally across the face'),
+      b('soft wall shadows from afternoon light'),
+    ],
     preferSpatial: [b('a sofa edge, rug texture or chair arm'), b('a plant leaf out of focus in front')],
     preferMaterial: [g('soft wood tones in the daylight')],
     preferLifestyle: [b('sitting back into the sofa, weight relaxed')],

@@ -29,14 +29,25 @@ export function deriveHairState(params: HairParams, sceneTpl: SceneTemplate | nu
   const { moment, motion, head_angle } = params;
   const moving = moment === 'walking' || motion === 'high';
   if (WIND_HAND_MOMENTS.includes(moment)) return 'hand-stabilized';
-  if (moment === 'looking_back' || moment === 'turning_head' || head_angle === 'turn_30' || head_angle === 'turn_45') {
+  if (
+    moment === 'looking_back' ||
+    moment === 'turning_head' ||
+    head_angle === 'turn_30' ||
+    head_angle === 'turn_45'
+  ) {
     return 'just-turned';
   }
   if (outdoor && moving) return 'wind-lifted';
   if (moving) return 'motion-touched';
   if (outdoor) return 'breeze-touched';
-  if (moment === 'leaning' || moment === 'sitting_shifting' || moment === 'stretch_pause') return 'softly-relaxed';
-  if (moment === 'hair_touch' || moment === 'mid_gesture' || moment === 'mid_laugh' || head_angle === 'slight_turn_15') {
+  if (moment === 'leaning' || moment === 'sitting_shifting' || moment === 'stretch_pause')
+    return 'softly-relaxed';
+  if (
+    moment === 'hair_touch' ||
+    moment === 'mid_gesture' ||
+    moment === 'mid_laugh' ||
+    head_angle === 'slight_turn_15'
+  ) {
     return 'lightly-disturbed';
   }
   return 'settled';
@@ -72,5 +83,12 @@ export function applyHairHarmonyLayer(
     HAIR_AVOID_BLOCK,
     HAIR_NOTE_LINE,
   ].join('\n');
-  return { active: true, caseType, family, hairState, text, trace: `harmony:${caseType}/${family}/${hairState}` };
+  return {
+    active: true,
+    caseType,
+    family,
+    hairState,
+    text,
+    trace: `harmony:${caseType}/${family}/${hairState}`,
+  };
 }

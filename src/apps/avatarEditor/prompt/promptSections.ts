@@ -19,7 +19,7 @@ export const IDENTITY_LINES: readonly string[] = [
 ];
 
 export const OUTFIT_INTRO_LINE =
-  'Up to four outfit reference images (head / body / item / glasses) may come as separate inputs; they serve styling detail only, never a reference person\'s face, body proportions or identity.';
+  "Up to four outfit reference images (head / body / item / glasses) may come as separate inputs; they serve styling detail only, never a reference person's face, body proportions or identity.";
 
 export const NO_OUTFIT_EDIT_LINE = 'No active outfit edit this turn — keep the current outfit unchanged.';
 

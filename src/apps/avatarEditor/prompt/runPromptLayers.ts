@@ -25,10 +25,22 @@ export interface PipelineResult {
   trace: string[];
 }
 
-const BEHAVIOR_FIELDS = ['expression', 'gaze', 'moment', 'head_angle', 'motion', 'engagement', 'framing'] as const;
+const BEHAVIOR_FIELDS = [
+  'expression',
+  'gaze',
+  'moment',
+  'head_angle',
+  'motion',
+  'engagement',
+  'framing',
+] as const;
 
 /** A fresh params record with the override laid over it; the hint lists grow in place. */
-export function mergeOverride(params: BehaviorParams, override: LayerOverride, hints: PromptHints): BehaviorParams {
+export function mergeOverride(
+  params: BehaviorParams,
+  override: LayerOverride,
+  hints: PromptHints,
+): BehaviorParams {
   const next: BehaviorParams = { ...params, forbid: [...params.forbid] };
   for (const field of BEHAVIOR_FIELDS) {
     const value = override[field];

@@ -41,7 +41,10 @@ export const SCENE_TEMPLATES: Readonly<Record<string, SceneTemplate>> = {
     framing: 'centered',
     expression: 'thoughtful',
     capture_bias: 'candid_general',
-    forbid: ['生硬的影棚光 / hard studio lighting', '没有咖啡馆元素的空背景 / an empty background with no cafe cues'],
+    forbid: [
+      '生硬的影棚光 / hard studio lighting',
+      '没有咖啡馆元素的空背景 / an empty background with no cafe cues',
+    ],
     variant_hints: [
       'Steam rises softly from a cup on the table.',
       'A barista moves out of focus in the background.',

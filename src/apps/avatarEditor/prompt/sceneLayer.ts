@@ -1,5 +1,10 @@
 /** First layer: the chosen scene (or none) gives the starting behaviour and the scene template. */
-import { AUTO_SCENE_INSTRUCTION, DEFAULT_SCENE_ID, NEUTRAL_BEHAVIOR_DEFAULTS, SCENE_TEMPLATES } from './sceneData';
+import {
+  AUTO_SCENE_INSTRUCTION,
+  DEFAULT_SCENE_ID,
+  NEUTRAL_BEHAVIOR_DEFAULTS,
+  SCENE_TEMPLATES,
+} from './sceneData';
 import type { BehaviorParams, SceneTemplate } from './types';
 
 export { AUTO_SCENE_INSTRUCTION, DEFAULT_SCENE_ID, NEUTRAL_BEHAVIOR_DEFAULTS, SCENE_TEMPLATES };

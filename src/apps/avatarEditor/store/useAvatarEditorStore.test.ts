@@ -1,4 +1,11 @@
-import { CAMERA_STYLES, COLOR_PALETTE, OUTFIT_TABS, PRIMARY_TABS, PRIMARY_TAB_KEYS, TAB_CONFIG } from '../constants';
+import {
+  CAMERA_STYLES,
+  COLOR_PALETTE,
+  OUTFIT_TABS,
+  PRIMARY_TABS,
+  PRIMARY_TAB_KEYS,
+  TAB_CONFIG,
+} from '../constants';
 import {
   createInitialAvatarEditorState,
   initialAvatarEditorState,
@@ -115,25 +122,45 @@ describe('init actions', () => {
   };
 
   it.each([
-    ['initCreateMode', () => store().initCreateMode(), { mode: 'create', entryType: 'photo', generationPath: 'image-to-image', avatarId: null }],
-    ['initEditMode', () => store().initEditMode('av-1'), { mode: 'edit', entryType: 'avatar', generationPath: 'avatar-anchored', avatarId: 'av-1' }],
+    [
+      'initCreateMode',
+      () => store().initCreateMode(),
+      { mode: 'create', entryType: 'photo', generationPath: 'image-to-image', avatarId: null },
+    ],
+    [
+      'initEditMode',
+      () => store().initEditMode('av-1'),
+      { mode: 'edit', entryType: 'avatar', generationPath: 'avatar-anchored', avatarId: 'av-1' },
+    ],
     [
       'initPhotoMode',
       () => store().initPhotoMode('file:///p.jpg', 'f-1'),
-      { entryType: 'photo', generationPath: 'image-to-image', originalPhotoUri: 'file:///p.jpg', photoUri: 'file:///p.jpg', photoFileId: 'f-1' },
+      {
+        entryType: 'photo',
+        generationPath: 'image-to-image',
+        originalPhotoUri: 'file:///p.jpg',
+        photoUri: 'file:///p.jpg',
+        photoFileId: 'f-1',
+      },
     ],
     [
       'initAvatarMode',
       () => store().initAvatarMode('av-2', 'https://x/p.png'),
       { entryType: 'avatar', avatarId: 'av-2', activeAvatarId: 'av-2', purifiedAvatarUri: 'https://x/p.png' },
     ],
-    ['initDemoMode', () => store().initDemoMode('demo-1'), { entryType: 'demo', isDemo: true, demoSampleId: 'demo-1', generationPath: 'avatar-anchored' }],
+    [
+      'initDemoMode',
+      () => store().initDemoMode('demo-1'),
+      { entryType: 'demo', isDemo: true, demoSampleId: 'demo-1', generationPath: 'avatar-anchored' },
+    ],
   ])('%s starts from the initial state', (_name, init, expected) => {
     dirty();
     init();
     const state = store();
     const { ...plain } = state;
-    const fields = Object.fromEntries(Object.keys(initialAvatarEditorState).map((k) => [k, plain[k as keyof typeof plain]]));
+    const fields = Object.fromEntries(
+      Object.keys(initialAvatarEditorState).map((k) => [k, plain[k as keyof typeof plain]]),
+    );
     expect(fields).toEqual({ ...createInitialAvatarEditorState(), ...expected });
   });
 
@@ -161,11 +188,21 @@ describe('result state', () => {
   it('setActiveTab switches the framing and clears results unless generating', () => {
     store().setResult(candidates);
     store().setActiveTab('body');
-    expect(store()).toMatchObject({ activeTab: 'body', currentCamera: 'halfbody', status: 'idle', candidates: [] });
+    expect(store()).toMatchObject({
+      activeTab: 'body',
+      currentCamera: 'halfbody',
+      status: 'idle',
+      candidates: [],
+    });
 
     store().startGeneration('task-1');
     store().setActiveTab('glasses');
-    expect(store()).toMatchObject({ activeTab: 'glasses', currentCamera: 'closeup', status: 'generating', currentTaskId: 'task-1' });
+    expect(store()).toMatchObject({
+      activeTab: 'glasses',
+      currentCamera: 'closeup',
+      status: 'generating',
+      currentTaskId: 'task-1',
+    });
   });
 
   it.each([-1, 2, 0.5])('selectCandidate(%p) out of range changes nothing', (index) => {
@@ -178,7 +215,11 @@ describe('result state', () => {
   it('walks the status through its actions', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1234);
     store().startGeneration('task-9');
-    expect(store()).toMatchObject({ status: 'generating', currentTaskId: 'task-9', generationStartTime: 1234 });
+    expect(store()).toMatchObject({
+      status: 'generating',
+      currentTaskId: 'task-9',
+      generationStartTime: 1234,
+    });
     store().setFailed();
     expect(store()).toMatchObject({ status: 'failed', currentTaskId: null, generationStartTime: null });
     store().setResult(candidates);
@@ -215,7 +256,13 @@ describe('result state', () => {
   it('switchAvatar moves to the avatar and clears results', () => {
     store().setResult(candidates);
     store().switchAvatar('av-3', 'https://x/3.png');
-    expect(store()).toMatchObject({ activeAvatarId: 'av-3', avatarId: 'av-3', purifiedAvatarUri: 'https://x/3.png', status: 'idle', candidates: [] });
+    expect(store()).toMatchObject({
+      activeAvatarId: 'av-3',
+      avatarId: 'av-3',
+      purifiedAvatarUri: 'https://x/3.png',
+      status: 'idle',
+      candidates: [],
+    });
   });
 });
 
@@ -225,7 +272,13 @@ it('counters, flags and picker panel follow their actions', () => {
   store().incrementSuccessCount();
   store().togglePalette();
   store().setEyedropperActive(true);
-  expect(store()).toMatchObject({ generatedCount: 4, successCount: 1, showPalette: false, eyedropperActive: true, pickerPanelOpen: true });
+  expect(store()).toMatchObject({
+    generatedCount: 4,
+    successCount: 1,
+    showPalette: false,
+    eyedropperActive: true,
+    pickerPanelOpen: true,
+  });
   store().openPickerPanel();
   expect(store()).toMatchObject({ pickerPanelOpen: true, eyedropperActive: false });
   store().closePickerPanel();

@@ -1,5 +1,11 @@
 import { create } from 'zustand';
-import { TAB_CONFIG, type ExtraKey, type OutfitTabKey, type PrimaryTabKey, type CameraKind } from '../constants';
+import {
+  TAB_CONFIG,
+  type ExtraKey,
+  type OutfitTabKey,
+  type PrimaryTabKey,
+  type CameraKind,
+} from '../constants';
 
 export interface TabSelection {
   selectedRefId: string | null;
@@ -222,7 +228,8 @@ export const useAvatarEditorStore = create<AvatarEditorStore>()((set, get) => {
     },
     selectRef: (id) =>
       updateActiveTab((tab) => ({ ...tab, selectedRefId: tab.selectedRefId === id ? null : id })),
-    selectColor: (color) => updateActiveTab((tab) => ({ ...tab, colorId: tab.colorId === color ? null : color })),
+    selectColor: (color) =>
+      updateActiveTab((tab) => ({ ...tab, colorId: tab.colorId === color ? null : color })),
     setExtraSelection: (key, id) => {
       const extras = get().extraSelections;
       set({ extraSelections: { ...extras, [key]: extras[key] === id ? null : id } });
@@ -274,7 +281,8 @@ export const useAvatarEditorStore = create<AvatarEditorStore>()((set, get) => {
     closePickerPanel: () => set({ pickerPanelOpen: false }),
     setEyedropperActive: (active) => set({ eyedropperActive: active, pickerPanelOpen: active }),
     addCustomColor: (color) => set({ customColors: toFront(get().customColors, color, MAX_CUSTOM_COLORS) }),
-    addHistoryColor: (color) => set({ historyColors: toFront(get().historyColors, color, MAX_HISTORY_COLORS) }),
+    addHistoryColor: (color) =>
+      set({ historyColors: toFront(get().historyColors, color, MAX_HISTORY_COLORS) }),
   };
 });
 

@@ -23,13 +23,26 @@ const STEP_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 function LayersGlyph() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path d="M8 2L14 5.5L8 9L2 5.5L8 2Z" stroke="rgba(0, 0, 0, 0.95)" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M8 2L14 5.5L8 9L2 5.5L8 2Z"
+        stroke="rgba(0, 0, 0, 0.95)"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
       <Path d="M2 9L8 12.5L14 9" stroke="rgba(0, 0, 0, 0.95)" strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }
 
-function StepButton({ kind, disabled, onPress }: { kind: 'minus' | 'plus'; disabled: boolean; onPress: () => void }) {
+function StepButton({
+  kind,
+  disabled,
+  onPress,
+}: {
+  kind: 'minus' | 'plus';
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -87,7 +100,7 @@ export function BottomGenerateBar({
         />
       </View>
       <Pressable
-        testID="generate-button"
+        testID={borderless ? 'sheet-generate-button' : 'generate-button'}
         onPress={onGenerate}
         disabled={!enabled}
         accessibilityRole="button"
@@ -143,7 +156,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  countText: { minWidth: 16, textAlign: 'center', fontSize: 16, fontWeight: '500', color: theme.color.textPrimary },
+  countText: {
+    minWidth: 16,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '500',
+    color: theme.color.textPrimary,
+  },
   cta: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   ctaContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ctaText: { fontSize: 16, fontWeight: '500', color: theme.color.ctaText },

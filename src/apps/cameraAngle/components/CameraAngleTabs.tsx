@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { t } from '../../../i18n';
 import { theme } from '../theme';
+import { TAB_SPRING } from './springs';
 
 export type AngleTab = 'template' | 'custom';
 
@@ -19,8 +21,11 @@ const INSET = 4;
 /** Two segments with a white thumb that springs under the active one. */
 export function CameraAngleTabs({ value, onChange }: CameraAngleTabsProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const index = Math.max(0, TABS.findIndex((tab) => tab.value === value));
+  const offset = useSharedValue(0);
+  const index = Math.max(
+    0,
+    TABS.findIndex((tab) => tab.value === value),
+  );
   const indexRef = useRef(index);
   indexRef.current = index;
 
@@ -28,22 +33,20 @@ export function CameraAngleTabs({ value, onChange }: CameraAngleTabsProps): Reac
     const next = (e.nativeEvent.layout.width - INSET * 2) / 2;
     if (next === width) return;
     // A new width places the thumb at once; only switches animate.
-    offset.setValue(indexRef.current * next);
+    offset.value = indexRef.current * next;
     setWidth(next);
   };
 
   useEffect(() => {
     if (width <= 0) return;
-    Animated.spring(offset, { toValue: index * width, tension: 120, friction: 14, useNativeDriver: true }).start();
+    if (offset.value !== index * width) offset.value = withSpring(index * width, TAB_SPRING);
   }, [offset, index, width]);
+  const thumbMotion = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }), [offset]);
 
   return (
-    <View style={styles.track} onLayout={onLayout} accessibilityRole="tablist">
+    <View testID="angle-tabs" style={styles.track} onLayout={onLayout} accessibilityRole="tablist">
       {width > 0 ? (
-        <Animated.View
-          testID="angle-tabs-thumb"
-          style={[styles.thumb, { width, transform: [{ translateX: offset }] }]}
-        />
+        <Animated.View testID="angle-tabs-thumb" style={[styles.thumb, { width }, thumbMotion]} />
       ) : null}
       {TABS.map((tab, i) => {
         const active = i === index;
@@ -57,7 +60,9 @@ export function CameraAngleTabs({ value, onChange }: CameraAngleTabsProps): Reac
               if (tab.value !== value) onChange(tab.value);
             }}
           >
-            <Text style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>{tab.label()}</Text>
+            <Text style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>
+              {tab.label()}
+            </Text>
           </Pressable>
         );
       })}

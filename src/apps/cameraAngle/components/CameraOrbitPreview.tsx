@@ -1,20 +1,19 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle, G, Line, Polygon, Polyline, SvgXml } from 'react-native-svg';
 import { t } from '../../../i18n';
 import { APP_REGION, assetCdnUrl } from '../../../runtime';
 import { CachedImage } from '../../../ui/kit';
 import { theme } from '../theme';
+import { ROLL_SPRING } from './springs';
 import {
   CANVAS_HEIGHT,
   CARD_SCALE,
@@ -115,11 +114,7 @@ function UploadCard({ uploading, onPress }: { uploading: boolean; onPress: () =>
       accessibilityLabel={title}
       accessibilityState={{ disabled: uploading }}
     >
-      <CachedImage
-        source={{ uri: uploadPlaceholderUrl() }}
-        style={styles.placeholder}
-        resizeMode="contain"
-      />
+      <CachedImage source={{ uri: uploadPlaceholderUrl() }} style={styles.placeholder} resizeMode="contain" />
       <Text style={styles.uploadTitle}>{title}</Text>
       <Text style={styles.uploadSubtitle}>{t('tool_anyangle_upload_subtitle', '选择进行角度创意制作')}</Text>
     </Pressable>
@@ -142,8 +137,8 @@ export function CameraOrbitPreview({
   onAngleDragStart,
   onAngleDrag,
 }: CameraOrbitPreviewProps): React.JSX.Element {
-  const roll = useRef(new Animated.Value(rollAngle)).current;
-  const scale = useRef(new Animated.Value(cardScaleOf(zoom))).current;
+  const roll = useSharedValue(rollAngle);
+  const scale = useSharedValue(cardScaleOf(zoom));
   const [canvas, setCanvas] = useState({ width: 0, height: 0 });
   const canvasRef = useRef(canvas);
   const cameraRef = useRef<Point | null>(null);
@@ -155,19 +150,24 @@ export function CameraOrbitPreview({
     latest.current = { horizontalAngle, verticalAngle, onAngleDragStart, onAngleDrag };
   }, [horizontalAngle, verticalAngle, onAngleDragStart, onAngleDrag]);
 
-  useEffect(() => {
-    Animated.spring(roll, { toValue: rollAngle, tension: 60, friction: 9, useNativeDriver: true }).start();
-  }, [roll, rollAngle]);
-
+  const firstRender = useRef(true);
   const cardScale = cardScaleOf(zoom);
   useEffect(() => {
-    Animated.timing(scale, {
-      toValue: cardScale,
-      duration: 320,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    }).start();
+    // The first render starts at its own values, without animation.
+    if (firstRender.current) return;
+    roll.value = withSpring(rollAngle, ROLL_SPRING);
+  }, [roll, rollAngle]);
+  useEffect(() => {
+    if (firstRender.current) return;
+    scale.value = withTiming(cardScale, { duration: 320, easing: Easing.out(Easing.cubic) });
   }, [scale, cardScale]);
+  useEffect(() => {
+    firstRender.current = false;
+  }, []);
+  const cardMotion = useAnimatedStyle(
+    () => ({ transform: [{ rotate: `${roll.value}deg` }, { scale: scale.value }] }),
+    [roll, scale],
+  );
 
   useEffect(() => {
     canvasRef.current = canvas;
@@ -222,6 +222,7 @@ export function CameraOrbitPreview({
         minDistance: 0,
         testID: 'orbit-drag',
         onBegin: handlers.begin,
+        onActivate: handlers.update,
         onUpdate: handlers.update,
         onFinalize: handlers.end,
       }),
@@ -235,7 +236,6 @@ export function CameraOrbitPreview({
   const top = (CANVAS_HEIGHT - DRAWING_SIZE) / 2;
   const drawingStyle = [styles.drawing, { left, top }];
   const scaled = { scale: DRAWING_SCALE, originX: DRAWING_CENTER, originY: DRAWING_CENTER };
-  const rotate = roll.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
 
   return (
     <View
@@ -247,7 +247,13 @@ export function CameraOrbitPreview({
       accessibilityLabel="相机轨道预览"
       accessibilityHint={t('tool_anyangle_orbit_drag_hint', '拖动相机以改变角度')}
     >
-      <Svg testID="orbit-grid" width={DRAWING_SIZE} height={DRAWING_SIZE} style={drawingStyle} pointerEvents="none">
+      <Svg
+        testID="orbit-grid"
+        width={DRAWING_SIZE}
+        height={DRAWING_SIZE}
+        style={drawingStyle}
+        pointerEvents="none"
+      >
         <G {...scaled}>
           {grid.map((points, i) => (
             <Polyline key={i} points={points} fill="none" stroke="rgba(0, 0, 0, 0.15)" strokeWidth={1} />
@@ -255,15 +261,18 @@ export function CameraOrbitPreview({
         </G>
       </Svg>
       <View style={styles.cardSlot} pointerEvents="none">
-        <Animated.View
-          testID="orbit-card"
-          style={[styles.card, { transform: [{ rotate }, { scale }] }]}
-        >
+        <Animated.View testID="orbit-card" style={[styles.card, cardMotion]}>
           <CachedImage source={{ uri: imageUri }} style={styles.cardImage} resizeMode="cover" />
           <View style={styles.cardBorder} />
         </Animated.View>
       </View>
-      <Svg testID="orbit-camera" width={DRAWING_SIZE} height={DRAWING_SIZE} style={drawingStyle} pointerEvents="none">
+      <Svg
+        testID="orbit-camera"
+        width={DRAWING_SIZE}
+        height={DRAWING_SIZE}
+        style={drawingStyle}
+        pointerEvents="none"
+      >
         <G {...scaled}>
           <Line
             x1={DRAWING_CENTER}
@@ -287,6 +296,7 @@ export function CameraOrbitPreview({
       <View style={styles.buttons}>
         {onResetPress ? (
           <Pressable
+            testID="orbit-reset"
             style={styles.button}
             onPress={onResetPress}
             hitSlop={HIT_SLOP}
@@ -297,6 +307,7 @@ export function CameraOrbitPreview({
           </Pressable>
         ) : null}
         <Pressable
+          testID="orbit-replace"
           style={styles.button}
           onPress={onUploadPress}
           hitSlop={HIT_SLOP}

@@ -140,7 +140,11 @@ export function CustomAnglePanel(props: CustomAnglePanelProps): React.JSX.Elemen
           accessibilityLabel={promptHeading}
           accessibilityHint="点击展开输入面板"
         >
-          <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.promptText, empty && styles.placeholder]}>
+          <Text
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            style={[styles.promptText, empty && styles.placeholder]}
+          >
             {empty
               ? t('tool_anyangle_prompt_placeholder', '描述原角度中没有的画面元素，如人物的正前方是一扇大门')
               : props.additionalPrompt}

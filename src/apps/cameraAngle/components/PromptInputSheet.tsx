@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { t } from '../../../i18n';
 import { useKeyboard } from '../../../runtime';
 import { useBackHandler } from '../../../ui/kit';
@@ -49,8 +50,8 @@ export function PromptInputSheet({
   onGenerate,
 }: PromptInputSheetProps): React.JSX.Element | null {
   const [drawn, setDrawn] = useState(visible);
-  const offset = useRef(new Animated.Value(CLOSED_OFFSET)).current;
-  const backdrop = useRef(new Animated.Value(0)).current;
+  const offset = useSharedValue(CLOSED_OFFSET);
+  const backdrop = useSharedValue(0);
   const input = useRef<TextInput>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
@@ -62,28 +63,25 @@ export function PromptInputSheet({
     let timer: ReturnType<typeof setTimeout>;
     if (visible) {
       setDrawn(true);
-      Animated.parallel([
-        Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
-        Animated.timing(backdrop, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
-      ]).start();
+      offset.value = withTiming(0, { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) });
+      backdrop.value = withTiming(1, { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) });
       timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     } else {
       input.current?.blur();
-      Animated.parallel([
-        Animated.timing(offset, { toValue: CLOSED_OFFSET, duration: SLIDE_MS, easing: Easing.in(Easing.cubic), useNativeDriver: true }),
-        Animated.timing(backdrop, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.cubic), useNativeDriver: true }),
-      ]).start();
+      offset.value = withTiming(CLOSED_OFFSET, { duration: SLIDE_MS, easing: Easing.in(Easing.cubic) });
+      backdrop.value = withTiming(0, { duration: SLIDE_MS, easing: Easing.in(Easing.cubic) });
       timer = setTimeout(() => setDrawn(false), REMOVE_DELAY_MS);
     }
     return () => clearTimeout(timer);
   }, [visible, offset, backdrop]);
 
   useBackHandler(drawn, () => dismiss.current());
+  const backdropMotion = useAnimatedStyle(() => ({ opacity: 0.4 * backdrop.value }), [backdrop]);
+  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }), [offset]);
 
   if (!drawn) return null;
 
   const keyboardHeight = keyboard.visible ? keyboard.height : 0;
-  const opacity = backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, 0.4] });
   const change = (text: string) => {
     // Like the field's own limit: typing at the limit adds nothing, a paste is cut to fit.
     if (text.length > ADDITIONAL_PROMPT_LIMIT && value.length >= ADDITIONAL_PROMPT_LIMIT) return;
@@ -93,14 +91,19 @@ export function PromptInputSheet({
   return (
     <View style={styles.layer} pointerEvents="box-none" accessibilityViewIsModal testID="prompt-sheet">
       <Animated.View
-        style={[styles.backdrop, { opacity }]}
+        testID="prompt-sheet-dim"
+        style={[styles.backdrop, backdropMotion]}
         pointerEvents={visible ? 'auto' : 'none'}
       >
-        <Pressable testID="prompt-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={() => dismiss.current()} />
+        <Pressable
+          testID="prompt-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismiss.current()}
+        />
       </Animated.View>
       <Animated.View
         testID="prompt-sheet-panel"
-        style={[styles.sheet, { bottom: keyboardHeight, transform: [{ translateY: offset }] }]}
+        style={[styles.sheet, { bottom: keyboardHeight }, sheetMotion]}
       >
         <View style={styles.header}>
           <Text style={styles.title}>{t('tool_anyangle_field_prompt', '额外提示（可选）')}</Text>
@@ -121,7 +124,10 @@ export function PromptInputSheet({
           onChangeText={change}
           multiline
           maxLength={ADDITIONAL_PROMPT_LIMIT}
-          placeholder={t('tool_anyangle_prompt_placeholder', '描述原角度中没有的画面元素，如人物的正前方是一扇大门')}
+          placeholder={t(
+            'tool_anyangle_prompt_placeholder',
+            '描述原角度中没有的画面元素，如人物的正前方是一扇大门',
+          )}
           placeholderTextColor="rgba(0, 0, 0, 0.3)"
           textAlignVertical="top"
           autoFocus={false}

@@ -30,7 +30,12 @@ describe('camera glyph', () => {
   });
 
   it('draws faces far to near, then edges, then the top block, and never a NaN', () => {
-    for (const [h, v] of [[0, 0], [37, -30], [200, 60], [359, 13]]) {
+    for (const [h, v] of [
+      [0, 0],
+      [37, -30],
+      [200, 60],
+      [359, 13],
+    ]) {
       const { shapes } = cameraGlyph(h, v);
       const kinds = shapes.map((s) => s.key.split('-')[0]);
       const lastBody = kinds.lastIndexOf('body');

@@ -82,12 +82,66 @@ export function sphereGrid(horizontal: number, vertical: number): string[] {
 type FaceName = 'front' | 'back' | 'right' | 'left' | 'top' | 'bottom';
 
 const FACES: { name: FaceName; normal: Vec3; corners: [number, number, number][] }[] = [
-  { name: 'front', normal: { x: 0, y: 0, z: 1 }, corners: [[-1, -1, 1], [1, -1, 1], [1, 1, 1], [-1, 1, 1]] },
-  { name: 'back', normal: { x: 0, y: 0, z: -1 }, corners: [[-1, -1, -1], [-1, 1, -1], [1, 1, -1], [1, -1, -1]] },
-  { name: 'right', normal: { x: 1, y: 0, z: 0 }, corners: [[1, -1, -1], [1, 1, -1], [1, 1, 1], [1, -1, 1]] },
-  { name: 'left', normal: { x: -1, y: 0, z: 0 }, corners: [[-1, -1, -1], [-1, -1, 1], [-1, 1, 1], [-1, 1, -1]] },
-  { name: 'top', normal: { x: 0, y: 1, z: 0 }, corners: [[-1, 1, -1], [-1, 1, 1], [1, 1, 1], [1, 1, -1]] },
-  { name: 'bottom', normal: { x: 0, y: -1, z: 0 }, corners: [[-1, -1, -1], [1, -1, -1], [1, -1, 1], [-1, -1, 1]] },
+  {
+    name: 'front',
+    normal: { x: 0, y: 0, z: 1 },
+    corners: [
+      [-1, -1, 1],
+      [1, -1, 1],
+      [1, 1, 1],
+      [-1, 1, 1],
+    ],
+  },
+  {
+    name: 'back',
+    normal: { x: 0, y: 0, z: -1 },
+    corners: [
+      [-1, -1, -1],
+      [-1, 1, -1],
+      [1, 1, -1],
+      [1, -1, -1],
+    ],
+  },
+  {
+    name: 'right',
+    normal: { x: 1, y: 0, z: 0 },
+    corners: [
+      [1, -1, -1],
+      [1, 1, -1],
+      [1, 1, 1],
+      [1, -1, 1],
+    ],
+  },
+  {
+    name: 'left',
+    normal: { x: -1, y: 0, z: 0 },
+    corners: [
+      [-1, -1, -1],
+      [-1, -1, 1],
+      [-1, 1, 1],
+      [-1, 1, -1],
+    ],
+  },
+  {
+    name: 'top',
+    normal: { x: 0, y: 1, z: 0 },
+    corners: [
+      [-1, 1, -1],
+      [-1, 1, 1],
+      [1, 1, 1],
+      [1, 1, -1],
+    ],
+  },
+  {
+    name: 'bottom',
+    normal: { x: 0, y: -1, z: 0 },
+    corners: [
+      [-1, -1, -1],
+      [1, -1, -1],
+      [1, -1, 1],
+      [-1, -1, 1],
+    ],
+  },
 ];
 
 /** The 12 box edges, each as its two corner signs. */
@@ -96,9 +150,18 @@ const EDGES: [[number, number, number], [number, number, number]][] = (() => {
   const signs = [-1, 1];
   for (const a of signs)
     for (const b of signs) {
-      out.push([[-1, a, b], [1, a, b]]);
-      out.push([[a, -1, b], [a, 1, b]]);
-      out.push([[a, b, -1], [a, b, 1]]);
+      out.push([
+        [-1, a, b],
+        [1, a, b],
+      ]);
+      out.push([
+        [a, -1, b],
+        [a, 1, b],
+      ]);
+      out.push([
+        [a, b, -1],
+        [a, b, 1],
+      ]);
     }
   return out;
 })();
@@ -151,8 +214,7 @@ export function cameraGlyph(horizontal: number, vertical: number): CameraGlyph {
   const s = 0.85 + 0.35 * k;
   const a = 0.55 + 0.45 * k;
 
-  const world = (q: Vec3): Vec3 =>
-    add(add(add(P, mul(right, s * q.x)), mul(up, s * q.y)), mul(f, s * q.z));
+  const world = (q: Vec3): Vec3 => add(add(add(P, mul(right, s * q.x)), mul(up, s * q.y)), mul(f, s * q.z));
   const worldNormal = (n: Vec3): Vec3 => add(add(mul(right, n.x), mul(up, n.y)), mul(f, n.z));
 
   const box = (c: Vec3, w: number, h: number, e: number) => {
@@ -225,8 +287,24 @@ export function cameraGlyph(horizontal: number, vertical: number): CameraGlyph {
     const centre = disc(0.109, 0.016, 0.8);
     shapes.push({ kind: 'circle', key: 'lens-barrel', center: barrel.centre, r: barrel.r, fill: '#d1d5db' });
     shapes.push({ kind: 'circle', key: 'lens-glass', center: glass.centre, r: glass.r, fill: '#4b5563' });
-    shapes.push({ kind: 'circle', key: 'lens-ring-outer', center: outer.centre, r: outer.r, fill: 'none', stroke: '#d1d5db', strokeWidth: 0.5 });
-    shapes.push({ kind: 'circle', key: 'lens-ring-inner', center: inner.centre, r: inner.r, fill: 'none', stroke: '#d1d5db', strokeWidth: 0.4 });
+    shapes.push({
+      kind: 'circle',
+      key: 'lens-ring-outer',
+      center: outer.centre,
+      r: outer.r,
+      fill: 'none',
+      stroke: '#d1d5db',
+      strokeWidth: 0.5,
+    });
+    shapes.push({
+      kind: 'circle',
+      key: 'lens-ring-inner',
+      center: inner.centre,
+      r: inner.r,
+      fill: 'none',
+      stroke: '#d1d5db',
+      strokeWidth: 0.4,
+    });
     shapes.push({ kind: 'circle', key: 'lens-centre', center: centre.centre, r: centre.r, fill: '#374151' });
   }
   if (shown.has('front')) {
@@ -239,11 +317,22 @@ export function cameraGlyph(horizontal: number, vertical: number): CameraGlyph {
     });
   }
 
-  return { position: project(P), scale: s, opacity: a, shapes, visibleBodyFaces: visibleBody.map((fc) => fc.name) };
+  return {
+    position: project(P),
+    scale: s,
+    opacity: a,
+    shapes,
+    visibleBodyFaces: visibleBody.map((fc) => fc.name),
+  };
 }
 
 /** Where the camera stands in canvas coordinates, the drawing square centred and scaled in the canvas. */
-export function cameraScreenPosition(width: number, height: number, horizontal: number, vertical: number): Point {
+export function cameraScreenPosition(
+  width: number,
+  height: number,
+  horizontal: number,
+  vertical: number,
+): Point {
   const p = project(orbitPosition(horizontal, vertical));
   return {
     x: (width - DRAWING_SIZE) / 2 + DRAWING_CENTER + (p.x - DRAWING_CENTER) * DRAWING_SCALE,

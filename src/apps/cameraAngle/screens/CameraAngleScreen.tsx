@@ -20,7 +20,12 @@ import {
   useRequestToken,
 } from '../../../runtime';
 import { ProcessingBadge } from '../../../ui/kit';
-import { ADDITIONAL_PROMPT_LIMIT, buildNanoBananaInstructionCN, parseAngleInstruction, type AngleZoom } from '../angles';
+import {
+  ADDITIONAL_PROMPT_LIMIT,
+  buildNanoBananaInstructionCN,
+  parseAngleInstruction,
+  type AngleZoom,
+} from '../angles';
 import { BottomGenerateBar, type CtaState } from '../components/BottomGenerateBar';
 import { CameraAngleTabs, type AngleTab } from '../components/CameraAngleTabs';
 import { CameraOrbitPreview } from '../components/CameraOrbitPreview';
@@ -102,8 +107,28 @@ export function CameraAngleScreen(): React.JSX.Element {
   const [promptSheetVisible, setPromptSheetVisible] = useState(false);
 
   // The latest drawn values, for handlers that run after a wait or from the preview's gesture.
-  const shown = useRef({ selectedPresetId, horizontal, vertical, zoom, additionalPrompt, activeTab, imageUri, uploadedUrl, quantity });
-  shown.current = { selectedPresetId, horizontal, vertical, zoom, additionalPrompt, activeTab, imageUri, uploadedUrl, quantity };
+  const shown = useRef({
+    selectedPresetId,
+    horizontal,
+    vertical,
+    zoom,
+    additionalPrompt,
+    activeTab,
+    imageUri,
+    uploadedUrl,
+    quantity,
+  });
+  shown.current = {
+    selectedPresetId,
+    horizontal,
+    vertical,
+    zoom,
+    additionalPrompt,
+    activeTab,
+    imageUri,
+    uploadedUrl,
+    quantity,
+  };
 
   // The pick sequence: the latest pick (or prefill) owns the image; older attempts end silently.
   const latestPick = useRef(0);
@@ -436,13 +461,18 @@ export function CameraAngleScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <View style={styles.topBar}>
-        <Pressable onPress={close} hitSlop={TOP_SLOP} accessibilityRole="button" accessibilityLabel="关闭">
+        <Pressable testID="close-button" onPress={close} hitSlop={TOP_SLOP} accessibilityRole="button" accessibilityLabel="关闭">
           <CloseIcon />
         </Pressable>
         <Text numberOfLines={1} style={styles.title}>
           {t('tool_anyangle_title', '多角度工坊')}
         </Text>
-        <Pressable onPress={openAssets} hitSlop={TOP_SLOP} accessibilityRole="button" accessibilityLabel="资产库">
+        <Pressable
+          onPress={openAssets}
+          hitSlop={TOP_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="资产库"
+        >
           <SvgXml xml={ASSET_ICON_SVG} width={24} height={24} />
           <ProcessingBadge count={processingCount} color={theme.color.brand01} style={styles.badge} />
         </Pressable>
@@ -470,7 +500,11 @@ export function CameraAngleScreen(): React.JSX.Element {
             style={[styles.pane, activeTab !== 'template' && styles.hidden]}
             contentContainerStyle={styles.paneContent}
           >
-            <PresetGrid presets={CAMERA_ANGLE_PRESETS} selectedId={selectedPresetId} onSelect={selectPreset} />
+            <PresetGrid
+              presets={CAMERA_ANGLE_PRESETS}
+              selectedId={selectedPresetId}
+              onSelect={selectPreset}
+            />
           </ScrollView>
           <ScrollView
             ref={customPane}
@@ -492,7 +526,9 @@ export function CameraAngleScreen(): React.JSX.Element {
               onSliderInteractionEnd={() => setCustomScrollEnabled(true)}
             />
             {promptTooLong ? (
-              <Text style={styles.warning}>{t('tool_anyangle_prompt_too_long', '附加提示超过5000个字符')}</Text>
+              <Text style={styles.warning}>
+                {t('tool_anyangle_prompt_too_long', '附加提示超过5000个字符')}
+              </Text>
             ) : null}
           </ScrollView>
         </View>

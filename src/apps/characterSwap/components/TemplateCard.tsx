@@ -76,13 +76,14 @@ export function TemplateCard({ item, selected, onPress, size }: TemplateCardProp
       <View style={styles.thumb}>
         <CachedImage source={item.thumbnail} resizeMode="cover" style={StyleSheet.absoluteFill} />
         {item.isHot ? (
-          <CachedImage
-            testID={`template-hot-${item.id}`}
-            source={{ uri: HOT_BADGE_URI }}
-            resizeMode="contain"
-            placeholderColor="transparent"
-            style={styles.hot}
-          />
+          <View testID={`template-hot-${item.id}`} pointerEvents="none" style={styles.hot}>
+            <CachedImage
+              source={{ uri: HOT_BADGE_URI }}
+              resizeMode="contain"
+              placeholderColor="transparent"
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
         ) : null}
         {selected ? (
           <View testID={`template-selected-${item.id}`} pointerEvents="none" style={styles.mask}>

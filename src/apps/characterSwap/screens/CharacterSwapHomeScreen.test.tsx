@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RouteScreen } from '../../../runtime';
 import { host, scriptDagPost, scriptDagPosts, type DagPostScript, type HostReply } from '../../../../simhost';
+import { processingState } from '../../../../simhost/server/runtimeRoutes';
 import { advance, flush } from '../../../../test/utils';
 import zh from '../../../i18n/locales/zh-Hans';
 import { captureBackHandlers } from '../../../ui/test/backPress';
@@ -429,12 +430,20 @@ describe('character swap screen', () => {
     expect(screen.getByText(zh.tool_character_swap_video_tip)).toBeTruthy();
   });
 
-  it('closes on the back key, which does nothing while generating; the close button still closes', async () => {
+  it('closes on the back key; while generating it ignores one press, and the close button still closes', async () => {
     const back = captureBackHandlers();
+    const pressBack = async () => {
+      let consumed = false;
+      act(() => {
+        consumed = back.press();
+      });
+      await flush();
+      return consumed;
+    };
     await openReady();
-    act(() => void back.press());
-    await flush();
+    expect(await pressBack()).toBe(true);
     expect(host.calls('router.pop')).toEqual([{}]);
+    expect(events('page_close')).toHaveLength(1);
     screen.unmount();
     host.requests.length = 0;
 
@@ -442,15 +451,13 @@ describe('character swap screen', () => {
     await openReady();
     await press('btn-generate');
     expect(screen.getByTestId('btn-generate-spinner')).toBeTruthy();
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    expect(consumed).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(host.calls('router.pop')).toEqual([]);
     await press('btn-close');
     expect(host.calls('router.pop')).toHaveLength(1);
-    expect(events('page_close')).toHaveLength(1);
+    // A host that never answers cannot trap the user: a second press leaves.
+    expect(await pressBack()).toBe(true);
+    expect(host.calls('router.pop')).toHaveLength(2);
   });
 
   it.each<[string, DagPostScript, Record<string, unknown>[], string]>([
@@ -469,6 +476,15 @@ describe('character swap screen', () => {
     const after = host.requests.slice(before).map((r) => r.methodName);
     expect(after.filter((m) => m !== 'trackEvents' && m !== 'create.finishCreate')).toEqual([]);
     expect(host.analytics.slice(-1).map((e) => e.id)).toEqual([lastEvent]);
+  });
+
+  it('counts running creations on the assets button, polled again after a generation', async () => {
+    processingState.onProcessingVideoNum = 100;
+    await openReady();
+    expect(within(screen.getByTestId('btn-assets')).getByText('99+')).toBeTruthy();
+    processingState.onProcessingVideoNum = 2;
+    await press('btn-generate');
+    expect(within(screen.getByTestId('btn-assets')).getByText('2')).toBeTruthy();
   });
 
   it('opens the asset page after the login', async () => {

@@ -21,8 +21,7 @@ import {
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { IconTask } from '../../../ui';
-const ProcessingBadge = (_p: { count: number; style?: unknown }) => null; // TEMP until the shared badge lands
-import { colorPalette } from '../../../ui/kit';
+import { ProcessingBadge, colorPalette } from '../../../ui/kit';
 import {
   ASPECT_RATIOS,
   AUTO_DURATION,
@@ -54,6 +53,8 @@ import { BottomBar } from '../components/BottomBar';
 import { IconClose } from '../components/icons';
 
 type GenerationState = 'idle' | 'generating';
+
+const NO_RECORD: NonNullable<CharacterSwapPrefill['inputs']> = {};
 
 interface SwapState {
   generation: GenerationState;
@@ -138,7 +139,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
   // The prefill is read once: later changes of the page's parameters are not applied.
   const prefill = useRef<CharacterSwapPrefill | null>(null);
   if (prefill.current === null) prefill.current = resolveCharacterSwapPrefill(props, route.params);
-  const record = prefill.current.inputs ?? {};
+  const record = prefill.current.inputs ?? NO_RECORD;
 
   const [state, setState] = useState<SwapState>(() => initialState(prefill.current!));
   const latest = useRef(state);
@@ -303,6 +304,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     } catch {
       loggedIn = false;
     }
+    if (!mounted.current) return;
     if (!loggedIn) {
       // Uploaded at generation, after the login.
       if (characterSeq.current === seq) update({ characterUploading: false });
@@ -343,6 +345,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     } catch {
       loggedIn = false;
     }
+    if (!mounted.current) return;
     if (!loggedIn) {
       if (videoSeq.current === seq) update({ videoUploading: false });
       return;
@@ -503,6 +506,8 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
         character = uploaded.ossPath;
         if (characterSeq.current === seqAtStart) update({ characterRemote: character });
       }
+      // A page closed meanwhile uploads and posts nothing more.
+      if (!mounted.current) return;
 
       // Video: a template goes through the host's media hand-over, an own local clip is uploaded.
       let video = template ? template.videoUri : s.ownVideoRemote || s.ownVideo!;
@@ -535,7 +540,6 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
         }
         video = uploaded.ossPath;
       }
-      // A page closed during the uploads posts nothing.
       if (!mounted.current) return;
 
       const inputs = {
@@ -584,9 +588,20 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     void JSB.Router.pop();
   }, []);
 
+  // The back key does nothing while a generation runs, so a stray press does not leave; a second press
+  // during the same generation leaves as the close button does, so a host that never answers cannot
+  // trap the user.
+  const backDuringRun = useRef(false);
+  useEffect(() => {
+    if (state.generation === 'idle') backDuringRun.current = false;
+  }, [state.generation]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.generation !== 'generating') onClose();
+      if (latest.current.generation === 'generating' && !backDuringRun.current) {
+        backDuringRun.current = true;
+        return true;
+      }
+      onClose();
       return true;
     });
     return () => subscription.remove();
@@ -623,7 +638,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
           </Text>
           <Pressable testID="btn-assets" accessibilityRole="button" hitSlop={SLOP} onPress={onAssets}>
             <IconTask size={24} color={colorPalette.text_00} />
-            <ProcessingBadge count={state.processingCount} style={styles.badge} />
+            <ProcessingBadge count={state.processingCount} size={18} fontSize={11} style={styles.badge} />
           </Pressable>
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

@@ -643,10 +643,10 @@ describe('the preset panel', () => {
   it('a creative preset opens its create page with the photo and closes this page', async () => {
     await open({ image: UPLOADED });
     await pressText('创意');
-    await press('effect-card-creative_hd');
+    await press('effect-card-creative_prompt');
     expect(host.pushes).toEqual([
       expect.objectContaining({
-        url: JSB.Router.buildUrl.rn('create', 'imageEnhance'),
+        url: JSB.Router.buildUrl.rn('create', 'createInput'),
         options: expect.objectContaining({
           params: { imageUrl: UPLOADED.image_uri, imageWidth: 1080, imageHeight: 1440, fileID: 'f-9' },
         }),

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProcessingBadge } from '../../../ui';
+import { ProcessingBadge } from '../../../ui/kit';
 import { DANCE_HERO_ANIM_URL, DANCE_HERO_COVER_URL } from '../constants';
 import { theme } from '../theme';
 import { IconClose, IconFolder } from './DanceIcons';

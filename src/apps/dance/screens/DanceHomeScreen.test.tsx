@@ -95,6 +95,7 @@ describe('dance page', () => {
     fireEvent.press(screen.getByTestId('dance-cta'));
     fireEvent.press(screen.getByTestId('dance-cta'));
     fireEvent.press(screen.getByTestId('dance-cta'));
+    await flush();
     await advance(600);
     expect(posts()).toHaveLength(1);
     expect(host.finishes).toHaveLength(1);
@@ -219,6 +220,7 @@ describe('dance page', () => {
     const view = await open(prefilled());
     host.server.next({ kind: 'delay', ms: 1000 }, DAG);
     await press('dance-cta');
+    expect(posts()).toHaveLength(1);
     view.unmount();
     await advance(1500);
     expect(host.finishes).toEqual([]);

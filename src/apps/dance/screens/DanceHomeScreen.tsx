@@ -170,9 +170,11 @@ export function DanceHomeScreen(props: Bag = {}) {
           const reply = await JSB.Common.getUserInfo();
           return reply?.code === 0 && !!reply.data?.isLogin;
         },
+        isActive: () => mounted.current,
       }),
     [mounted],
   );
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const { startPoll } = useProcessingPoll(setProcessingCount);
 

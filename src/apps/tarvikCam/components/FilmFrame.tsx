@@ -46,7 +46,14 @@ export function FilmFrame({ children, borderWidth = 28 }: FilmFrameProps): React
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'row', backgroundColor: '#000' },
   border: { backgroundColor: STRIP, overflow: 'hidden' },
-  column: { position: 'absolute', top: 12, bottom: 12, width: 14, overflow: 'hidden', alignItems: 'flex-start' },
+  column: {
+    position: 'absolute',
+    top: 12,
+    bottom: 12,
+    width: 14,
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+  },
   content: { flex: 1, backgroundColor: STRIP },
   hole: {
     width: 11,

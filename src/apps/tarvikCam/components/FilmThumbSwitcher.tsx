@@ -22,8 +22,18 @@ export function FilmThumbSwitcher({ source, style }: FilmThumbSwitcherProps): Re
   const fade = () => {
     hasFaded.current = true;
     Animated.parallel([
-      Animated.timing(outgoing, { toValue: 0, duration: FADE_MS, easing: curves.quadOut, useNativeDriver: true }),
-      Animated.timing(incoming, { toValue: 1, duration: FADE_MS, easing: curves.quadOut, useNativeDriver: true }),
+      Animated.timing(outgoing, {
+        toValue: 0,
+        duration: FADE_MS,
+        easing: curves.quadOut,
+        useNativeDriver: true,
+      }),
+      Animated.timing(incoming, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: curves.quadOut,
+        useNativeDriver: true,
+      }),
     ]).start();
   };
 

@@ -6,7 +6,7 @@ import { IconReplace } from '../../../ui';
 /** The "replace" pill over the photo; the row around it lets touches through. */
 export function ReplacePill({ bottom, onPress }: { bottom: number; onPress: () => void }): React.JSX.Element {
   return (
-    <View pointerEvents="box-none" style={[styles.row, { bottom }]}>
+    <View pointerEvents="box-none" testID="tarvik-cam-replace-row" style={[styles.row, { bottom }]}>
       <Pressable testID="tarvik-cam-replace" accessibilityRole="button" onPress={onPress} style={styles.pill}>
         <IconReplace size={16} color="rgba(255, 255, 255, 0.75)" />
         <Text style={styles.text}>{t('text_replace')}</Text>

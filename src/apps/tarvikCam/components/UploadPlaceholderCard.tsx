@@ -15,7 +15,12 @@ export function UploadPlaceholderCard({ onPress }: { onPress: () => void }): Rea
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
       {size ? (
-        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} testID="upload-dashed-outline">
+        <Svg
+          width={size.width}
+          height={size.height}
+          style={StyleSheet.absoluteFill}
+          testID="upload-dashed-outline"
+        >
           <Rect
             x={0.5}
             y={0.5}

@@ -14,7 +14,13 @@ export function UploadSpinner(): React.JSX.Element {
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.Image testID="upload-spinner" source={SPINNER} style={[styles.image, { transform: [{ rotate }] }]} />;
+  return (
+    <Animated.Image
+      testID="upload-spinner"
+      source={SPINNER}
+      style={[styles.image, { transform: [{ rotate }] }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ image: { width: 26, height: 26, marginBottom: 18 } });

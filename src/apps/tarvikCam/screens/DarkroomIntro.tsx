@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { t } from '../../../i18n';
 import { curves } from '../../../ui';
-import { assetUrl } from '../assetHost';
+import { assetCdnUrl as assetUrl } from '../../../runtime';
 
 export interface DarkroomIntroProps {
   onUpload: () => void;
@@ -78,7 +78,12 @@ export function DarkroomIntro({ onUpload, onClose }: DarkroomIntroProps): React.
         </Animated.View>
         <Text style={styles.title}>{t('tarvik_cam_intro_title')}</Text>
         <Text style={styles.description}>{t('tarvik_cam_intro_description')}</Text>
-        <Pressable testID="tarvik-cam-intro-upload" accessibilityRole="button" onPress={onUpload} style={styles.upload}>
+        <Pressable
+          testID="tarvik-cam-intro-upload"
+          accessibilityRole="button"
+          onPress={onUpload}
+          style={styles.upload}
+        >
           <Text style={styles.uploadText}>{t('tarvik_cam_intro_upload_btn')}</Text>
         </Pressable>
       </View>
@@ -110,7 +115,13 @@ const styles = StyleSheet.create({
   },
   caption: { color: '#FFF', fontSize: 6, flexShrink: 1 },
   title: { marginTop: 28, color: '#FFF', fontSize: 26, fontWeight: '700' },
-  description: { marginTop: 10, color: 'rgba(255, 255, 255, 0.55)', fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  description: {
+    marginTop: 10,
+    color: 'rgba(255, 255, 255, 0.55)',
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
   upload: {
     marginTop: 28,
     height: 48,

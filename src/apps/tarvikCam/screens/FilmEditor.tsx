@@ -125,11 +125,21 @@ export function FilmEditor({
       <FilmFrame borderWidth={28}>
         <View style={[styles.column, { paddingTop: insets.top }]}>
           <View style={styles.topBar}>
-            <Pressable testID="tarvik-cam-editor-back" hitSlop={HIT} onPress={onBack} style={styles.iconButton}>
+            <Pressable
+              testID="tarvik-cam-editor-back"
+              hitSlop={HIT}
+              onPress={onBack}
+              style={styles.iconButton}
+            >
               <Text style={styles.close}>✕</Text>
             </Pressable>
             <Text style={styles.title}>{t('tarvik_cam_editor_title')}</Text>
-            <Pressable testID="tarvik-cam-editor-asset" hitSlop={HIT} onPress={onAsset} style={styles.iconButton}>
+            <Pressable
+              testID="tarvik-cam-editor-asset"
+              hitSlop={HIT}
+              onPress={onAsset}
+              style={styles.iconButton}
+            >
               <IconTask size={24} color="#F5F6FF" />
             </Pressable>
           </View>
@@ -145,7 +155,9 @@ export function FilmEditor({
             style={styles.preview}
             onLayout={(e) => {
               const { width, height } = e.nativeEvent.layout;
-              setBox((prev) => (prev && prev.width === width && prev.height === height ? prev : { width, height }));
+              setBox((prev) =>
+                prev && prev.width === width && prev.height === height ? prev : { width, height },
+              );
             }}
           >
             {imageUri ? (
@@ -162,7 +174,10 @@ export function FilmEditor({
                   ]}
                 />
                 {uploading ? (
-                  <View testID="tarvik-cam-upload-mask" style={[styles.mask, { backgroundColor: color('tk_mask_01') }]}>
+                  <View
+                    testID="tarvik-cam-upload-mask"
+                    style={[styles.mask, { backgroundColor: color('tk_mask_01') }]}
+                  >
                     <UploadSpinner />
                     <Text style={[typo('H6_R'), styles.white]}>{t('agent_uploading')}</Text>
                   </View>

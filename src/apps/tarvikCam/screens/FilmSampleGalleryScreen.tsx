@@ -34,7 +34,10 @@ export function SampleImageItem({ source }: { source: SampleSource }): React.JSX
   const [aspect, setAspect] = useState(known ? source.width! / source.height! : 4 / 3);
   const [loading, setLoading] = useState(!known);
   return (
-    <View testID="sample-image-item" style={[styles.item, { width: ITEM_WIDTH, height: ITEM_WIDTH / aspect }]}>
+    <View
+      testID="sample-image-item"
+      style={[styles.item, { width: ITEM_WIDTH, height: ITEM_WIDTH / aspect }]}
+    >
       <Image
         source={{ uri: source.uri }}
         resizeMode="contain"
@@ -56,7 +59,10 @@ export function SampleImageItem({ source }: { source: SampleSource }): React.JSX
 }
 
 /** The sample prints of one look, over the whole editor. */
-export function FilmSampleGalleryScreen({ presetId, onClose }: FilmSampleGalleryScreenProps): React.JSX.Element {
+export function FilmSampleGalleryScreen({
+  presetId,
+  onClose,
+}: FilmSampleGalleryScreenProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const preset = CAMERA_PRESETS.find((p) => p.id === presetId);
   if (!preset) return <View style={styles.page} testID="film-sample-gallery" />;
@@ -66,9 +72,20 @@ export function FilmSampleGalleryScreen({ presetId, onClose }: FilmSampleGallery
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="film-sample-gallery">
       <View style={styles.topBar}>
-        <Pressable testID="film-sample-gallery-back" hitSlop={HIT} onPress={onClose} style={styles.iconButton}>
+        <Pressable
+          testID="film-sample-gallery-back"
+          hitSlop={HIT}
+          onPress={onClose}
+          style={styles.iconButton}
+        >
           <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-            <Path d="M15 5l-7 7 7 7" stroke="#FFF" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M15 5l-7 7 7 7"
+              stroke="#FFF"
+              strokeWidth={1.8}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

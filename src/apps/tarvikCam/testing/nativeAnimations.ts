@@ -25,10 +25,13 @@ export function playNativeAnimationsInTime(): void {
       running.set(id, entry);
       if (iterations === -1) return;
       const frames = config.type === 'frames' && config.frames ? config.frames.length - 1 : 1;
-      entry.timer = setTimeout(() => {
-        running.delete(id);
-        end({ finished: true, value: config.toValue });
-      }, frames * FRAME_MS * iterations);
+      entry.timer = setTimeout(
+        () => {
+          running.delete(id);
+          end({ finished: true, value: config.toValue });
+        },
+        frames * FRAME_MS * iterations,
+      );
     },
   );
   module.stopAnimation.mockImplementation((id: number) => {

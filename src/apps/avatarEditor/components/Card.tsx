@@ -1,0 +1,158 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { CachedImage, colorPalette } from '../../../ui/kit';
+import { TickGlyph } from './icons';
+
+export interface CardItem {
+  id: string;
+  image: string;
+  labelKey?: string;
+  nameKey?: string;
+  label?: string;
+  name?: string;
+  tag?: string;
+  isNew?: boolean;
+  imageOffsetY?: number;
+}
+
+export type CardVariant = 'default' | 'fill';
+
+const TAG_FILLS: Record<string, string> = {
+  主推: colorPalette.brand_00,
+  精选: '#F5A623',
+  新上: '#FF3B30',
+};
+
+export function cardCaption(item: CardItem): string {
+  if (item.labelKey) return t(item.labelKey);
+  if (item.nameKey) return t(item.nameKey);
+  return item.label ?? item.name ?? '';
+}
+
+/** Reads the picture's width / height; on failure keeps the last known aspect. */
+function useImageAspect(uri: string, enabled: boolean): { aspect: number; visible: boolean } {
+  const [state, setState] = useState({ aspect: 1, visible: !enabled });
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    setState((s) => ({ ...s, visible: false }));
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (live) setState((s) => (h > 0 ? { aspect: w / h, visible: true } : { ...s, visible: true }));
+      },
+      () => {
+        if (live) setState((s) => ({ ...s, visible: true }));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, enabled]);
+  return state;
+}
+
+export interface CardProps {
+  item: CardItem;
+  selected: boolean;
+  onPress: () => void;
+  variant?: CardVariant;
+}
+
+/** One reference of the editor's grids. */
+export function Card({ item, selected, onPress, variant = 'default' }: CardProps) {
+  const caption = cardCaption(item);
+  const fill = variant === 'fill';
+  const { aspect, visible } = useImageAspect(item.image, fill);
+  const [boxWidth, setBoxWidth] = useState(0);
+
+  return (
+    <Pressable
+      testID={`card-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={caption || item.id}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        fill ? styles.fillCard : styles.defaultCard,
+        { borderColor: selected ? colorPalette.text_00 : 'rgba(0,0,0,0.04)' },
+        pressed && styles.pressed,
+      ]}
+    >
+      {fill ? (
+        <View style={styles.fillBox} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+          {visible && boxWidth > 0 ? (
+            <CachedImage
+              source={{ uri: item.image }}
+              resizeMode="cover"
+              placeholderColor="#fff"
+              style={{ position: 'absolute', top: item.imageOffsetY ?? 0, left: 0, width: boxWidth, height: boxWidth / aspect }}
+            />
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.thumbWrap}>
+          <CachedImage source={{ uri: item.image }} resizeMode="contain" placeholderColor="#fff" style={styles.thumb} />
+        </View>
+      )}
+      {caption ? (
+        <Text numberOfLines={1} style={styles.caption}>
+          {caption}
+        </Text>
+      ) : null}
+      {selected ? (
+        <View testID={`card-check-${item.id}`} style={styles.check}>
+          <TickGlyph />
+        </View>
+      ) : null}
+      {item.tag ? (
+        <View style={[styles.tag, TAG_FILLS[item.tag] ? { backgroundColor: TAG_FILLS[item.tag] } : null]}>
+          <Text style={styles.tagText}>{item.tag}</Text>
+        </View>
+      ) : null}
+      {item.isNew ? (
+        <View testID={`card-new-${item.id}`} style={styles.newBadge}>
+          <Text style={styles.newText}>New</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden', alignItems: 'center' },
+  defaultCard: { aspectRatio: 0.85, justifyContent: 'center' },
+  fillCard: { paddingTop: 2, paddingHorizontal: 2, paddingBottom: 4 },
+  pressed: { opacity: 0.7 },
+  thumbWrap: { width: '80%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
+  thumb: { width: '100%', height: '100%', borderRadius: 6 },
+  fillBox: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  caption: { fontSize: 10, fontWeight: '500', textAlign: 'center', marginTop: 4, color: colorPalette.text_00 },
+  check: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colorPalette.text_00,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tag: { position: 'absolute', top: 6, left: 6, paddingHorizontal: 4, borderRadius: 4 },
+  tagText: { color: '#fff', fontSize: 9 },
+  newBadge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 32,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#F5F46F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  newText: { fontSize: 9, fontWeight: '600', color: '#15171F' },
+});

@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { colorPalette } from '../../../ui/kit';
+import { COLOR_PALETTE, type PaletteEntry } from '../constants';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const COLOR_WHEEL = require('../assets/icons/ic_color_wheel.png');
+
+export interface ColorPaletteProps {
+  selectedValue: string | null | undefined;
+  onSelect: (color: string) => void;
+  onPickerDotPress?: () => void;
+  customColors?: readonly string[];
+}
+
+/** The custom colours, newest first, then the fixed colours that have a value. */
+export function paletteEntries(customColors: readonly string[]): PaletteEntry[] {
+  return [
+    ...customColors.map((value) => ({ name: value, value })),
+    ...COLOR_PALETTE.filter((entry) => entry.value !== null),
+  ];
+}
+
+function Swatch({ entry, selected, onPress, index }: { entry: PaletteEntry; selected: boolean; onPress: () => void; index: number }) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      testID={`swatch-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={entry.value ?? entry.name}
+      accessibilityState={{ selected }}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+      style={[styles.ring, { borderColor: selected ? colorPalette.text_00 : 'transparent' }, pressed && styles.shrunk]}
+    >
+      <View style={[styles.disc, { backgroundColor: entry.value ?? '#000' }]} />
+    </Pressable>
+  );
+}
+
+export function ColorPalette({ selectedValue, onSelect, onPickerDotPress, customColors = [] }: ColorPaletteProps) {
+  const entries = paletteEntries(customColors);
+  return (
+    <View style={styles.row}>
+      <Pressable testID="palette-picker-dot" accessibilityRole="button" onPress={() => onPickerDotPress?.()} style={styles.wheelWrap}>
+        <Image source={COLOR_WHEEL} style={styles.wheel} />
+      </Pressable>
+      <View style={styles.divider} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.swatches}>
+        {entries.map((entry, index) => (
+          <Swatch
+            key={`${index}-${entry.value}`}
+            index={index}
+            entry={entry}
+            selected={entry.value === selectedValue}
+            onPress={() => entry.value && onSelect(entry.value)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  wheelWrap: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  wheel: { width: 28, height: 28, borderRadius: 14 },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 20, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 8 },
+  swatches: { alignItems: 'center', gap: 8, paddingRight: 16 },
+  ring: { width: 38, height: 38, borderRadius: 19, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  shrunk: { transform: [{ scale: 0.9 }] },
+  disc: { width: 28, height: 28, borderRadius: 14 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionRow, type ActionRowProps } from './ActionRow';
+
+function renderRow(props: Partial<ActionRowProps> = {}) {
+  const all: ActionRowProps = {
+    count: 1,
+    resolution: '720p',
+    videoDurationMs: 8166,
+    outputDurationMs: 8166,
+    onChangeCount: jest.fn(),
+    onGenerate: jest.fn(),
+    canGenerate: true,
+    isGenerating: false,
+    ...props,
+  };
+  render(<ActionRow {...all} />);
+  return all;
+}
+
+const opacityOf = (testID: string) => {
+  const inner = screen.getByTestId(testID).children[0] as unknown as { props: { style: object } };
+  return (StyleSheet.flatten(inner.props.style) as { opacity?: number }).opacity ?? 1;
+};
+
+describe('ActionRow', () => {
+  it.each([
+    [1, 'btn-decrement', 'btn-increment', 2],
+    [4, 'btn-increment', 'btn-decrement', 3],
+  ])('at count %i the %s button is disabled and %s moves on', (count, off, on, next) => {
+    const props = renderRow({ count });
+    fireEvent.press(screen.getByTestId(off));
+    expect(props.onChangeCount).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(on));
+    expect(props.onChangeCount).toHaveBeenCalledWith(next);
+  });
+
+  it.each<[string, Partial<ActionRowProps>, number, boolean]>([
+    ['enabled', {}, 1, false],
+    ['unable to generate', { canGenerate: false }, 0.35, false],
+    ['generating', { isGenerating: true }, 0.65, true],
+  ])('%s: opacity and spinner', (_name, props, opacity, spinner) => {
+    const all = renderRow(props);
+    expect(opacityOf('btn-generate')).toBe(opacity);
+    expect(!!screen.queryByTestId('btn-generate-spinner')).toBe(spinner);
+    fireEvent.press(screen.getByTestId('btn-generate'));
+    expect(all.onGenerate).toHaveBeenCalledTimes(opacity === 1 ? 1 : 0);
+  });
+
+  it.each<[Partial<ActionRowProps>, string]>([
+    [{}, '247'],
+    [{ resolution: '1080p', count: 4 }, '2076'],
+    [{ videoDurationMs: 0, outputDurationMs: 0, count: 3 }, '27'],
+  ])('shows the credits of %j', (props, credits) => {
+    renderRow({ testIDPrefix: 'x', ...props });
+    expect(screen.getByTestId('x-generate')).toBeTruthy();
+    expect(screen.getByText(credits)).toBeTruthy();
+  });
+});

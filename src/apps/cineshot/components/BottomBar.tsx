@@ -1,0 +1,210 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { colorPalette } from '../../../ui/kit';
+import { DURATIONS, RESOLUTIONS } from '../constants';
+import { theme } from '../theme';
+import { CreditIcon } from './icons';
+
+export interface BottomBarProps {
+  duration: number;
+  resolution: string;
+  credits: number;
+  onChangeDuration: (value: number) => void;
+  onChangeResolution: (value: string) => void;
+  onGenerate: () => void;
+  canGenerate: boolean;
+  isGenerating: boolean;
+  isMember: boolean;
+  onMemberRequired: () => void;
+  showOptions?: boolean;
+}
+
+interface ChipProps {
+  label: string;
+  selected: boolean;
+  compact?: boolean;
+  badge?: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function Chip({ label, selected, compact, badge, testID, onPress }: ChipProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const to = (value: number) =>
+    Animated.timing(scale, { toValue: value, duration: 50, useNativeDriver: true }).start();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      onPressIn={() => to(0.95)}
+      onPressOut={() => to(1)}
+    >
+      <Animated.View
+        style={[
+          styles.chip,
+          compact && styles.chipCompact,
+          selected ? styles.chipSelected : styles.chipIdle,
+          { transform: [{ scale }] },
+        ]}
+      >
+        <Text style={[styles.chipText, { color: selected ? theme.text : theme.textSecondary }]}>{label}</Text>
+      </Animated.View>
+      {badge ? (
+        <View pointerEvents="none" style={styles.upgrade}>
+          <Text style={styles.upgradeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TurningRing() {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return <Animated.View testID="cineshot-generating" style={[styles.ring, { transform: [{ rotate }] }]} />;
+}
+
+/** Duration and resolution chips over the generate button with its price. */
+export function BottomBar({
+  duration,
+  resolution,
+  credits,
+  onChangeDuration,
+  onChangeResolution,
+  onGenerate,
+  canGenerate,
+  isGenerating,
+  isMember,
+  onMemberRequired,
+  showOptions = true,
+}: BottomBarProps) {
+  const disabled = !canGenerate || isGenerating;
+  return (
+    <View style={styles.root}>
+      {showOptions ? (
+        <>
+          <Text style={styles.label}>{t('tool_cineshot_duration', '时长')}</Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.durations}
+          >
+            {DURATIONS.map((d) => (
+              <Chip
+                key={d.value}
+                testID={`cineshot-duration-${d.value}`}
+                label={d.label}
+                compact
+                selected={d.value === duration}
+                onPress={() => onChangeDuration(d.value)}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.resolutionRow}>
+            <Text style={styles.label}>{t('tool_cineshot_resolution', '分辨率')}</Text>
+            <View style={styles.resolutions}>
+              {RESOLUTIONS.map((r) => {
+                const locked = r.memberOnly === true && !isMember;
+                return (
+                  <Chip
+                    key={r.value}
+                    testID={`cineshot-resolution-${r.value}`}
+                    label={r.label}
+                    selected={r.value === resolution}
+                    badge={locked ? t('tool_cineshot_upgrade', '升级') : undefined}
+                    onPress={() => (locked ? onMemberRequired() : onChangeResolution(r.value))}
+                  />
+                );
+              })}
+            </View>
+          </View>
+        </>
+      ) : null}
+      <Pressable
+        testID="btn-generate"
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: isGenerating }}
+        disabled={disabled}
+        onPress={onGenerate}
+        style={[styles.generate, isGenerating ? styles.generating : disabled && styles.dimmed]}
+      >
+        {isGenerating ? (
+          <TurningRing />
+        ) : (
+          <>
+            <CreditIcon color={theme.btnText} />
+            <Text style={styles.generateText}>{t('tool_cineshot_generate', '生成')}</Text>
+            {credits > 0 ? <Text style={styles.credits}>{credits}</Text> : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, backgroundColor: theme.bg },
+  label: { color: theme.text, fontSize: 14, fontWeight: '500' },
+  durations: { paddingVertical: 10, gap: 8 },
+  resolutionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  resolutions: { flexDirection: 'row', gap: 8 },
+  chip: {
+    minWidth: 64,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipCompact: { minWidth: 48, paddingHorizontal: 8 },
+  chipIdle: { backgroundColor: theme.bgChip, borderWidth: 1.5, borderColor: 'transparent' },
+  chipSelected: { backgroundColor: theme.bgChipSelected, borderWidth: 1.5, borderColor: theme.border },
+  chipText: { fontSize: 13, fontWeight: '500' },
+  upgrade: {
+    position: 'absolute',
+    top: -8,
+    right: -6,
+    paddingHorizontal: 5,
+    height: 16,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: colorPalette.brand_01,
+  },
+  upgradeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  generate: {
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: theme.btnBg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  generating: { opacity: 0.65 },
+  dimmed: { opacity: 0.35 },
+  generateText: { color: theme.btnText, fontSize: 16, fontWeight: '600', marginLeft: 6 },
+  credits: { color: theme.btnText, fontSize: 14, marginLeft: 6 },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2.5,
+    borderColor: theme.btnText,
+    borderTopColor: 'transparent',
+  },
+});

@@ -1,0 +1,158 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getArrowPoints, pointsToTrimmedSvgD } from '../geometry';
+import { resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
+import { BottomBar, type BottomBarProps } from './BottomBar';
+import { ImageUploadCard, type ImageUploadCardProps } from './ImageUploadCard';
+
+const ARROW = {
+  d: '',
+  points: [
+    { x: 0, y: 100 },
+    { x: 150, y: 100 },
+  ],
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCineshotStoreForTests();
+});
+
+describe('ImageUploadCard', () => {
+  const handlers = () => ({ onPick: jest.fn(), onClear: jest.fn(), onOpenCanvas: jest.fn() });
+  const renderCard = (props: Partial<ImageUploadCardProps>) => {
+    const h = handlers();
+    const utils = render(
+      <ImageUploadCard
+        imageUri={null}
+        uploading={false}
+        hasTrajectory={false}
+        trajectoryPaths={[]}
+        {...h}
+        {...props}
+      />,
+    );
+    return { ...h, ...utils };
+  };
+  const layoutArea = (width: number, height: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('cineshot-photo-area'), 'layout', {
+        nativeEvent: { layout: { width, height, x: 0, y: 0 } },
+      });
+    });
+
+  it('invites a pick without a photo', () => {
+    const { onPick } = renderCard({});
+    expect(screen.getByText('上传照片')).toBeTruthy();
+    expect(screen.getByText('点击上传，然后画出运镜轨迹')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cineshot-upload-card'));
+    expect(onPick).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the arrows inside the centred photo of a tall canvas, scaled by height', () => {
+    storeActions.setCanvasSize(150, 300);
+    renderCard({ imageUri: 'https://cdn.test/p.jpg', hasTrajectory: true, trajectoryPaths: [ARROW] });
+    layoutArea(300, 300);
+    // Canvas 150 x 300 shows as 150 x 300 at x 75 in a 300 x 300 area: scale 1.
+    const mapped = [
+      { x: 75, y: 100 },
+      { x: 225, y: 100 },
+    ];
+    expect(screen.getByTestId('cineshot-card-path-0-line').props.d).toBe(pointsToTrimmedSvgD(mapped, 22));
+    expect(screen.getByTestId('cineshot-card-path-0-line').props.strokeWidth).toBe(4);
+
+    layoutArea(200, 200);
+    const half = [
+      { x: 50, y: 200 / 3 },
+      { x: 150, y: 200 / 3 },
+    ];
+    const scale = 200 / 300;
+    expect(screen.getByTestId('cineshot-card-path-0-line').props.d).toBe(
+      pointsToTrimmedSvgD(half, 22 * scale),
+    );
+    expect(screen.getByTestId('cineshot-card-path-0-line').props.strokeWidth).toBeCloseTo(4 * scale);
+    expect(screen.getByTestId('cineshot-card-path-0-arrow').props.d).toContain(
+      getArrowPoints(half, 22 * scale)
+        .split(' ')[0]
+        .replace(',', ' '),
+    );
+  });
+
+  it('shows no arrows before the canvas is confirmed, but the pencil badge all the same', () => {
+    renderCard({ imageUri: 'https://cdn.test/p.jpg', hasTrajectory: true, trajectoryPaths: [ARROW] });
+    layoutArea(300, 300);
+    expect(screen.queryByTestId('cineshot-card-arrows')).toBeNull();
+    expect(screen.getByTestId('cineshot-pencil-badge')).toBeTruthy();
+  });
+
+  it('opens the canvas from the card and replaces or deletes from its actions, also while uploading', () => {
+    const { onPick, onClear, onOpenCanvas } = renderCard({ imageUri: 'file:///p.jpg', uploading: true });
+    expect(screen.getByTestId('cineshot-uploading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cineshot-photo-card'));
+    fireEvent.press(screen.getByText('替换'));
+    fireEvent.press(screen.getByText('删除'));
+    expect([onOpenCanvas, onPick, onClear].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('BottomBar', () => {
+  const renderBar = (props: Partial<BottomBarProps> = {}) => {
+    const p: BottomBarProps = {
+      duration: 4,
+      resolution: '720p',
+      credits: 60,
+      onChangeDuration: jest.fn(),
+      onChangeResolution: jest.fn(),
+      onGenerate: jest.fn(),
+      canGenerate: true,
+      isGenerating: false,
+      isMember: false,
+      onMemberRequired: jest.fn(),
+      ...props,
+    };
+    render(<BottomBar {...p} />);
+    return p;
+  };
+
+  it('offers twelve durations and the resolutions, gating 1080p for non-members', () => {
+    const p = renderBar();
+    expect(screen.getByText('4s')).toBeTruthy();
+    expect(screen.getByText('15s')).toBeTruthy();
+    expect(screen.getByTestId('cineshot-duration-4')).toBeSelected();
+    fireEvent.press(screen.getByText('9s'));
+    expect(p.onChangeDuration).toHaveBeenCalledWith(9);
+    expect(screen.getByText('升级')).toBeTruthy();
+    fireEvent.press(screen.getByText('1080p'));
+    expect(p.onMemberRequired).toHaveBeenCalledTimes(1);
+    expect(p.onChangeResolution).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('480p'));
+    expect(p.onChangeResolution).toHaveBeenCalledWith('480p');
+    expect(screen.getByText('60')).toBeTruthy();
+  });
+
+  it('lets a member choose 1080p without the upgrade pill', () => {
+    const p = renderBar({ isMember: true });
+    expect(screen.queryByText('升级')).toBeNull();
+    fireEvent.press(screen.getByText('1080p'));
+    expect(p.onChangeResolution).toHaveBeenCalledWith('1080p');
+  });
+
+  it.each([
+    ['cannot generate', { canGenerate: false }, false],
+    ['generating', { isGenerating: true }, true],
+  ])('disables the button when it %s', (_, props, spinner) => {
+    const p = renderBar(props);
+    expect(screen.getByTestId('btn-generate')).toBeDisabled();
+    expect(screen.queryByTestId('cineshot-generating') !== null).toBe(spinner);
+    expect(screen.queryByText('生成') !== null).toBe(!spinner);
+    fireEvent.press(screen.getByTestId('btn-generate'));
+    expect(p.onGenerate).not.toHaveBeenCalled();
+  });
+
+  it('shows only the generate button while the prompt editor is open', () => {
+    renderBar({ showOptions: false });
+    expect(screen.queryByText('时长')).toBeNull();
+    expect(screen.queryByText('480p')).toBeNull();
+    expect(screen.getByText('生成')).toBeTruthy();
+  });
+});

@@ -1,0 +1,470 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  acceptedDagRuns,
+  dagAssetUrl,
+  host,
+  scriptDagPost,
+  scriptNextDagRun,
+  type DagPostScript,
+  type DagReadStep,
+  type HostReply,
+} from '../../../../simhost';
+import { processingState } from '../../../../simhost/server/runtimeRoutes';
+import { advance, flush } from '../../../../test/utils';
+import { RouteScreen } from '../../../runtime';
+import { CAMERA_PRESETS } from '../constants';
+import { playNativeAnimationsInTime } from '../testing/nativeAnimations';
+import { TarvikCamScreen } from './TarvikCamScreen';
+
+const DAG_PATH = '/tamo/dag/17767723228283200/run';
+const GRADED = dagAssetUrl('17767723228283200', 'final_graded_image');
+const LOCAL = 'file:///sdcard/DCIM/sample.jpg';
+const WEB = 'https://cdn.example.test/photos/held.jpg';
+const P3 = CAMERA_PRESETS[2];
+
+function open(props: Record<string, unknown> = {}) {
+  const utils = render(
+    <RouteScreen {...props}>
+      <TarvikCamScreen {...props} />
+    </RouteScreen>,
+  );
+  return flush().then(() => utils);
+}
+
+/** Lets `ms` of fake time pass in small steps, so that chained timers and replies run as they would. */
+async function wait(ms: number, step = 50) {
+  for (let done = 0; done < ms; done += step) await advance(Math.min(step, ms - done));
+}
+
+const tap = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+};
+const events = (id?: string) => host.analytics.filter((e) => e.page === 'tarvik_cam' && (!id || e.id === id));
+const eventIds = () => events().map((e) => e.id);
+const posts = () => host.server.requestsTo(DAG_PATH, 'POST');
+const reads = () => host.server.requestsTo('/tamo/dag/run/:runId', 'GET');
+const printDisabled = () => !!screen.getByTestId('tarvik-cam-print').props.accessibilityState?.disabled;
+const shows = (testID: string) => screen.queryByTestId(testID) !== null;
+
+/** A host answer held back until the test lets it go. */
+function held(method: string) {
+  let release!: (reply: HostReply) => void;
+  host.once(method, () => new Promise<HostReply>((resolve) => (release = resolve)));
+  return async (reply: HostReply) => {
+    release(reply);
+    await flush();
+  };
+}
+
+/** From the intro to the editor with the sample photo, uploaded in the background. */
+async function pickFromIntro() {
+  await tap('tarvik-cam-intro-upload');
+  await wait(400);
+}
+
+/** Print, then let the fade to the developing view run. */
+async function print() {
+  await tap('tarvik-cam-print');
+  await wait(400);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  playNativeAnimationsInTime();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a whole print', () => {
+  it('picks, uploads, prints, develops, prints out and hands the creation over once', async () => {
+    await open({ sourcePage: 'home', entrance: 'banner' });
+    expect(events('page_view')[0].params).toEqual({
+      page: 'tarvik_cam_intro_page',
+      function: 'tarvik_cam',
+      source_page: 'home',
+      entrance: 'banner',
+    });
+
+    await pickFromIntro();
+    expect(shows('film-editor')).toBe(true);
+    expect(host.lastCall('media.uploadImage')).toEqual({ image_uri: LOCAL, file_scene: '14' });
+    expect(events('upload_image_result')[0].params).toMatchObject({
+      function: 'tarvik_cam',
+      result: 'success',
+    });
+    expect(printDisabled()).toBe(false);
+
+    fireEvent.press(screen.getByTestId(`preset-${P3.id}`));
+    await print();
+    expect(shows('developing-view')).toBe(true);
+    const [run] = acceptedDagRuns();
+    expect(run.assetKeys).toEqual(['final_graded_image']);
+    expect(run.inputs).toEqual({
+      photo_image: expect.stringContaining('/upload/'),
+      full_preset_name: P3.fullPresetName,
+      lens_geometry: P3.lensGeometry,
+      film_color: P3.filmColor,
+      flare_rules: P3.flareRules,
+      grain: P3.grain,
+    });
+    expect(eventIds()).toEqual([
+      'page_view',
+      'upload_image_click',
+      'upload_image_result',
+      'page_view',
+      'tarvik_cam_preset_select',
+      'generate_click',
+      'generate_submitted',
+      'page_view',
+    ]);
+    expect(events('generate_submitted')[0].params).toMatchObject({
+      task_id: run.runId,
+      preset_id: 3,
+      camera_name: P3.cameraName,
+      film_name: P3.filmName,
+      has_description: 0,
+    });
+
+    // The run finishes during developing; the print-out opens only when the animation has run.
+    await wait(3200);
+    expect(events('generate_complete')).toHaveLength(1);
+    expect(shows('developing-view')).toBe(true);
+    await wait(3100);
+    expect(shows('result-view')).toBe(true);
+    expect(screen.getByTestId('result-graded').props.source).toEqual({ uri: GRADED });
+    expect(shows('result-loading-chip')).toBe(false);
+
+    // Slide ends 5 s into the print-out; the hand-over follows 2 s later, once.
+    await wait(6600);
+    expect(host.finishes).toEqual([]);
+    await wait(200);
+    expect(host.finishes).toEqual([{ type: 'tarvikCam', mediaType: 1 }]);
+    await wait(10000);
+    expect(host.finishes).toHaveLength(1);
+    expect(host.toasts).toEqual([]);
+  });
+
+  it('shows the loading chip on the print until a slow run finishes, then the graded image', async () => {
+    scriptNextDagRun(['running', 'running', 'running', 'finished']);
+    await open({ image: WEB });
+    await print();
+    expect(host.calls('media.uploadImage')).toEqual([]);
+    expect(acceptedDagRuns()[0].inputs).toMatchObject({ photo_image: WEB });
+    await wait(6500);
+    expect(shows('result-loading-chip')).toBe(true);
+    expect(shows('filtered-preview')).toBe(true);
+    await wait(3000);
+    expect(shows('result-loading-chip')).toBe(false);
+    expect(screen.getByTestId('result-graded').props.source).toEqual({ uri: GRADED });
+  });
+
+  it('posts one run however often print is tapped', async () => {
+    const release = held('common.getUserInfo');
+    await open({ image: WEB });
+    await flush();
+    fireEvent.press(screen.getByTestId('tarvik-cam-print'));
+    fireEvent.press(screen.getByTestId('tarvik-cam-print'));
+    await release({ code: 0, message: '', data: { isLogin: true } });
+    fireEvent.press(screen.getByTestId('tarvik-cam-print'));
+    await wait(400);
+    expect(posts()).toHaveLength(1);
+    expect(events('generate_click')).toHaveLength(1);
+  });
+});
+
+describe('a run that does not finish', () => {
+  it.each<[string, DagReadStep[], string, boolean]>([
+    ['a failed run', [{ failed: 'boom' }], 'boom', true],
+    ['a review refusal', ['sensitive'], 'Content review rejected', true],
+    ['a missing asset', ['noOutputs'], 'No final_graded_image asset returned', true],
+    ['a time-out', ['running'], 'Generation timed out', false],
+  ])('%s is reported, not shown as finished, and still handed over', async (_name, steps, error, toast) => {
+    scriptNextDagRun(steps);
+    await open({ image: WEB });
+    await print();
+    await wait(toast ? 6500 : 181000, toast ? 50 : 500);
+    expect(events('generate_fail')[0].params).toMatchObject({
+      task_id: 'run-1',
+      error_code: '',
+      error_msg: error,
+    });
+    expect(host.toasts).toEqual(toast ? ['生成失败，请重试'] : []);
+    expect(shows('result-loading-chip')).toBe(false);
+    expect(shows('filtered-preview')).toBe(true);
+    expect(shows('result-graded')).toBe(false);
+    await wait(7500);
+    expect(host.finishes).toHaveLength(1);
+  });
+});
+
+describe('a submit that fails', () => {
+  it.each<[string, DagPostScript, string, string]>([
+    ['another business code', { business: 4001, message: '服务繁忙' }, '服务繁忙', '4001'],
+    ['a business code without message', { business: 4001 }, '网络错误', '4001'],
+    ['a transport failure', 'transport', '网络错误', ''],
+    ['a reply without run id', 'emptyRunId', '网络错误', ''],
+  ])('%s: toast, back to the editor', async (_name, script, toast, code) => {
+    scriptDagPost(script);
+    await open({ image: WEB });
+    await print();
+    await wait(400);
+    expect(host.toasts).toEqual([toast]);
+    expect(shows('film-editor')).toBe(true);
+    expect(String(events('generate_fail')[0].params?.error_code)).toBe(code);
+    expect(events('generate_fail')[0].params).toMatchObject({ task_id: '', error_msg: toast });
+    expect(host.pushes).toEqual([]);
+  });
+
+  it.each<[string, HostReply | 'fail', string]>([
+    [
+      'a member',
+      { code: 0, message: '', data: { isLogin: true, isVip: true } },
+      'vavodadidezud://pay/purchase_credits',
+    ],
+    [
+      'not a member',
+      { code: 0, message: '', data: { isLogin: true, isVip: false } },
+      'vavodadidezud://pay/subscribe',
+    ],
+    ['an unreadable membership', 'fail', 'vavodadidezud://pay/subscribe'],
+  ])('insufficient balance for %s opens its pay page and one refresh prints again', async (_n, user, url) => {
+    scriptDagPost({ business: 2200005, message: 'no credits' });
+    await open({ image: WEB });
+    await tap('tarvik-cam-print');
+    // The login check has been answered; the next read is the membership of the balance flow.
+    host.once('common.getUserInfo', user === 'fail' ? { code: -1, message: 'x' } : user);
+    await wait(800);
+    expect(host.toasts).toEqual(['余额不足']);
+    expect(host.pushes.map((p) => p.url)).toEqual([url]);
+    expect(shows('film-editor')).toBe(true);
+    expect(events('generate_fail')[0].params).toMatchObject({ error_code: 2200005, error_msg: 'no credits' });
+
+    host.emit('refreshUserPayInfo');
+    await wait(400);
+    expect(posts()).toHaveLength(2);
+    expect(shows('developing-view')).toBe(true);
+    host.emit('refreshUserPayInfo');
+    await wait(400);
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('ignores a pay refresh after the window or without a balance failure', async () => {
+    await open({ image: WEB });
+    host.emit('refreshUserPayInfo');
+    await wait(200);
+    expect(posts()).toHaveLength(0);
+
+    scriptDagPost({ business: 2200005 });
+    await print();
+    await wait(400);
+    await advance(300000);
+    host.emit('refreshUserPayInfo');
+    await wait(400);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the photo is gone', 'gone'],
+    ['an upload is running', 'uploading'],
+  ])('drops the pay-refresh retry when %s', async (_name, kind) => {
+    await open({ image: WEB });
+    scriptDagPost({ business: 2200005 });
+    await print();
+    await wait(400);
+    // Back to the intro and a new local photo: logged in, so it uploads.
+    await tap('tarvik-cam-editor-back');
+    await wait(400);
+    if (kind === 'gone') host.nextUpload({ kind: 'fail', message: '' });
+    else held('media.uploadImage');
+    await pickFromIntro();
+    host.emit('refreshUserPayInfo');
+    await wait(400);
+    expect(posts()).toHaveLength(1);
+    expect(shows('film-editor')).toBe(true);
+    expect(events('generate_click')).toHaveLength(1);
+  });
+});
+
+describe('uploads', () => {
+  it('removes the photo and toasts when the upload fails', async () => {
+    host.nextUpload({ kind: 'fail', message: '' });
+    await open();
+    await pickFromIntro();
+    expect(host.toasts).toEqual(['上传失败']);
+    expect(shows('tarvik-cam-upload-placeholder')).toBe(true);
+    expect(printDisabled()).toBe(true);
+    expect(events('upload_image_result')[0].params).toMatchObject({
+      result: 'fail',
+      error_code: '',
+      error_msg: '上传失败',
+    });
+  });
+
+  it('keeps a result that arrives during the fade', async () => {
+    await open();
+    await tap('tarvik-cam-intro-upload');
+    // The upload has answered before the fade to the editor merges its step.
+    expect(host.calls('media.uploadImage')).toHaveLength(1);
+    await wait(400);
+    expect(shows('tarvik-cam-upload-mask')).toBe(false);
+    expect(printDisabled()).toBe(false);
+    await print();
+    expect(acceptedDagRuns()[0].inputs).toMatchObject({ photo_image: expect.stringContaining('/upload/') });
+  });
+
+  it('drops the result of an upload whose photo was replaced', async () => {
+    const first = held('media.uploadImage');
+    await open();
+    await pickFromIntro();
+    expect(shows('tarvik-cam-upload-mask')).toBe(true);
+    await tap('tarvik-cam-editor-back');
+    await wait(400);
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'image', local_uri: 'file:///second.jpg', width: 3, height: 4 }],
+    });
+    const second = held('media.uploadImage');
+    await pickFromIntro();
+    await first({ code: 0, message: '', data: { fileID: 'old', ossPath: 'https://oss/old.jpg' } });
+    expect(shows('tarvik-cam-upload-mask')).toBe(true);
+    await second({ code: 0, message: '', data: { fileID: 'new', ossPath: 'https://oss/new.jpg' } });
+    expect(shows('tarvik-cam-upload-mask')).toBe(false);
+    await print();
+    expect(acceptedDagRuns()[0].inputs).toMatchObject({ photo_image: 'https://oss/new.jpg' });
+  });
+
+  it('ends uploading when a stale upload fails after the photo changed while logged out', async () => {
+    const first = held('media.uploadImage');
+    await open();
+    await pickFromIntro();
+    await tap('tarvik-cam-editor-back');
+    await wait(400);
+    host.user.isLogin = false;
+    await pickFromIntro();
+    await first({ code: -1, message: 'late failure' });
+    expect(host.toasts).toEqual([]);
+    expect(shows('tarvik-cam-upload-mask')).toBe(false);
+    expect(shows('tarvik-cam-photo')).toBe(true);
+  });
+});
+
+describe('prefill and login', () => {
+  it('opens the editor on a prefilled preset without a photo, print disabled until one is picked', async () => {
+    await open({ tamoToolInputs: JSON.stringify({ full_preset_name: P3.fullPresetName }) });
+    expect(shows('film-editor')).toBe(true);
+    expect(screen.getByTestId(`preset-${P3.id}`).props.accessibilityState.selected).toBe(true);
+    expect(printDisabled()).toBe(true);
+    expect(events('page_view')[0].params).toEqual({
+      page: 'tarvik_cam_editor_page',
+      function: 'tarvik_cam',
+      source_page: '',
+    });
+    await tap('tarvik-cam-upload-placeholder');
+    await wait(100);
+    expect(printDisabled()).toBe(false);
+  });
+
+  it('asks a logged-out user to log in at print, then uploads the local photo and develops', async () => {
+    host.user.isLogin = false;
+    await open({ image: { local_uri: LOCAL } });
+    expect(host.calls('media.uploadImage')).toEqual([]);
+    await print();
+    expect(host.lastCall('common.launchLogin')).toEqual({
+      loginFrom: 'tarvik_cam',
+      title: '登录以生成',
+      subtitle: expect.stringContaining('登录以生成'),
+    });
+    expect(host.calls('media.uploadImage')).toHaveLength(1);
+    expect(shows('developing-view')).toBe(true);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('stays in the editor when the login is refused', async () => {
+    host.user.isLogin = false;
+    host.nextLogin('cancel');
+    await open({ image: WEB });
+    await print();
+    expect(shows('film-editor')).toBe(true);
+    expect(events('generate_click')).toHaveLength(0);
+    expect(posts()).toHaveLength(0);
+  });
+});
+
+describe('leaving', () => {
+  it('going back from the result while the poll runs drops its result and sends no hand-over', async () => {
+    scriptNextDagRun(['running']);
+    await open({ image: WEB });
+    await print();
+    await wait(6500);
+    await tap('tarvik-cam-result-back');
+    expect(events('tarvik_cam_developing_back_click')[0].params).toMatchObject({
+      task_id: 'run-1',
+      task_status: 'developing',
+    });
+    await wait(400);
+    expect(shows('film-editor')).toBe(true);
+    const before = reads().length;
+    await wait(10000);
+    expect(reads().length).toBeLessThanOrEqual(before + 1);
+    expect(host.finishes).toEqual([]);
+  });
+
+  it('still hands over when back comes less than 2 s after the print slide', async () => {
+    await open({ image: WEB });
+    await print();
+    await wait(6500 + 5200);
+    await tap('tarvik-cam-result-back');
+    await wait(2000);
+    expect(host.finishes).toHaveLength(1);
+  });
+
+  it('a new print within 2 s of the slide cancels the previous hand-over', async () => {
+    await open({ image: WEB });
+    await print();
+    await wait(6500 + 5100);
+    await tap('tarvik-cam-result-back');
+    await wait(400);
+    await print();
+    await wait(2000);
+    expect(host.finishes).toEqual([]);
+    await wait(6500 + 7200);
+    expect(host.finishes).toHaveLength(1);
+  });
+
+  it('closing during developing sends nothing more', async () => {
+    scriptNextDagRun(['running']);
+    const utils = await open({ image: WEB });
+    await print();
+    await wait(1000);
+    const before = reads().length;
+    utils.unmount();
+    await wait(20000, 1000);
+    expect(reads()).toHaveLength(before);
+    expect(host.toasts).toEqual([]);
+    expect(host.finishes).toEqual([]);
+  });
+
+  it('the intro close pops the page; the editor back returns to the intro with the photo kept', async () => {
+    await open();
+    await pickFromIntro();
+    await tap('tarvik-cam-editor-back');
+    await wait(400);
+    expect(shows('darkroom-intro')).toBe(true);
+    await tap('tarvik-cam-intro-close');
+    expect(host.calls('router.pop')).toHaveLength(1);
+    expect(eventIds().slice(-3)).toEqual([
+      'tarvik_cam_editor_back_click',
+      'page_view',
+      'tarvik_cam_intro_close_click',
+    ]);
+  });
+});
+
+it('shows the processing count on the result asset button', async () => {
+  Object.assign(processingState, { onProcessingToolNum: 120, processing: false });
+  await open({ image: WEB });
+  await print();
+  await wait(6500);
+  expect(screen.getByText('99+')).toBeTruthy();
+});

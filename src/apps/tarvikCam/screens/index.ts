@@ -1,0 +1,1 @@
+export { TarvikCamScreen } from './TarvikCamScreen';
