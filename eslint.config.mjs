@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import roomBorders from './scripts/eslint/roomBorders.js';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'preview/build/**', 'e2e/screenshots/**', 'coverage/**'] },
@@ -16,6 +17,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The rooms of src/ meet only at their public entries.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    plugins: { rooms: { rules: { borders: roomBorders } } },
+    rules: { 'rooms/borders': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

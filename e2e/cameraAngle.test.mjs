@@ -1,12 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, onHost, openPage, screenshot, setupBrowser, startPage, waitForHost } from './helpers.mjs';
+import {
+  assertNoErrors,
+  onHost,
+  openPage,
+  screenshot,
+  setupBrowser,
+  startPage,
+  waitForHost,
+} from './helpers.mjs';
 
 const browser = setupBrowser();
 const TOOL = '/516312463869460483';
 const DAG = '/tamo/dag/516405874215895040/run';
 
-const runBodies = (frame) => onHost(frame, (host, path) => host.server.requestsTo(path).map((r) => r.body), DAG);
+const runBodies = (frame) =>
+  onHost(frame, (host, path) => host.server.requestsTo(path).map((r) => r.body), DAG);
 
 test('camera angle: a re-edit comes back with its camera, two runs are handed to the host', async () => {
   const page = await startPage(browser);
@@ -45,7 +54,9 @@ test('camera angle: pick a photo, choose a preset, drag the camera and generate'
   await waitForHost(frame, (host) => host.finishes.length === 1);
   const [body] = await runBodies(frame);
   assert.ok(body.inputs.source_image.startsWith(`${browser.url}/cdn/upload/`), body.inputs.source_image);
-  const ids = await onHost(frame, (host) => host.analytics.filter((e) => e.page === 'anyangle').map((e) => e.id));
+  const ids = await onHost(frame, (host) =>
+    host.analytics.filter((e) => e.page === 'anyangle').map((e) => e.id),
+  );
   assert.ok(ids.includes('orbit_drag_start'), ids.join());
   await assertNoErrors(page, frame);
   await page.close();

@@ -102,3 +102,23 @@ export function zh(key) {
   if (!m) throw new Error(`no zh-Hans text for ${key}`);
   return JSON.parse(`"${m[2].replace(/\\'/g, "'").replace(/"/g, '\\"')}"`);
 }
+
+/**
+ * Closes the frame's page with the host's back key, as a person would (a raised keyboard goes first,
+ * a sheet may close itself then), and waits until the host has unmounted it.
+ */
+export async function closePage(page, frame, presses = 3) {
+  for (let i = 0; i < presses; i++) {
+    if (!(await frame.evaluate(() => window.__pageMounted))) return;
+    // A host page over the frame takes the back key first; the page below stays as it is.
+    if (await page.getByTestId('host-screen').count()) break;
+    await page.getByTestId('back-key').click();
+    try {
+      await frame.waitForFunction(() => window.__pageMounted === false, null, { timeout: 1000 });
+      return;
+    } catch {
+      // not closed by this press; the next one goes on
+    }
+  }
+  assert.equal(await frame.evaluate(() => window.__pageMounted), false, 'the page was closed');
+}

@@ -75,7 +75,7 @@ async function main() {
       // A package without pages still starts and shows its not-found page.
       const pages = modules.flatMap((m) => m.views);
       for (const page of pages.length ? pages : ['']) {
-        const q = new URLSearchParams({ pkg, page, props: '{}' });
+        const q = new URLSearchParams({ pkg, page, props: '{}', solo: '1' });
         const t = await measure(context, `${preview.url}/frame.html?${q}`).catch(() => ({
           total: NaN,
           load: NaN,

@@ -1,5 +1,8 @@
 /** What the start page and the package frames share: the host settings and the frame's report. */
 import type { SimHost } from '../simhost';
+import { examplesFor } from './examples';
+
+export { examplesFor };
 
 export type PackageName = 'create' | 'tamo';
 
@@ -36,6 +39,8 @@ export interface PanelControl {
   settings: HostSettings;
   /** Called by every package frame once its modules are registered, before its page mounts. */
   attach(pkg: PackageName, host: SimHost, modules: ModuleSummary[], frame: Window): void;
+  /** The host's stored records, handed from a page the host closed to its next visit ("Open the page again"). */
+  keptStorage?: Record<string, string>;
 }
 
 /** Sample media the pickers offer, served from /fixtures. */
@@ -51,6 +56,9 @@ export const FIXTURES = {
 
 /** Example page parameters, as the host would pass them, for the pages that read some. */
 export function exampleProps(page: string, origin: string): Record<string, unknown> {
+  // A tool's own example file wins (preview/examples/<tool>.ts).
+  const [first] = examplesFor(page);
+  if (first) return first.props(origin);
   const cdn = `${origin}/cdn`;
   switch (page) {
     case 'editImage':
@@ -90,17 +98,6 @@ export function exampleProps(page: string, origin: string): Record<string, unkno
         tamoToolInputs: {
           source_image: `${cdn}/upload/angle-source.jpg`,
           banana_instruction: '数值控制:水平角度 45°,垂直角度 -30°,景别 long。',
-        },
-      };
-    case '/520996266974105609':
-      // Re-edit of an earlier run: photo, prompt, duration and resolution come back; the arrows are
-      // drawn anew. Open with {} to pick a photo or to find the last draft.
-      return {
-        tamoToolInputs: {
-          original_image: `${cdn}/upload/cineshot-photo.jpg`,
-          user_prompt: '镜头缓慢推进，前景逐渐虚化',
-          duration: '6',
-          resolution: '720p',
         },
       };
     default:

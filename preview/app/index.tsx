@@ -4,13 +4,17 @@
  */
 import { createRoot } from 'react-dom/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { HostRequest, PickOutcome, Scenario, SimHost } from '../../simhost';
+import type { DagPostScript, DagReadStep, HostRequest, PickOutcome, Scenario, SimHost } from '../../simhost';
+
+/** The frame's simulated host module, as the frame exposes it on `__simTools`. */
+type SimTools = typeof import('../../simhost');
 import type { QueuedScenario } from '../../simhost/FakeServer';
 import type { BackOutcome } from '../frame/pageLifecycle';
 import {
   DEFAULT_SETTINGS,
   FIXTURES,
   exampleProps,
+  examplesFor,
   heldImage,
   type HostSettings,
   type ModuleSummary,
@@ -222,6 +226,23 @@ function App() {
     window.__preview = { modules, open: (pkg, page, props = {}) => open(pkg, page, props) };
   }, [modules, open]);
 
+  // A page asked for by address (`/?pkg=tamo&page=/tarvikCam&props={...}`) opens at once, panel and all.
+  useEffect(() => {
+    const q = new URLSearchParams(location.search);
+    const pkg = q.get('pkg');
+    const page = q.get('page');
+    if ((pkg !== 'create' && pkg !== 'tamo') || page === null) return;
+    let props: Record<string, unknown> = {};
+    try {
+      const parsed = JSON.parse(q.get('props') ?? '{}');
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) props = parsed;
+    } catch {
+      props = {};
+    }
+    setPropsText(JSON.stringify(props, null, 2));
+    open(pkg, page, props);
+  }, [open]);
+
   const updateHost = (patch: Partial<HostSettings>) => {
     Object.assign(settings, patch);
     setHostState({ ...settings });
@@ -232,10 +253,10 @@ function App() {
     host.latency = settings.latency;
   };
 
-  const withHost = (what: string, fn: (host: SimHost) => void) => {
+  const withHost = (what: string, fn: (host: SimHost, tools: SimTools | undefined) => void) => {
     const host = hostRef.current;
     if (!host) return note('Open a page first.');
-    fn(host);
+    fn(host, (frameWindow.current as { __simTools?: SimTools } | undefined)?.__simTools);
     note(what);
   };
 
@@ -320,6 +341,15 @@ function App() {
             with a photo the host holds
           </button>
         )}
+        {examplesFor(selected.page).map((example) => (
+          <button
+            key={example.label}
+            data-testid={`example-${example.label}`}
+            onClick={() => setPropsText(JSON.stringify(example.props(location.origin), null, 2))}
+          >
+            {example.label}
+          </button>
+        ))}
         {propsError && <div className="error">{propsError}</div>}
         <button className="primary" data-testid="open" disabled={!selected.page} onClick={openSelected}>
           Open
@@ -365,7 +395,15 @@ function App() {
                 </button>
               )}
               {top.kind === 'closed' ? (
-                <button data-testid="host-screen-reopen" onClick={reloadFrame}>
+                <button
+                  data-testid="host-screen-reopen"
+                  onClick={() => {
+                    // Reopening is a new visit on the same phone: the host's storage stays.
+                    const stored = frameRef.current?.contentWindow?.__simhost?.storage;
+                    window.__previewPanel!.keptStorage = stored ? Object.fromEntries(stored) : undefined;
+                    reloadFrame();
+                  }}
+                >
                   Open the page again
                 </button>
               ) : (
@@ -591,7 +629,7 @@ function HostControls({
 }: {
   state: HostSettings;
   update: (patch: Partial<HostSettings>) => void;
-  withHost: (what: string, fn: (host: SimHost) => void) => void;
+  withHost: (what: string, fn: (host: SimHost, tools: SimTools | undefined) => void) => void;
   backKey: () => void;
   hasHost: boolean;
 }) {
@@ -724,6 +762,9 @@ function HostControls({
         </button>
       </div>
 
+      <DagControls hasHost={hasHost} withHost={withHost} />
+      <DeviceControls hasHost={hasHost} withHost={withHost} />
+
       <div className="controls">
         <button disabled={!hasHost} data-testid="back-key" onClick={backKey}>
           Back key
@@ -740,9 +781,10 @@ function HostControls({
           data-testid="keyboard-up"
           onMouseDown={keepPageFocus}
           onClick={() =>
-            withHost('keyboard up', (h) =>
-              h.emit('KeyboardController::onChange', { height: 300, visible: true }),
-            )
+            withHost('keyboard up', (h, tools) => {
+              h.emit('KeyboardController::onChange', { height: 300, visible: true });
+              tools?.showKeyboard(300);
+            })
           }
         >
           Keyboard up (300)
@@ -752,15 +794,139 @@ function HostControls({
           data-testid="keyboard-down"
           onMouseDown={keepPageFocus}
           onClick={() =>
-            withHost('keyboard down', (h) =>
-              h.emit('KeyboardController::onChange', { height: 0, visible: false }),
-            )
+            withHost('keyboard down', (h, tools) => {
+              h.emit('KeyboardController::onChange', { height: 0, visible: false });
+              tools?.hideKeyboard();
+            })
           }
         >
           Keyboard down
         </button>
       </div>
     </Section>
+  );
+}
+
+const DAG_POSTS: { label: string; script: DagPostScript }[] = [
+  { label: 'accepted (run_id)', script: 'accept' },
+  { label: 'no run_id', script: 'noRunId' },
+  { label: 'empty run_id', script: 'emptyRunId' },
+  { label: 'no data', script: 'noData' },
+  { label: 'runId only', script: 'runIdOnly' },
+  { label: 'task_id only', script: 'taskId' },
+  { label: 'insufficient balance 2200005', script: { business: 2200005, message: '余额不足' } },
+  { label: 'business code without message', script: { business: 2400013 } },
+  { label: 'transport failure', script: 'transport' },
+  { label: 'no answer', script: 'never' },
+];
+
+const DAG_RUNS: { label: string; steps: DagReadStep[] }[] = [
+  { label: 'pending, running, finished', steps: ['pending', 'running', 'finished'] },
+  { label: 'finished at once', steps: ['finished'] },
+  { label: 'finished at about 9 s', steps: ['running', 'running', 'running', 'finished'] },
+  { label: 'running for ever', steps: ['running'] },
+  { label: 'failed with a message', steps: ['running', { failed: 'GPU out of memory' }] },
+  { label: 'failed without a message', steps: ['running', 'failed'] },
+  { label: 'refused by review', steps: ['running', 'sensitive'] },
+  { label: 'refused beside a ready asset', steps: ['running', 'sensitiveBesideReady'] },
+  { label: 'finished with an empty url', steps: ['running', 'emptyUrl'] },
+  { label: 'asset under another key', steps: ['running', 'otherKey'] },
+  { label: 'finished without asset_outputs', steps: ['running', 'noOutputs'] },
+  { label: 'no status', steps: ['noStatus'] },
+  { label: 'a failed read, then finished', steps: ['readFails', 'finished'] },
+  { label: 'a read that never answers', steps: ['running', 'never'] },
+];
+
+type WithHost = (what: string, fn: (host: SimHost, tools: SimTools | undefined) => void) => void;
+
+/** The DAG wire: what the next run post answers, and how the next accepted run's reads go. */
+function DagControls({ hasHost, withHost }: { hasHost: boolean; withHost: WithHost }) {
+  const [post, setPost] = useState(0);
+  const [run, setRun] = useState(0);
+  return (
+    <div className="controls" data-testid="dag-controls">
+      <select value={post} onChange={(e) => setPost(Number(e.target.value))} data-testid="dag-post-choice">
+        {DAG_POSTS.map((p, i) => (
+          <option key={p.label} value={i}>
+            {p.label}
+          </option>
+        ))}
+      </select>
+      <button
+        disabled={!hasHost}
+        data-testid="queue-dag-post"
+        onClick={() =>
+          withHost(`next DAG post: ${DAG_POSTS[post].label}`, (_h, tools) =>
+            tools?.scriptDagPost(DAG_POSTS[post].script),
+          )
+        }
+      >
+        Next run post
+      </button>
+      <select value={run} onChange={(e) => setRun(Number(e.target.value))} data-testid="dag-run-choice">
+        {DAG_RUNS.map((r, i) => (
+          <option key={r.label} value={i}>
+            {r.label}
+          </option>
+        ))}
+      </select>
+      <button
+        disabled={!hasHost}
+        data-testid="queue-dag-run"
+        onClick={() =>
+          withHost(`next accepted run reads: ${DAG_RUNS[run].label}`, (_h, tools) =>
+            tools?.scriptNextDagRun(DAG_RUNS[run].steps),
+          )
+        }
+      >
+        Next run reads
+      </button>
+    </div>
+  );
+}
+
+/** Remote configuration and the device's image size reading. */
+function DeviceControls({ hasHost, withHost }: { hasHost: boolean; withHost: WithHost }) {
+  const [config, setConfig] = useState('{}');
+  const [error, setError] = useState('');
+  return (
+    <div className="controls" data-testid="device-controls">
+      <textarea
+        data-testid="remote-config"
+        rows={2}
+        value={config}
+        spellCheck={false}
+        onChange={(e) => setConfig(e.target.value)}
+        placeholder='remote configuration, e.g. {"appSkillsPriceConfig": {...}}'
+      />
+      <button
+        disabled={!hasHost}
+        data-testid="set-remote-config"
+        onClick={() => {
+          try {
+            const parsed = JSON.parse(config || '{}');
+            if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+              throw new Error('an object is needed');
+            setError('');
+            withHost('remote configuration set', (h) => (h.remoteConfig = parsed));
+          } catch (e) {
+            setError((e as Error).message);
+          }
+        }}
+      >
+        Set remote config
+      </button>
+      <button
+        disabled={!hasHost}
+        data-testid="image-size-fail"
+        onClick={() =>
+          withHost('image size readings fail', (_h, tools) => tools?.setDefaultImageSize('fail'))
+        }
+      >
+        Image sizes fail
+      </button>
+      {error && <div className="error">{error}</div>}
+    </div>
   );
 }
 

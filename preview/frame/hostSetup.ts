@@ -4,7 +4,10 @@
  */
 // @ts-expect-error the browser build's own addition to the framework's names
 import { pressHardwareBack } from 'react-native';
+import * as simTools from '../../simhost';
 import { host, setAssetBase } from '../../simhost';
+import { installPlatform } from '../../simhost/platform';
+import { showAlertDialogs } from './alertDialog';
 import { setAssetCdnHosts, setPreviewHost } from '../../src/runtime';
 import { installServerRoutes } from '../../simhost/server';
 import { DEFAULT_SETTINGS, FIXTURES, type PanelControl } from '../shared';
@@ -17,6 +20,10 @@ declare global {
     __frameErrors?: string[];
     /** Presses the device back key; false when the page did not consume it. */
     __hardwareBack?: () => boolean;
+    /** The frame's simulated host module: DAG scripting, platform stand-ins (for the panel and tests). */
+    __simTools?: typeof simTools;
+    /** Set when a page opened by its own address is handed to the start page instead. */
+    __redirecting?: boolean;
   }
 }
 
@@ -26,6 +33,19 @@ window.addEventListener('error', (e) => errors.push(String(e.error?.stack ?? e.m
 window.addEventListener('unhandledrejection', (e) =>
   errors.push(`unhandled rejection: ${String(e.reason?.stack ?? e.reason)}`),
 );
+
+// A page opened by its own address goes to the start page, which opens it with the host panel beside it
+// (`solo=1` keeps it alone, as the start-up benchmark measures it).
+{
+  const q = new URLSearchParams(location.search);
+  if (window.parent === window && q.get('list') !== '1' && q.get('solo') !== '1' && q.get('pkg') !== 'bare') {
+    window.__redirecting = true;
+    location.replace(`/?${q.toString()}`);
+  }
+}
+
+installPlatform({ realImageSize: true, backKey: false });
+showAlertDialogs(document);
 
 setAssetBase(`${location.origin}/cdn`);
 // The tools' own asset hosts too, so that every picture they draw comes from the preview server.
@@ -43,6 +63,12 @@ function panel(): PanelControl | undefined {
 }
 
 const settings = panel()?.settings ?? DEFAULT_SETTINGS;
+// A second visit on the same phone finds what the host stored during the first.
+const kept = panel()?.keptStorage;
+if (kept) {
+  for (const [key, value] of Object.entries(kept)) host.storage.set(key, value);
+  panel()!.keptStorage = undefined;
+}
 host.user = { ...host.user, isLogin: settings.isLogin, isVip: settings.isVip };
 const pkg = new URLSearchParams(location.search).get('pkg') ?? 'create';
 host.common = {
@@ -67,6 +93,7 @@ host.sampleVideo = {
 host.sampleAudio = { uri: `/fixtures/${FIXTURES.audio.name}`, duration_ms: FIXTURES.audio.duration_ms };
 
 window.__simhost = host;
+window.__simTools = simTools;
 window.__hardwareBack = pressHardwareBack as () => boolean;
 
 export { host, panel };

@@ -20,7 +20,7 @@ export function startPackage(pkg: PackageName): void {
   }));
   window.__modules = modules;
   panel()?.attach(pkg, host, modules, window);
-  if (new URLSearchParams(location.search).get('list') === '1') return;
+  if (new URLSearchParams(location.search).get('list') === '1' || window.__redirecting) return;
   installPageLifecycle(host);
   mountFrame(pkg);
 }

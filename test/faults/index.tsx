@@ -7,7 +7,6 @@ import React from 'react';
 import { BackHandler, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../simhost';
-import { flush } from '../utils';
 import { stateWatch } from './reactWatch';
 
 jest.mock('react', () => require('./reactWatch').watchedReact());
@@ -41,6 +40,8 @@ export interface PageJob {
 export interface PageFaultScript {
   pkg: 'create' | 'tamo';
   page: string | string[];
+  /** Names a second script of the same page (other parameters, another path through it). */
+  variant?: string;
   /** Example page parameters, as the host passes them. */
   props?: Record<string, unknown>;
   /** Host or server state beyond the defaults, set before every run. */
@@ -79,7 +80,7 @@ const MATRIX_TIMEOUT_MS = 240_000;
 const RUN_OUT_MS = 600_000;
 const RUN_OUT_STEP_MS = 60_000;
 /** Timers fire within a step in order; promise chains between them move on at each step's end. */
-const CLOCK_STEP_MS = 250;
+const CLOCK_STEP_MS = 1000;
 const BUSY_ID = /(^|-)(loading|spinner|uploading)(-|$)/;
 const FAULT_CODE = 500917;
 
@@ -169,6 +170,15 @@ function find(t: Target) {
 
 class Stop extends Error {}
 
+/** Lets pending promise chains run: a few rounds inside each act, so that renders and effects land too. */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      for (let j = 0; j < 4; j++) await Promise.resolve();
+    });
+  }
+}
+
 /** Moves the fake clock, then lets the promise chains that the timers released run. */
 async function runClock(ms: number): Promise<void> {
   act(() => {
@@ -246,10 +256,18 @@ function pressBack(session: Session): boolean {
 
 /** The caller of a timer function when it is our own code (not a library's), else nothing. */
 function ownCaller(): string | undefined {
-  // 0 "Error", 1 this function, 2 the timer wrapper, 3 its caller.
-  const caller = (new Error().stack ?? '').split('\n')[3] ?? '';
-  if (!/\/src\//.test(caller) || caller.includes('node_modules')) return undefined;
-  return caller.trim().replace(/^at /, '').replace(/^.*\((.*)\)$/, '$1').replace(/^.*\/src\//, 'src/');
+  // Structured call sites: no source-map formatting, which would cost more than the timer itself.
+  const prepare = Error.prepareStackTrace;
+  Error.prepareStackTrace = (_e, sites) => sites;
+  const holder: { stack?: NodeJS.CallSite[] } = {};
+  Error.captureStackTrace(holder, ownCaller);
+  const sites = holder.stack;
+  Error.prepareStackTrace = prepare;
+  // 0 the timer wrapper, 1 its caller.
+  const caller = Array.isArray(sites) ? sites[1] : undefined;
+  const file = caller?.getFileName() ?? '';
+  if (!/\/src\//.test(file) || file.includes('node_modules')) return undefined;
+  return `${file.replace(/^.*\/src\//, 'src/')}:${caller?.getLineNumber()}`;
 }
 
 /**
@@ -492,9 +510,10 @@ export function definePageFaults(script: PageFaultScript): void {
   const tallies = new Map<string, Tally>();
 
   for (const page of pages) {
-    describe(`faults of ${script.pkg}/${page}`, () => {
+    const title = `${script.pkg}/${page}${script.variant ? ` (${script.variant})` : ''}`;
+    describe(`faults of ${title}`, () => {
       const tally: Tally = { faults: 0, runs: 0, failures: 0 };
-      tallies.set(page, tally);
+      tallies.set(title, tally);
       let targets: string[] | undefined;
 
       beforeEach(() => jest.useFakeTimers());
@@ -556,7 +575,7 @@ export function definePageFaults(script: PageFaultScript): void {
   }
 
   afterAll(() => {
-    const rows = [...tallies].map(([page, t]) => [`${script.pkg}/${page}`, t.faults, t.runs, t.failures]);
+    const rows = [...tallies].map(([title, t]) => [title, t.faults, t.runs, t.failures]);
     const head = ['page', 'faults tried', 'runs', 'failures'];
     const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
     const line = (cells: (string | number)[]) =>

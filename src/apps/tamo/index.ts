@@ -14,8 +14,10 @@ import '../dance';
  */
 import './register';
 import '../cameraAngle';
+import '../avatarEditor';
 import '../characterSwap';
 import '../cineshot';
 import '../dance';
 import '../tarvikCam';
 import '../motionControl';
+import '../tattooStudio';

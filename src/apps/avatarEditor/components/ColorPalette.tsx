@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colorPalette } from '../../../ui/kit';
 import { COLOR_PALETTE, type PaletteEntry } from '../constants';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const COLOR_WHEEL = require('../assets/icons/ic_color_wheel.png');
 
 export interface ColorPaletteProps {

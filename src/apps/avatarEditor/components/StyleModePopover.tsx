@@ -10,6 +10,8 @@ export const STYLE_MODES: ReadonlyArray<{ mode: StyleMode; labelKey: string; des
   { mode: 'candid', labelKey: 'avatar_editor_style_candid', descKey: 'avatar_editor_style_candid_desc' },
 ];
 
+const MEASURE_WAIT_MS = 100;
+
 export interface StyleModePopoverProps {
   current: string;
   onChange: (mode: StyleMode) => void;
@@ -34,7 +36,16 @@ export function StyleModePopover({ current, onChange, disabled, onBlockedTouch }
       setOpen(true);
       return;
     }
+    // A trigger that cannot be measured yet opens the menu at its last position.
+    let answered = false;
+    const fallback = setTimeout(() => {
+      answered = true;
+      setOpen(true);
+    }, MEASURE_WAIT_MS);
     node.measureInWindow((x, y, width, height) => {
+      if (answered) return;
+      answered = true;
+      clearTimeout(fallback);
       if ([x, y, width, height].every((v) => typeof v === 'number' && Number.isFinite(v)) && width > 0) {
         setPosition({ top: y + height + 4, right: windowWidth - (x + width) });
       }

@@ -38,13 +38,16 @@ function StepButton({
   kind,
   disabled,
   onPress,
+  testID,
 }: {
   kind: 'minus' | 'plus';
   disabled: boolean;
   onPress: () => void;
+  testID: string;
 }) {
   return (
     <Pressable
+      testID={testID}
       onPress={onPress}
       disabled={disabled}
       hitSlop={STEP_SLOP}
@@ -83,8 +86,15 @@ export function BottomGenerateBar({
         accessibilityRole="adjustable"
         accessibilityLabel="生成数量"
         accessibilityValue={{ min: MIN_QUANTITY, max: MAX_QUANTITY, now: quantity }}
+        // The group takes the focus, so a screen reader steps the count through its actions.
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) => {
+          const next = quantity + (e.nativeEvent.actionName === 'increment' ? 1 : -1);
+          if (next >= MIN_QUANTITY && next <= MAX_QUANTITY) onQuantityChange(next);
+        }}
       >
         <StepButton
+          testID={borderless ? 'sheet-quantity-minus' : 'quantity-minus'}
           kind="minus"
           disabled={quantity <= MIN_QUANTITY}
           onPress={() => onQuantityChange(quantity - 1)}
@@ -94,6 +104,7 @@ export function BottomGenerateBar({
           <Text style={styles.countText}>{quantity}</Text>
         </View>
         <StepButton
+          testID={borderless ? 'sheet-quantity-plus' : 'quantity-plus'}
           kind="plus"
           disabled={quantity >= MAX_QUANTITY}
           onPress={() => onQuantityChange(quantity + 1)}

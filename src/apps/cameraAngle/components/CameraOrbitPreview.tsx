@@ -238,15 +238,7 @@ export function CameraOrbitPreview({
   const scaled = { scale: DRAWING_SCALE, originX: DRAWING_CENTER, originY: DRAWING_CENTER };
 
   return (
-    <View
-      testID="orbit-canvas"
-      style={styles.canvas}
-      onLayout={onLayout}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="相机轨道预览"
-      accessibilityHint={t('tool_anyangle_orbit_drag_hint', '拖动相机以改变角度')}
-    >
+    <View testID="orbit-canvas" style={styles.canvas} onLayout={onLayout}>
       <Svg
         testID="orbit-grid"
         width={DRAWING_SIZE}
@@ -291,7 +283,15 @@ export function CameraOrbitPreview({
         </G>
       </Svg>
       <GestureDetector gesture={pan}>
-        <View testID="orbit-touch-layer" style={StyleSheet.absoluteFill} />
+        {/* The canvas's own accessible element, so the buttons above it stay reachable on their own. */}
+        <View
+          testID="orbit-touch-layer"
+          style={StyleSheet.absoluteFill}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel="相机轨道预览"
+          accessibilityHint={t('tool_anyangle_orbit_drag_hint', '拖动相机以改变角度')}
+        />
       </GestureDetector>
       <View style={styles.buttons}>
         {onResetPress ? (

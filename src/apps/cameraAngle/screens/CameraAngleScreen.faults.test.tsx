@@ -17,7 +17,7 @@ definePageFaults({
     await ui.wait(300);
     await ui.press({ text: '模板' });
     await ui.press('preset-dutch_angle');
-    await ui.press({ text: '增加' });
+    await ui.press('quantity-plus');
     await ui.press('generate-button');
     await ui.wait(5000);
     await ui.press('orbit-replace');

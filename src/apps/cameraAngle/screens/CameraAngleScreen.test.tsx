@@ -408,14 +408,17 @@ describe('generate', () => {
     expect(events('generate_click')).toHaveLength(0);
   });
 
-  it('sends the press’s trimmed prompt and preset', async () => {
+  it('sends the trimmed prompt and the preset of the press from the sheet', async () => {
     await open({ image: WEB_IMAGE });
     await press('模板');
     await press('荷兰角');
     await press('自定义');
     await press('额外提示（可选）');
     fireEvent.changeText(screen.getByTestId('prompt-input'), '  大门  ');
-    await generate();
+    // Generating from the sheet closes it and leaves the screen's bar loading.
+    fireEvent.press(screen.getByTestId('sheet-generate-button'));
+    await advance(300);
+    expect(screen.queryByTestId('prompt-sheet')).toBeNull();
     expect(events('generate_click')[0].params).toEqual({
       quantity: 1,
       preset_id: 'dutch_angle',

@@ -461,13 +461,20 @@ export function CameraAngleScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <View style={styles.topBar}>
-        <Pressable testID="close-button" onPress={close} hitSlop={TOP_SLOP} accessibilityRole="button" accessibilityLabel="关闭">
+        <Pressable
+          testID="close-button"
+          onPress={close}
+          hitSlop={TOP_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
           <CloseIcon />
         </Pressable>
         <Text numberOfLines={1} style={styles.title}>
           {t('tool_anyangle_title', '多角度工坊')}
         </Text>
         <Pressable
+          testID="asset-button"
           onPress={openAssets}
           hitSlop={TOP_SLOP}
           accessibilityRole="button"

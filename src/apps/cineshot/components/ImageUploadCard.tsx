@@ -117,7 +117,7 @@ export function ImageUploadCard({
           <Svg
             testID="cineshot-card-arrows"
             pointerEvents="none"
-            style={FILL}
+            style={[FILL]}
             width={area.width}
             height={area.height}
             viewBox={`0 0 ${area.width} ${area.height}`}

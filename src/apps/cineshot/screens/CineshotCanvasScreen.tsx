@@ -225,7 +225,7 @@ export function CineshotCanvasScreen({ onDone }: CineshotCanvasScreenProps) {
             ) : null}
             <Svg
               pointerEvents="none"
-              style={StyleSheet.absoluteFill}
+              style={[StyleSheet.absoluteFill]}
               width={canvas.width}
               height={canvas.height}
               viewBox={`0 0 ${canvas.width} ${canvas.height}`}

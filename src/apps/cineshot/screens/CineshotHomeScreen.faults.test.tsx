@@ -9,7 +9,15 @@ const DRAFT = JSON.stringify({
   imageRemoteUri: 'https://cdn.example.test/photo.jpg',
   imageWidth: 900,
   imageHeight: 1200,
-  paths: [{ d: 'M10.0 10.0 L120.0 60.0', points: [{ x: 10, y: 10 }, { x: 120, y: 60 }] }],
+  paths: [
+    {
+      d: 'M10.0 10.0 L120.0 60.0',
+      points: [
+        { x: 10, y: 10 },
+        { x: 120, y: 60 },
+      ],
+    },
+  ],
   additionalPrompt: '缓慢推进',
   compositeRemoteUri: null,
   compositeReady: false,

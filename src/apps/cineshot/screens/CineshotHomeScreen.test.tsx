@@ -1,20 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouterContainer } from '../../../runtime';
-import {
-  host,
-  hideKeyboard,
-  pressHardwareBack,
-  scriptDagPost,
-  setImageSize,
-  showKeyboard,
-} from '../../../../simhost';
+import { host, pressHardwareBack, scriptDagPost, setImageSize } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
 import '../index';
 import { buildCompositeUploadPaths } from '../geometry';
 import { CINESHOT_DRAFT_KEY, resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
 
 const PAGE = '/520996266974105609';
+const keyboard = (height: number) =>
+  act(() => host.emit('KeyboardController::onChange', { height, visible: height > 0 }));
 const RUN_PATH = '/tamo/dag/530859762123894787/run';
 const PHOTO = 'https://cdn.test/photo.jpg';
 const LOCAL = 'file:///sdcard/DCIM/local.jpg';
@@ -435,7 +430,7 @@ describe('page controls', () => {
     await open();
 
     await press('cineshot-prompt-card');
-    act(() => showKeyboard(300));
+    keyboard(300);
     expect(screen.getByTestId('cineshot-prompt-input')).toBeTruthy();
     act(() => {
       pressHardwareBack();
@@ -487,12 +482,13 @@ describe('page controls', () => {
   it('writes the prompt as it is typed and closes the editor when the keyboard hides', async () => {
     await open();
     await press('cineshot-prompt-card');
-    act(() => showKeyboard(280));
+    keyboard(280);
+    expect(screen.getByTestId('cineshot-editor')).toHaveStyle({ bottom: 280 });
     expect(screen.queryByText('时长')).toBeNull();
     fireEvent.changeText(screen.getByTestId('cineshot-prompt-input'), '镜头缓慢拉远');
     expect(storeActions.getState().additionalPrompt).toBe('镜头缓慢拉远');
     expect(screen.getByTestId('cineshot-prompt-input').props.maxLength).toBe(500);
-    act(() => hideKeyboard());
+    keyboard(0);
     expect(screen.queryByTestId('cineshot-prompt-input')).toBeNull();
     expect(screen.getByText('镜头缓慢拉远')).toBeTruthy();
     expect(screen.getByText('时长')).toBeTruthy();

@@ -33,6 +33,7 @@ import {
   submitDagRun,
   useAppRoute,
   useGenerateGuard,
+  useKeyboard,
   useMembership,
   useMountedRef,
   useProcessingPoll,
@@ -93,28 +94,18 @@ export function CineshotHomeScreen() {
   // 1. the processing count
   const { startPoll } = useProcessingPoll(setProcessingCount);
 
-  // 2. the keyboard: shown, the body scrolls to its end on the next frame; hidden, the editor closes
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // 2. the keyboard as the host reports it: shown, the body scrolls to its end on the next frame;
+  // hidden, the editor closes
+  const keyboard = useKeyboard();
+  const keyboardHeight = keyboard.visible ? keyboard.height : 0;
   useEffect(() => {
-    let frame: number | null = null;
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => {
-      setKeyboardHeight(e?.endCoordinates?.height ?? 0);
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        frame = null;
-        scrollRef.current?.scrollToEnd({ animated: false });
-      });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardHeight(0);
+    if (!keyboard.visible) {
       setEditorOpen(false);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  }, []);
+      return;
+    }
+    const frame = requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [keyboard.visible, keyboard.height]);
 
   // 3. the view event
   useEffect(() => {
@@ -515,7 +506,7 @@ export function CineshotHomeScreen() {
           <Animated.View style={[styles.mask, { bottom: keyboardHeight, opacity: maskOpacity }]}>
             <Pressable testID="cineshot-editor-mask" style={StyleSheet.absoluteFill} onPress={hideKeyboard} />
           </Animated.View>
-          <View style={[styles.floating, { bottom: keyboardHeight }]}>
+          <View testID="cineshot-editor" style={[styles.floating, { bottom: keyboardHeight }]}>
             <View style={styles.editor}>
               <TextInput
                 testID="cineshot-prompt-input"

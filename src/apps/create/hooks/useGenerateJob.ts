@@ -159,7 +159,8 @@ export function useGenerateJob({
       });
       if (mounted.current) onSubmitSuccess?.({ cover });
     } catch (error) {
-      answerFailure(error);
+      // A page that has gone shows nothing and opens no page over what the user went to.
+      if (mounted.current) answerFailure(error);
       trackGenerateResult({
         is_success: false,
         error_code: error instanceof BusinessError ? String(error.code) : 'unknown',
@@ -169,8 +170,10 @@ export function useGenerateJob({
         task_id: '',
       });
     } finally {
-      if (mounted.current) setLoading(false);
-      void useUserStore.getState().fetchPayInfo();
+      if (mounted.current) {
+        setLoading(false);
+        void useUserStore.getState().fetchPayInfo();
+      }
     }
   };
 

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import FastImage from '@d11/react-native-fast-image';
 import { host } from '../../../../simhost';
 import { editToolInfo } from '../../../../simhost/server/fixtures/toolInfo';
+import type { RouteAnswer } from '../../../../simhost/FakeServer';
 import { advance, flush } from '../../../../test/utils';
 import { styleOf } from '../../../ui/test/styles';
 import { APP_SCHEME, JSB, RouteScreen } from '../../../runtime';
@@ -462,6 +463,31 @@ describe('submit failures', () => {
     host.emit('refreshUserPayInfo');
     await advance(1000);
     expect(submits()).toHaveLength(1);
+  });
+});
+
+describe('a submit answered after the page has gone', () => {
+  it.each<[string, RouteAnswer, boolean]>([
+    ['accepted', { data: { batchID: 'b-late' } }, true],
+    ['without credits', { code: 2200005, message: '' }, false],
+    ['refused', { code: 1234, message: '服务繁忙' }, false],
+  ])('%s: no toast, no page, no request; the result event stays', async (_, answer, success) => {
+    await open({ image: UPLOADED });
+    await press('effect-card-hair_short');
+    host.server.route(
+      'POST',
+      SUBMIT,
+      () => new Promise<RouteAnswer>((resolve) => setTimeout(() => resolve(answer), 2000)),
+    );
+    await generate();
+    const equityAsked = host.server.requestsTo(EQUITY).length;
+    screen.unmount();
+    await advance(2000);
+    expect(host.toasts).toEqual([]);
+    expect(host.pushes).toEqual([]);
+    expect(host.server.requestsTo(EQUITY)).toHaveLength(equityAsked);
+    expect(host.server.requestsTo(INFO).filter((r) => r.params?.withDetail === false)).toEqual([]);
+    expect(events('ai_edit_generate_result')).toEqual([expect.objectContaining({ is_success: success })]);
   });
 });
 

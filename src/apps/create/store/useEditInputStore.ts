@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useRef, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import type { EditPreset } from '../api';
 
@@ -166,6 +166,11 @@ const EditInputStoreContext = createContext<EditInputStore | null>(null);
 export function EditInputStoreProvider({ children }: { children?: ReactNode }) {
   const ref = useRef<EditInputStore | null>(null);
   if (!ref.current) ref.current = createEditInputStore();
+  // The store dies with the page: a prompt still waiting on its typing pause must not outlive it.
+  useEffect(() => {
+    const store = ref.current;
+    return () => store?.getState().reset();
+  }, []);
   return createElement(EditInputStoreContext.Provider, { value: ref.current }, children);
 }
 

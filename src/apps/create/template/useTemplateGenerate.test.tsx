@@ -264,6 +264,8 @@ describe('request and hand-off', () => {
       agent_template_id: 'tpl-n',
     });
     expect(onSuccess).not.toHaveBeenCalled();
+    // Nothing but the hand-over leaves a page that has gone.
+    expect(host.server.requestsTo(EQUITY)).toEqual([]);
   });
 });
 
@@ -354,6 +356,7 @@ describe('failures of the request', () => {
     await advance(2000);
     expect(host.toasts).toEqual([]);
     expect(host.pushes).toEqual([]);
+    expect(host.server.requestsTo(EQUITY)).toEqual([]);
     expect(events('agent_template_video_generate_fail')[0].params).toMatchObject({
       agent_template_id: 'tpl-n',
       err_code: code,

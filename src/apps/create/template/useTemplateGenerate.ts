@@ -235,8 +235,11 @@ export function useTemplateGenerate(onSuccess: () => void, trackParams: TrackPar
       } catch (error) {
         handleFailure(error, info, params, preview, mounted.current);
       } finally {
-        if (mounted.current) setLoading(false);
-        void useUserStore.getState().fetchPayInfo();
+        // Fresh credits are for the page; a page that has gone asks the server nothing more.
+        if (mounted.current) {
+          setLoading(false);
+          void useUserStore.getState().fetchPayInfo();
+        }
       }
     }
   }, []);

@@ -585,9 +585,13 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
         </ScrollView>
       </SafeAreaView>
       {editorOpen ? (
-        <Animated.View style={[styles.mask, { bottom: keyboardHeight, opacity: maskOpacity }]}>
-          <Pressable testID="keyboard-mask" style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} />
-        </Animated.View>
+        <Pressable
+          testID="keyboard-mask"
+          style={[styles.mask, { bottom: keyboardHeight }]}
+          onPress={() => Keyboard.dismiss()}
+        >
+          <Animated.View style={[styles.maskFill, { opacity: maskOpacity }]} />
+        </Pressable>
       ) : null}
       <View
         style={
@@ -657,7 +661,8 @@ const styles = StyleSheet.create({
   promptCard: { borderRadius: 12, backgroundColor: colorPalette.bg_07, padding: 12, minHeight: 72 },
   promptText: { fontSize: 13, lineHeight: 19, color: colorPalette.text_00 },
   placeholder: { fontSize: 13, lineHeight: 19, color: colorPalette.text_03 },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colorPalette.mask_00 },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0 },
+  maskFill: { flex: 1, backgroundColor: colorPalette.mask_00 },
   stack: {
     backgroundColor: colorPalette.bg_00,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -14,6 +14,7 @@ export function PresetCarousel({ presets, selectedId, onSelect }: PresetCarousel
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
       contentContainerStyle={styles.row}
       testID="preset-carousel"
     >
@@ -55,6 +56,7 @@ export function PresetCarousel({ presets, selectedId, onSelect }: PresetCarousel
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 16, gap: 20, alignItems: 'center' },
   item: { width: 64, alignItems: 'center', gap: 8 },
   tile: {

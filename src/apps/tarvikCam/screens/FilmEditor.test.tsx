@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
 import { CAMERA_PRESETS } from '../constants';
@@ -83,10 +83,10 @@ describe('FilmEditor', () => {
     layoutPreview(300, 400);
     expect(style('tarvik-cam-photo')).toMatchObject({ width: 0, height: 0, opacity: 0 });
     rerender(<FilmEditor {...all} imageAspect={null} imageUri="file:///q.jpg" />);
-    sizes[0](1000, 500);
+    await act(async () => sizes[0](1000, 500));
     await flush();
     expect(style('tarvik-cam-photo')).toMatchObject({ width: 0 });
-    sizes[1](500, 1000);
+    await act(async () => sizes[1](500, 1000));
     await flush();
     expect(style('tarvik-cam-photo')).toMatchObject({ width: 200, height: 400 });
     getSize.mockRestore();

@@ -76,7 +76,8 @@ export function FilmEditor({
 
   useEffect(() => {
     measureFor.current = imageUri;
-    if (!imageUri) return;
+    // A measured size counts only while the page gives none.
+    if (!imageUri || imageAspect != null) return;
     const uri = imageUri;
     readImageSize(uri).then(
       ({ width, height }) => {

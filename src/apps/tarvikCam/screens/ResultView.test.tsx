@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
 import { playNativeAnimationsInTime } from '../testing/nativeAnimations';
@@ -76,7 +76,7 @@ describe('ResultView', () => {
     const done = jest.fn();
     render(<ResultView {...base} imageAspect={null} onPrintAnimComplete={done} />);
     await wait(800);
-    answer(3, 4);
+    await act(async () => answer(3, 4));
     await wait(4950);
     expect(done).not.toHaveBeenCalled();
     await wait(100);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   acceptedDagRuns,
   dagAssetUrl,
@@ -240,18 +240,18 @@ describe('a submit that fails', () => {
     expect(shows('film-editor')).toBe(true);
     expect(events('generate_fail')[0].params).toMatchObject({ error_code: 2200005, error_msg: 'no credits' });
 
-    host.emit('refreshUserPayInfo');
+    act(() => host.emit('refreshUserPayInfo'));
     await wait(400);
     expect(posts()).toHaveLength(2);
     expect(shows('developing-view')).toBe(true);
-    host.emit('refreshUserPayInfo');
+    act(() => host.emit('refreshUserPayInfo'));
     await wait(400);
     expect(posts()).toHaveLength(2);
   });
 
   it('ignores a pay refresh after the window or without a balance failure', async () => {
     await open({ image: WEB });
-    host.emit('refreshUserPayInfo');
+    act(() => host.emit('refreshUserPayInfo'));
     await wait(200);
     expect(posts()).toHaveLength(0);
 
@@ -259,7 +259,7 @@ describe('a submit that fails', () => {
     await print();
     await wait(400);
     await advance(300000);
-    host.emit('refreshUserPayInfo');
+    act(() => host.emit('refreshUserPayInfo'));
     await wait(400);
     expect(posts()).toHaveLength(1);
   });
@@ -278,7 +278,7 @@ describe('a submit that fails', () => {
     if (kind === 'gone') host.nextUpload({ kind: 'fail', message: '' });
     else held('media.uploadImage');
     await pickFromIntro();
-    host.emit('refreshUserPayInfo');
+    act(() => host.emit('refreshUserPayInfo'));
     await wait(400);
     expect(posts()).toHaveLength(1);
     expect(shows('film-editor')).toBe(true);

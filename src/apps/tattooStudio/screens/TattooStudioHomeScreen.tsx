@@ -22,6 +22,7 @@ import { t } from '../../../i18n';
 import { getBodyPartImageUrl } from '../bodyParts';
 import { FINISH_CREATE_DELAY_MS, TATTOO_TOOL_ID } from '../constants';
 import { applyRoutePrefill } from '../prefill';
+import { pageLife } from '../pageLife';
 import {
   ensureLogin,
   fetchCreditsQuote,
@@ -124,6 +125,13 @@ function TattooStudioScreen() {
     if (mainTab === 'design') trackDesign('page_view', { page: 'tattoo_studio_design_page' });
     else trackTryOn('page_view', { page: 'tattoo_studio_tryon_page' });
   }, [mainTab]);
+
+  useEffect(() => {
+    pageLife.open += 1;
+    return () => {
+      pageLife.open -= 1;
+    };
+  }, []);
 
   const prefilled = useRef(false);
   useEffect(() => {
@@ -233,7 +241,7 @@ function TattooStudioScreen() {
         if (patch.ossPath !== undefined) next.uploadError = undefined;
         useStore.getState().updateReferenceImage(pending.localUri, next);
       });
-      if (!ok) return;
+      if (!ok || !mounted.current) return;
     }
     const s = useStore.getState();
     const started = Date.now();
@@ -251,7 +259,7 @@ function TattooStudioScreen() {
     await finishOutcome('design', outcome, started, { count: s.count, extra: { style_id: s.styleId } }, () =>
       trackDesign('generate_failed', { styleId: s.styleId, count: s.count, reason: 'all_failed' }),
     );
-  }, [finishOutcome, uploadOne]);
+  }, [finishOutcome, mounted, uploadOne]);
 
   const submitTryOn = useCallback(async () => {
     const tattoo = useStore.getState().tryOnUploadedTattoo;
@@ -266,7 +274,7 @@ function TattooStudioScreen() {
           ...(patch.ossPath !== undefined ? { ossPath: patch.ossPath } : {}),
         });
       });
-      if (!ok) return;
+      if (!ok || !mounted.current) return;
     }
     const first = useStore.getState();
     const body = first.customBodyImage;
@@ -280,7 +288,7 @@ function TattooStudioScreen() {
           ...(patch.ossPath !== undefined ? { ossPath: patch.ossPath } : {}),
         });
       });
-      if (!ok) return;
+      if (!ok || !mounted.current) return;
     }
     const s = useStore.getState();
     const tattooUrl = s.tryOnUploadedTattoo?.ossPath;
@@ -303,7 +311,7 @@ function TattooStudioScreen() {
     await finishOutcome('tryon', outcome, started, { count: s.count, extra: { mode } }, () =>
       trackTryOn('tryon_generate_failed', { count: s.count, mode, reason: 'all_failed' }),
     );
-  }, [finishOutcome, uploadOne]);
+  }, [finishOutcome, mounted, uploadOne]);
 
   // Taken at the press: a second tap, or the pay retry, while one runs does nothing.
   const runGenerate = useCallback(

@@ -1,0 +1,128 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  assertNoErrors,
+  frameOf,
+  onHost,
+  openPage,
+  screenshot,
+  setupBrowser,
+  startPage,
+  waitForHost,
+  zh,
+} from './helpers.mjs';
+
+const browser = setupBrowser();
+const PAGE = '/520996266974105609';
+const RUN = '/tamo/dag/530859762123894787/run';
+
+const posts = (frame) =>
+  onHost(frame, (host, path) => host.server.requestsTo(path, 'POST').map((r) => r.body), RUN);
+
+/** Drags the mouse over the canvas through fractions of its box. */
+async function drag(frame, ...fractions) {
+  const box = await frame.getByTestId('cineshot-canvas').boundingBox();
+  const at = ([fx, fy]) => [box.x + box.width * fx, box.y + box.height * fy];
+  const mouse = frame.page().mouse;
+  await mouse.move(...at(fractions[0]));
+  await mouse.down();
+  for (const f of fractions.slice(1)) await mouse.move(...at(f), { steps: 8 });
+  await mouse.up();
+}
+
+test('trajectory shot: pick, draw, confirm, prompt, generate, and the host burns the arrows in', async () => {
+  const page = await startPage(browser);
+  const frame = await openPage(page, 'tamo', PAGE, {});
+  await frame.getByText(zh('tool_cineshot_upload_photo')).click();
+  await frame.getByText(zh('tool_cineshot_draw_hint_title')).waitFor();
+  await waitForHost(frame, (host) => host.calls('media.uploadImage').length === 1);
+
+  await drag(frame, [0.2, 0.7], [0.5, 0.5], [0.75, 0.3]);
+  await drag(frame, [0.3, 0.85], [1.4, 0.85]);
+  await screenshot(page, 'flow-cineshot-canvas');
+  await frame.getByText(zh('tool_cineshot_confirm')).click();
+  await frame.getByText(zh('tool_cineshot_title')).waitFor();
+  await frame.getByTestId('cineshot-card-arrows').waitFor();
+
+  await frame.getByTestId('cineshot-prompt-card').click();
+  await frame.getByTestId('cineshot-prompt-input').fill('镜头沿箭头缓慢推进');
+  await screenshot(page, 'flow-cineshot-editor');
+  await frame.getByTestId('cineshot-editor-mask').click();
+  await frame.getByText('镜头沿箭头缓慢推进').waitFor();
+  await frame.getByTestId('cineshot-duration-6').click();
+  await screenshot(page, 'flow-cineshot-ready');
+
+  await frame.getByTestId('btn-generate').click();
+  const [finish] = await waitForHost(frame, (host) => host.finishes.length && host.finishes);
+  assert.deepEqual(finish, { type: 'cineshot', mediaType: 0 });
+  const [request] = await onHost(frame, (host) => host.calls('media.compositeAndUpload'));
+  assert.equal(request.paths.length, 34);
+  assert.equal(request.stroke_color, '#FF0000');
+  // The second stroke left the canvas: it ends on the right edge.
+  assert.equal(request.paths[17].points.at(-1).x, request.canvas_width);
+  const [sent] = await posts(frame);
+  assert.deepEqual(Object.keys(sent.inputs).sort(), [
+    'composite_image',
+    'duration',
+    'original_image',
+    'resolution',
+    'user_prompt',
+  ]);
+  assert.equal(sent.inputs.user_prompt, '镜头沿箭头缓慢推进');
+  assert.equal(sent.inputs.duration, '6');
+
+  // The host stand-in's copy shows the polylines over the photo.
+  const composite = await page.context().newPage();
+  await composite.goto(sent.inputs.composite_image);
+  assert.equal(await composite.locator('polyline').count(), 34);
+  await composite.screenshot({
+    path: new URL('./screenshots/flow-cineshot-composite.png', import.meta.url).pathname,
+  });
+  await composite.close();
+
+  await assertNoErrors(page, frame);
+
+  // The back key closes the page; the next visit finds photo, arrows and prompt again.
+  await page.getByRole('button', { name: 'Back key' }).click();
+  await page.getByTestId('host-screen-reopen').click();
+  const again = await frameOf(page);
+  await again.getByText('镜头沿箭头缓慢推进').waitFor();
+  await again.getByTestId('cineshot-card-arrows').waitFor();
+  assert.equal(await again.getByTestId('btn-generate').isEnabled(), true);
+  await screenshot(page, 'flow-cineshot-next-visit');
+  await page.close();
+});
+
+test('trajectory shot: a re-edit keeps prompt and options, asks for arrows, and the back key closes the canvas', async () => {
+  const page = await startPage(browser);
+  const frame = await openPage(page, 'tamo', PAGE, {
+    tamoToolInputs: {
+      original_image: `${browser.url}/cdn/upload/earlier.jpg`,
+      user_prompt: '环绕拍摄',
+      duration: '8',
+      resolution: '480p',
+    },
+  });
+  await frame.getByText('环绕拍摄').waitFor();
+  assert.equal(await frame.getByTestId('btn-generate').isDisabled(), true);
+  await frame.getByTestId('cineshot-photo-card').click();
+  await drag(frame, [0.3, 0.3], [0.6, 0.6]);
+  await frame.evaluate(() => window.__hardwareBack?.());
+  await frame.getByText(zh('tool_cineshot_title')).waitFor();
+  // Arrows left by the back key are not confirmed: still nothing to generate.
+  assert.equal(await frame.getByTestId('btn-generate').isDisabled(), true);
+  assert.equal(await frame.getByTestId('cineshot-card-arrows').count(), 0);
+  await frame.getByTestId('cineshot-photo-card').click();
+  await frame.getByText(zh('tool_cineshot_confirm')).click();
+  await frame.getByTestId('btn-generate').click();
+  await waitForHost(frame, (host) => host.finishes.length === 1);
+  const [sent] = await posts(frame);
+  assert.equal(sent.inputs.original_image, `${browser.url}/cdn/upload/earlier.jpg`);
+  assert.equal(sent.inputs.resolution, '480p');
+  assert.equal(sent.inputs.duration, '8');
+  await frame.getByTestId('cineshot-close').click();
+  await waitForHost(frame, (host) => host.calls('router.pop').length === 1);
+  await screenshot(page, 'flow-cineshot-reedit');
+  await assertNoErrors(page, frame);
+  await page.close();
+});

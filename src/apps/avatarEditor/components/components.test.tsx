@@ -1,0 +1,371 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { advance, flush } from '../../../../test/utils';
+import { COLOR_PALETTE, OUTFIT_TABS, PRIMARY_TABS } from '../constants';
+import { AvatarStatusTag } from './AvatarStatusTag';
+import { AvatarSwitchPanel } from './AvatarSwitchPanel';
+import { GenerateButton, LayerControl } from './BottomBar';
+import { Card, cardCaption } from './Card';
+import { ColorPalette, paletteEntries } from './ColorPalette';
+import { ColorPickerPanel, knobPosition, selectorPosition } from './ColorPickerPanel';
+import { GridScroll, chunkRows } from './GridScroll';
+import { fitPicture, framingStyle, PreviewArea, previewImageKey, topSpaceForAspect } from './PreviewArea';
+import { PrimaryTabBar } from './PrimaryTabBar';
+import { PrimaryTabPager } from './PrimaryTabPager';
+import { SecondaryTabBar } from './SecondaryTabBar';
+import { hsvToHex, hexToHsv } from './useColorPicker';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const transformOf = (testID: string) =>
+  Object.assign({}, ...((flat(testID).transform ?? []) as Record<string, number>[])) as Record<string, number>;
+
+describe('preview', () => {
+  it.each([
+    ['closeup', { scale: 1.35, translateY: -40 }],
+    ['halfbody', { scale: 1, translateY: 0 }],
+    ['fullbody', { scale: 1, translateY: 0 }],
+  ])('frames %s like its first tab', (kind, style) => {
+    expect(framingStyle(kind)).toEqual(style);
+  });
+
+  it.each([
+    [1.5, 12],
+    [1.2, 12],
+    [1.1, 25],
+    [1, 38],
+    [0.6, 38],
+  ])('a photo of aspect %p gets %p above it', (aspect, space) => {
+    expect(topSpaceForAspect(aspect)).toBeCloseTo(space);
+  });
+
+  it.each([
+    [300, 400, 2, { width: 200, height: 400 }],
+    [300, 400, 0.5, { width: 300, height: 150 }],
+    [0, 400, 1, { width: 0, height: 400 }],
+  ])('fits a picture in %p x %p at aspect %p', (w, h, a, size) => {
+    expect(fitPicture(w, h, a)).toEqual(size);
+  });
+
+  it.each([
+    [null, ''],
+    [7, '7'],
+    ['https://a', 'https://a'],
+    [{ uri: 'https://b' }, 'https://b'],
+    [{}, ''],
+  ])('the picture key of %p is %p', (image, key) => {
+    expect(previewImageKey(image as never)).toBe(key);
+  });
+
+  const framed = (props: Partial<React.ComponentProps<typeof PreviewArea>>) => (
+    <GestureHandlerRootView>
+      <PreviewArea currentCamera="closeup" previewImage="https://a/1.png" photoMode={false} uploading={false} {...props} />
+    </GestureHandlerRootView>
+  );
+
+  it('animates the framing in 400 ms and holds a new picture until the transition swaps it', async () => {
+    const view = render(framed({}));
+    expect(transformOf('preview-image')).toMatchObject({ scale: 1.35, translateY: -40 });
+    view.rerender(framed({ currentCamera: 'closeup' }));
+    view.rerender(framed({ currentCamera: 'halfbody', previewImage: 'https://a/2.png' }));
+    await flush();
+    expect(screen.getByTestId('preview-image').props.source).toEqual({ uri: 'https://a/1.png' });
+    await advance(400);
+    expect(screen.getByTestId('preview-image').props.source).toEqual({ uri: 'https://a/2.png' });
+    expect(transformOf('preview-image')).toMatchObject({ scale: 1, translateY: 0 });
+  });
+
+  it('shows a new picture at once when the framing stays', async () => {
+    const view = render(framed({}));
+    view.rerender(framed({ previewImage: 'https://a/3.png' }));
+    await flush();
+    expect(screen.getByTestId('preview-image').props.source).toEqual({ uri: 'https://a/3.png' });
+  });
+
+  it('shows the upload card without a picture and calls the pick', async () => {
+    const onUploadPress = jest.fn();
+    render(framed({ previewImage: null, onUploadPress }));
+    fireEvent.press(screen.getByTestId('preview-upload-card'));
+    expect(onUploadPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('上传照片')).toBeTruthy();
+  });
+
+  it('pinch zooms a photo within 0.8 to 1.2, continues from the last pinch and resets for a new photo', async () => {
+    const photo = (image: string) => framed({ photoMode: true, previewImage: image });
+    const view = render(photo('https://a/p.jpg'));
+    const pinch = () => getByGestureTestId('preview-pinch');
+    fireGestureHandler(pinch(), [{ state: State.BEGAN, scale: 1 }, { state: State.ACTIVE, scale: 3 }, { state: State.END, scale: 3 }]);
+    await flush();
+    expect(transformOf('preview-image').scale).toBe(1.2);
+    fireGestureHandler(pinch(), [{ state: State.BEGAN, scale: 1 }, { state: State.ACTIVE, scale: 0.9 }, { state: State.END, scale: 0.9 }]);
+    await flush();
+    expect(transformOf('preview-image').scale).toBeCloseTo(1.08);
+    fireGestureHandler(pinch(), [{ state: State.BEGAN, scale: 1 }, { state: State.ACTIVE, scale: 0.1 }, { state: State.END, scale: 0.1 }]);
+    await flush();
+    expect(transformOf('preview-image').scale).toBe(0.8);
+    view.rerender(photo('https://a/q.jpg'));
+    await flush();
+    expect(transformOf('preview-image').scale).toBe(1);
+  });
+
+  it('covers a loaded photo with the upload mask and hides the pill while uploading', async () => {
+    const photo = (uploading: boolean) => framed({ photoMode: true, previewImage: 'https://a/p.jpg', uploading });
+    const view = render(photo(false));
+    fireEvent(screen.getByTestId('preview-photo-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+    expect(screen.queryByTestId('preview-upload-mask')).toBeNull();
+    fireEvent(screen.getByTestId('preview-image'), 'load', { nativeEvent: { source: { width: 100, height: 150 } } });
+    await flush();
+    expect(screen.getByTestId('preview-replace')).toBeTruthy();
+    view.rerender(photo(true));
+    await advance(200);
+    expect(screen.queryByTestId('preview-replace')).toBeNull();
+    expect(screen.getByTestId('preview-upload-mask').props.pointerEvents).toBe('auto');
+    expect(flat('preview-upload-mask').opacity).toBe(1);
+    // A tall picture fills the box height.
+    expect(flat('preview-image')).toMatchObject({ height: 400, width: 400 / 1.5 });
+  });
+});
+
+describe('tab bars and pager', () => {
+  const width = Dimensions.get('window').width;
+
+  it('throttles primary tab presses for 400 ms and never dots the active tab', async () => {
+    const onSwitch = jest.fn();
+    render(<PrimaryTabBar tabs={PRIMARY_TABS} activeKey="outfit" onSwitch={onSwitch} dotKeys={['outfit', 'scene']} />);
+    fireEvent.press(screen.getByText('场景'));
+    fireEvent.press(screen.getByText('构图'));
+    expect(onSwitch.mock.calls).toEqual([['scene']]);
+    await advance(400);
+    fireEvent.press(screen.getByText('构图'));
+    expect(onSwitch.mock.calls).toEqual([['scene'], ['lens']]);
+    expect(screen.queryByTestId('primary-dot-outfit')).toBeNull();
+    expect(screen.getByTestId('primary-dot-scene')).toBeTruthy();
+  });
+
+  it('draws the sliding underline only once every tab is measured', () => {
+    const { Animated } = require('react-native');
+    render(<PrimaryTabBar tabs={PRIMARY_TABS} activeKey="outfit" onSwitch={jest.fn()} scrollX={new Animated.Value(0)} />);
+    expect(screen.queryByTestId('primary-underline')).toBeNull();
+    PRIMARY_TABS.forEach((tab, i) =>
+      fireEvent(screen.getByTestId(`primary-tab-${tab.key}`), 'layout', { nativeEvent: { layout: { x: i * 60, y: 0, width: 60, height: 44 } } }),
+    );
+    expect(flat('primary-underline')).toMatchObject({ left: 10, width: 40 });
+  });
+
+  it('outfit chips switch at once and dot the chosen tabs', () => {
+    const onSwitch = jest.fn();
+    render(<SecondaryTabBar tabs={OUTFIT_TABS} activeKey="head" onSwitch={onSwitch} dotKeys={['head', 'body']} />);
+    fireEvent.press(screen.getByText('服装'));
+    fireEvent.press(screen.getByText('配饰'));
+    expect(onSwitch.mock.calls).toEqual([['body'], ['item']]);
+    expect(screen.queryByTestId('outfit-dot-head')).toBeNull();
+    expect(screen.getByTestId('outfit-dot-body')).toBeTruthy();
+  });
+
+  it('reports a swipe once when its momentum ends on another page', () => {
+    const onTabChange = jest.fn();
+    render(<PrimaryTabPager activeTab="outfit" onTabChange={onTabChange} renderPage={(k) => null && k} />);
+    const scroll = screen.getByTestId('primary-pager-scroll');
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(scroll, 'momentumScrollEnd', at(width));
+    expect(onTabChange).not.toHaveBeenCalled();
+    fireEvent(scroll, 'scrollBeginDrag', at(0));
+    fireEvent(scroll, 'momentumScrollEnd', at(width * 1.2));
+    fireEvent(scroll, 'momentumScrollEnd', at(width * 2));
+    expect(onTabChange.mock.calls).toEqual([['scene']]);
+    fireEvent(scroll, 'scrollBeginDrag', at(0));
+    fireEvent(scroll, 'momentumScrollEnd', at(0));
+    expect(onTabChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every page mounted and starts at the active page', () => {
+    render(<PrimaryTabPager activeTab="lens" scrollEnabled={false} onTabChange={jest.fn()} renderPage={() => null} />);
+    expect(screen.getAllByTestId(/^primary-page-/)).toHaveLength(4);
+    const scroll = screen.getByTestId('primary-pager-scroll');
+    expect(scroll.props.contentOffset).toEqual({ x: 2 * width, y: 0 });
+    expect(scroll.props.scrollEnabled).toBe(false);
+  });
+});
+
+describe('grid and cards', () => {
+  it.each([
+    [9, [4, 4, 1]],
+    [8, [4, 4]],
+    [0, []],
+  ])('%i items make rows of %j cards, padded to four places', (n, cards) => {
+    const rows = chunkRows(Array.from({ length: n }, (_, i) => i));
+    expect(rows.map((r) => r.filter((c) => c !== null).length)).toEqual(cards);
+    expect(rows.every((r) => r.length === 4)).toBe(true);
+  });
+
+  it.each([
+    [{ labelKey: 'avatar_editor_preset_scene_01', label: 'x' }, '自拍'],
+    [{ nameKey: 'avatar_editor_preset_hair_01', name: '黑发半扎长发' }, '半扎长发'],
+    [{ label: 'plain' }, 'plain'],
+    [{ name: 'named' }, 'named'],
+    [{}, ''],
+  ])('caption of %j is %p', (fields, caption) => {
+    expect(cardCaption({ id: 'a', image: 'https://a', ...fields })).toBe(caption);
+  });
+
+  it('marks the selected card and reports presses through the grid', () => {
+    const onSelect = jest.fn();
+    const items = [1, 2, 3, 4, 5].map((i) => ({ id: `i${i}`, image: `https://a/${i}.jpg`, label: `L${i}`, isNew: i === 1 }));
+    render(<GridScroll items={items} selectedId="i2" onSelect={onSelect} />);
+    fireEvent.press(screen.getByTestId('card-i3'));
+    expect(onSelect).toHaveBeenCalledWith('i3');
+    expect(screen.getByTestId('card-check-i2')).toBeTruthy();
+    expect(screen.queryByTestId('card-check-i3')).toBeNull();
+    expect(screen.getByTestId('card-new-i1')).toBeTruthy();
+    expect(screen.getAllByTestId('grid-empty')).toHaveLength(3);
+  });
+
+  it('a fill card shows its picture after the size answer, or at once when the size cannot be read', async () => {
+    let answer: ((w: number, h: number) => void) | undefined;
+    let fail: (() => void) | undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, bad) => {
+      answer = ok;
+      fail = bad as () => void;
+    });
+    const view = render(<Card item={{ id: 'c', image: 'https://a/c.jpg', imageOffsetY: -16 }} selected={false} onPress={jest.fn()} variant="fill" />);
+    const box = () => screen.getByTestId('card-c').children[0] as never;
+    fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 80, height: 80 } } });
+    expect(view.UNSAFE_queryAllByProps({ source: { uri: 'https://a/c.jpg' } })).toHaveLength(0);
+    act(() => answer?.(160, 80));
+    const [image] = view.UNSAFE_queryAllByProps({ source: { uri: 'https://a/c.jpg' } });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ top: -16, width: 80, height: 40 });
+    view.rerender(<Card item={{ id: 'c', image: 'https://a/d.jpg' }} selected={false} onPress={jest.fn()} variant="fill" />);
+    act(() => fail?.());
+    const [next] = view.UNSAFE_queryAllByProps({ source: { uri: 'https://a/d.jpg' } });
+    expect(StyleSheet.flatten(next.props.style)).toMatchObject({ width: 80, height: 40 });
+  });
+});
+
+describe('colours', () => {
+  it('orders custom colours before the nine fixed ones and marks equal texts', () => {
+    expect(paletteEntries([]).map((e) => e.value)).toEqual(COLOR_PALETTE.slice(1).map((e) => e.value));
+    const onSelect = jest.fn();
+    render(<ColorPalette selectedValue="#1a1a1a" onSelect={onSelect} customColors={['#1a1a1a', '#1A1A1A', '#abcdef']} />);
+    const swatches = screen.getAllByTestId(/^swatch-/);
+    expect(swatches).toHaveLength(12);
+    expect(swatches.map((s) => !!s.props.accessibilityState?.selected)).toEqual([true, false, false, true, ...Array(8).fill(false)]);
+    fireEvent.press(swatches[2]);
+    expect(onSelect).toHaveBeenCalledWith('#abcdef');
+  });
+
+  it.each([
+    [0, 1, 1, '#FF0000'],
+    [120, 1, 1, '#00FF00'],
+    [240, 1, 0.5, '#000080'],
+    [0, 0, 1, '#FFFFFF'],
+    [360, 1, 1, '#FF0000'],
+  ])('hsvToHex(%p, %p, %p) is %s', (h, s, v, hex) => {
+    expect(hsvToHex(h, s, v)).toBe(hex);
+  });
+
+  it('round-trips a hex colour through the picker values', () => {
+    const hsv = hexToHsv('#2980b9')!;
+    expect(hsvToHex(hsv.hue, hsv.saturation, hsv.brightness)).toBe('#2980B9');
+    expect(hexToHsv('nope')).toBeNull();
+  });
+
+  it.each([
+    [1, 1, 0, 0, { left: 288, top: -12 }],
+    [0, 0, 0, 0, { left: -12, top: 188 }],
+    [0.5, 0.5, 200, 100, { left: 88, top: 38 }],
+  ])('places the selector for s %p, v %p on a %p x %p board', (s, v, w, h, pos) => {
+    expect(selectorPosition(s, v, w, h)).toEqual(pos);
+  });
+
+  it('places the hue knob along the strip', () => {
+    expect([knobPosition(0, 0), knobPosition(360, 0), knobPosition(180, 200)]).toEqual([-10, 290, 90]);
+  });
+
+  it('a history colour moves the picker; only confirm reports a colour', async () => {
+    const onConfirm = jest.fn();
+    const history = ['#111111', '#222222', '#333333', '#444444', '#555555', '#666666', '#777777'];
+    render(<ColorPickerPanel visible onDismiss={jest.fn()} onConfirm={onConfirm} historyColors={history} />);
+    await advance(300);
+    expect(screen.getAllByTestId(/^picker-history-/)).toHaveLength(6);
+    expect(flat('picker-preview').backgroundColor).toBe('#FF0000');
+    fireEvent.press(screen.getByTestId('picker-history-1'));
+    expect(flat('picker-preview').backgroundColor).toBe('#222222');
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith('#222222');
+  });
+});
+
+describe('bottom bar', () => {
+  it.each([
+    [1, true, false],
+    [2, false, false],
+    [4, false, true],
+  ])('at count %i minus disabled %p, plus disabled %p', (count, minusOff, plusOff) => {
+    const onIncrement = jest.fn();
+    const onDecrement = jest.fn();
+    render(<LayerControl count={count} onIncrement={onIncrement} onDecrement={onDecrement} />);
+    fireEvent.press(screen.getByTestId('layer-minus'));
+    fireEvent.press(screen.getByTestId('layer-plus'));
+    expect(onDecrement).toHaveBeenCalledTimes(minusOff ? 0 : 1);
+    expect(onIncrement).toHaveBeenCalledTimes(plusOff ? 0 : 1);
+    expect(screen.getByText('\u2212')).toBeTruthy();
+  });
+
+  it.each([
+    ['idle', 'single', 'photo', 3, '生成', 18, true],
+    ['idle', 'disabled', 'photo', 1, '生成', 6, true],
+    ['idle', 'single', 'demo', 4, '免费体验生成', 0, true],
+    ['generating', 'single', 'photo', 1, '生成中', null, false],
+    ['failed', 'single', 'photo', 1, '重试', null, true],
+    ['applied', 'single', 'photo', 1, '已更新', null, false],
+  ])('status %s, mode %s, entry %s, %i layers: "%s" priced %p', (status, mode, entry, layers, label, price, pressable) => {
+    const onPress = jest.fn();
+    render(<GenerateButton status={status} generateMode={mode} entryType={entry} layerCount={layers} onPress={onPress} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    if (price === null) expect(screen.queryByTestId('generate-price')).toBeNull();
+    else expect(screen.getByTestId('generate-price').props.children).toBe(price);
+    fireEvent.press(screen.getByTestId('generate-button'));
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
+  it('draws nothing for a result', () => {
+    render(<GenerateButton status="result" generateMode="single" entryType="photo" layerCount={1} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('generate-button')).toBeNull();
+  });
+});
+
+describe('status tag and avatar switch', () => {
+  it('shows the demo mark, and the created mark for 5000 ms', async () => {
+    const view = render(<AvatarStatusTag isDemo hasJustPersisted={false} />);
+    expect(screen.getByText('示例预览中')).toBeTruthy();
+    view.rerender(<AvatarStatusTag isDemo={false} hasJustPersisted={false} />);
+    expect(screen.queryByTestId('status-tag')).toBeNull();
+    view.rerender(<AvatarStatusTag isDemo={false} hasJustPersisted />);
+    expect(screen.getByText('专属分身已生成')).toBeTruthy();
+    await advance(4999);
+    expect(screen.getByText('专属分身已生成')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('status-tag')).toBeNull();
+  });
+
+  it('lists two or more avatars, marks the active one and switches on any press', () => {
+    const onSwitch = jest.fn();
+    const one = [{ avatarId: 'a', previewUri: 'https://a', name: 'A' }];
+    const view = render(<AvatarSwitchPanel avatars={one} activeId="a" onSwitch={onSwitch} />);
+    expect(screen.queryByTestId('avatar-switch-panel')).toBeNull();
+    view.rerender(<AvatarSwitchPanel avatars={[...one, { avatarId: 'b', previewUri: 'https://b', name: 'B' }]} activeId="a" onSwitch={onSwitch} />);
+    expect(screen.getByTestId('avatar-a').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('avatar-a'));
+    fireEvent.press(screen.getByTestId('avatar-b'));
+    expect(onSwitch.mock.calls).toEqual([
+      ['a', 'https://a'],
+      ['b', 'https://b'],
+    ]);
+  });
+});

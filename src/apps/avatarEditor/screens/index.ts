@@ -1,0 +1,1 @@
+export { AvatarEditorScreen } from './AvatarEditorScreen';

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ASPECT_RATIOS, type AspectRatio } from '../constants';
+import { theme } from '../theme';
+
+export interface SizePickerChipsProps {
+  aspectRatio: AspectRatio;
+  onAspectChange: (ratio: AspectRatio) => void;
+}
+
+export function SizePickerChips({ aspectRatio, onAspectChange }: SizePickerChipsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {ASPECT_RATIOS.map((ratio) => {
+        const selected = ratio === aspectRatio;
+        return (
+          <Pressable
+            key={ratio}
+            onPress={() => onAspectChange(ratio)}
+            accessibilityRole="button"
+            accessibilityLabel={ratio}
+            accessibilityState={{ selected }}
+            testID={`tattoo-ratio-${ratio}`}
+            style={[styles.pill, selected && styles.pillOn]}
+          >
+            <Text style={[styles.text, selected && styles.textOn]}>{ratio}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: theme.space.sm, paddingHorizontal: 16 },
+  pill: {
+    paddingHorizontal: 14,
+    height: 32,
+    borderRadius: theme.radius.full,
+    borderWidth: 1,
+    borderColor: theme.color.divider,
+    backgroundColor: theme.color.card,
+    justifyContent: 'center',
+  },
+  pillOn: { borderColor: theme.color.tattooBlack, borderWidth: 1.5 },
+  text: { ...theme.font.helper, color: theme.color.text02 },
+  textOn: { fontWeight: '600', color: theme.color.text00 },
+});

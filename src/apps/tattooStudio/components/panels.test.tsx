@@ -1,0 +1,200 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RouteScreen } from '../../../runtime';
+import { host } from '../../../../simhost';
+import { advance, flush } from '../../../../test/utils';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { captureBackHandlers } from '../../../ui/test/backPress';
+import { resetTattooStore, useStore } from '../store/useStore';
+import { TattooStudioHomeScreen } from '../screens/TattooStudioHomeScreen';
+
+const s = () => useStore.getState();
+const events = (id: string) => host.analytics.filter((e) => e.id === id);
+const LIMIT = '已达到字数上限';
+
+async function open(params: Record<string, unknown> = {}) {
+  render(
+    <GestureHandlerRootView>
+      <RouteScreen {...params}>
+        <TattooStudioHomeScreen />
+      </RouteScreen>
+    </GestureHandlerRootView>,
+  );
+  await advance(600);
+}
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await flush();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetTattooStore();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('design panel', () => {
+  it('100 Chinese characters fit the description; the 101st is cut with one toast', async () => {
+    await open();
+    const hundred = '龙'.repeat(100);
+    fireEvent.changeText(screen.getByTestId('tattoo-description'), hundred);
+    fireEvent.changeText(screen.getByTestId('tattoo-description'), hundred + '虎');
+    fireEvent.changeText(screen.getByTestId('tattoo-description'), hundred + '虎虎');
+    expect(s().description).toBe(hundred);
+    expect(host.toasts).toEqual([LIMIT]);
+    await advance(500);
+    expect(events('description_change').map((e) => e.params?.char_count)).toEqual([100]);
+  });
+
+  it('a tab switch within 500 ms sends no description event', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('tattoo-description'), 'rose');
+    await press('tattoo-tab-tryOn');
+    await advance(600);
+    expect(events('description_change')).toEqual([]);
+  });
+
+  it.each<[string, boolean, Record<string, unknown>, Record<string, unknown>, string, number]>([
+    ['a hosted item, logged out', false, { url: 'https://h/r.png' }, { ossPath: 'https://h/r.png', uploading: false }, 'success', 0],
+    ['a local item, logged out', false, { local_uri: 'file:///r.png' }, { ossPath: null, uploading: false }, 'skipped_not_logged_in', 0],
+    ['a local item, logged in', true, { local_uri: 'file:///r.png' }, { ossPath: expect.stringMatching(/^https:/), uploading: false }, 'success', 1],
+  ])('reference pick: %s', async (_name, loggedIn, item, record, status, uploads) => {
+    host.user = { ...host.user, isLogin: loggedIn };
+    await open();
+    host.nextPick({ kind: 'items', items: [{ type: 'image', ...item }] });
+    await press('tattoo-reference-add');
+    await flush();
+    expect(s().referenceImages).toEqual([expect.objectContaining(record)]);
+    expect(host.calls('media.uploadMedia')).toHaveLength(uploads);
+    expect(events('upload_image_result').map((e) => e.params?.status)).toEqual([status]);
+    expect(screen.queryByTestId('tattoo-reference-add')).toBeNull();
+  });
+
+  it('removing a reference while it uploads: the late result changes nothing', async () => {
+    await open();
+    host.delayNext('media.uploadMedia', 1000);
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///r.png' }] });
+    await press('tattoo-reference-add');
+    expect(screen.getByTestId('tattoo-reference-uploading')).toBeTruthy();
+    await press('tattoo-reference-remove');
+    expect(events('reference_remove')[0].params).toMatchObject({ remaining: 0 });
+    await advance(1000);
+    expect(s().referenceImages).toEqual([]);
+    expect(host.toasts).toEqual([]);
+  });
+
+  it('a failed background upload marks the reference and blocks generate', async () => {
+    await open();
+    host.nextUpload({ kind: 'fail' });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///r.png' }] });
+    await press('tattoo-reference-add');
+    await flush();
+    expect(s().referenceImages[0]).toMatchObject({ ossPath: null, uploading: false, uploadError: 'upload failed' });
+    expect(host.toasts).toEqual(['参考图上传失败']);
+    await press('tattoo-generate');
+    expect(host.toasts).toEqual(['参考图上传失败', '参考图上传失败']);
+    expect(host.server.requestsTo('/tamo/dag/:id/run', 'POST')).toHaveLength(0);
+  });
+
+  it('lettering off keeps the text and sends an empty overlay', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('tattoo-description'), 'a fox');
+    fireEvent(screen.getByTestId('tattoo-text-overlay'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('tattoo-text-overlay-input'), 'Mia');
+    fireEvent(screen.getByTestId('tattoo-text-overlay'), 'valueChange', false);
+    await flush();
+    expect(s().textOverlay).toBe('Mia');
+    expect(events('text_overlay_toggle').map((e) => e.params)).toEqual([
+      expect.objectContaining({ enabled: true, has_content: false }),
+      expect.objectContaining({ enabled: false, has_content: true }),
+    ]);
+    await press('tattoo-generate');
+    const body = host.server.requestsTo('/tamo/dag/:id/run', 'POST')[0].body as { inputs: { combined_request: string } };
+    expect(JSON.parse(body.inputs.combined_request).text_overlay).toBe('');
+  });
+
+  it('choosing a style and a ratio goes to the store with its event', async () => {
+    await open();
+    await press('tattoo-style-japanese');
+    await press('tattoo-ratio-16:9');
+    expect(s()).toMatchObject({ styleId: 'japanese', designAspectRatio: '16:9' });
+    expect(screen.getByText('传统的浮世绘风格的渐变纹身')).toBeTruthy();
+    expect(events('style_change')[0].params).toMatchObject({ style_id: 'japanese', function: 'tattoo_studio' });
+  });
+});
+
+describe('try-on panel', () => {
+  const openTryOn = () => open({ init_tab: 'tryOn' });
+
+  it.each<[string, (back: () => boolean) => Promise<void>]>([
+    ['back key', async (back) => {
+      await act(async () => void back());
+    }],
+    ['backdrop', async () => {
+      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    }],
+  ])('the sheet closes by the %s and reports once', async (_name, close) => {
+    const back = captureBackHandlers();
+    await openTryOn();
+    await press('tattoo-model-chip');
+    await press('tattoo-skin-dark');
+    await close(back.press);
+    await flush();
+    expect(events('tryon_model_sheet_close').map((e) => e.params)).toEqual([
+      expect.objectContaining({ gender: 'female', skin_tone: 'dark' }),
+    ]);
+  });
+
+  it('a press on the chosen gender does nothing; skin tone changes every preset photo', async () => {
+    await openTryOn();
+    await press('tattoo-model-chip');
+    await press('tattoo-gender-female');
+    expect(events('tryon_gender_change')).toEqual([]);
+    await press('tattoo-skin-dark');
+    expect(s().skinTone).toBe('dark');
+  });
+
+  it('the own photo size applies only to its own pick, and keeps what a submit set meanwhile', async () => {
+    const answers: Array<(w: number, h: number) => void> = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => void answers.push(ok));
+    await openTryOn();
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///first.jpg' }] });
+    await press('tattoo-part-customize');
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///second.jpg' }] });
+    await press('tattoo-part-customize');
+    await act(async () => s().setCustomBodyImage({ ...s().customBodyImage!, uploading: true, ossPath: 'https://h/b.jpg' }));
+    await act(async () => answers[0](1080, 1920));
+    expect(s().customBodyImage).toEqual({ localUri: 'file:///second.jpg', ossPath: 'https://h/b.jpg', uploading: true });
+    await act(async () => answers[1](1080, 1920));
+    expect(s().customBodyImage).toEqual({
+      localUri: 'file:///second.jpg',
+      ossPath: 'https://h/b.jpg',
+      uploading: true,
+      aspectRatio: '9:16',
+    });
+    expect(events('tryon_customize_size_infer').map((e) => e.params?.aspect_ratio)).toEqual(['9:16']);
+  });
+
+  it('a body part leaves own-photo mode; My Upload selects it again without a picker', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    await openTryOn();
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///me.jpg' }] });
+    await press('tattoo-part-customize');
+    expect(s().customMode).toBe(true);
+    await press('tattoo-part-calf');
+    expect(s()).toMatchObject({ customMode: false, partId: 'calf' });
+    const picks = host.calls('media.pickMedia').length;
+    await press('tattoo-part-my-upload');
+    expect(s().customMode).toBe(true);
+    expect(host.calls('media.pickMedia')).toHaveLength(picks);
+  });
+
+  it('logged out, a picked tattoo with a web copy stays local for the submit to upload', async () => {
+    host.user = { ...host.user, isLogin: false };
+    await openTryOn();
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///t.png', url: 'https://h/t.png' }] });
+    await press('tattoo-tryon-pick');
+    expect(s().tryOnUploadedTattoo).toEqual({ localUri: 'file:///t.png', ossPath: null, uploading: false });
+  });
+});
