@@ -38,6 +38,7 @@ test('camera angle: a re-edit comes back with its camera, two runs are handed to
 test('camera angle: pick a photo, choose a preset, drag the camera and generate', async () => {
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', TOOL, {});
+  await screenshot(page, 'flow-cameraAngle-empty');
   await frame.getByTestId('orbit-upload-card').click();
   await waitForHost(frame, (host) => host.calls('media.uploadMedia').length === 1);
   await frame.getByTestId('preset-dutch_angle').click();
@@ -58,6 +59,21 @@ test('camera angle: pick a photo, choose a preset, drag the camera and generate'
     host.analytics.filter((e) => e.page === 'anyangle').map((e) => e.id),
   );
   assert.ok(ids.includes('orbit_drag_start'), ids.join());
+  await assertNoErrors(page, frame);
+  await page.close();
+});
+
+test('camera angle: the extra prompt is written in a sheet that rests on the keyboard', async () => {
+  const page = await startPage(browser);
+  const frame = await openPage(page, 'tamo', TOOL);
+  await frame.getByTestId('prompt-box').click();
+  await frame.getByTestId('prompt-input').fill('人物的正前方是一扇大门');
+  await page.getByText('Keyboard up (300)').click();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'flow-cameraAngle-prompt-sheet');
+  await frame.getByText('完成', { exact: true }).click();
+  await frame.getByTestId('prompt-sheet').waitFor({ state: 'detached' });
+  assert.match(await frame.getByTestId('prompt-box').innerText(), /一扇大门/);
   await assertNoErrors(page, frame);
   await page.close();
 });

@@ -1,17 +1,30 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, onHost, openPage, screenshot, setupBrowser, startPage, waitForHost, zh } from './helpers.mjs';
+import {
+  assertNoErrors,
+  onHost,
+  openPage,
+  screenshot,
+  setupBrowser,
+  startPage,
+  waitForHost,
+  zh,
+} from './helpers.mjs';
 
 const browser = setupBrowser();
 const PAGE = '/517732197336862726';
 const RUN = '/tamo/dag/518834858934259715/run';
 
-const posts = (frame) => onHost(frame, (host, path) => host.server.requestsTo(path, 'POST').map((r) => r.body), RUN);
+const posts = (frame) =>
+  onHost(frame, (host, path) => host.server.requestsTo(path, 'POST').map((r) => r.body), RUN);
 
 test('character swap: re-edit, template, options, a balance failure, the paid retry, then close', async () => {
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE, {
-    tamoToolInputs: JSON.stringify({ character_image_url: `${browser.url}/cdn/upload/character.jpg`, duration: '5' }),
+    tamoToolInputs: JSON.stringify({
+      character_image_url: `${browser.url}/cdn/upload/character.jpg`,
+      duration: '5',
+    }),
   });
   await frame.getByText(zh('tool_character_swap_title')).waitFor();
   await frame.getByTestId('template-tpl_ref_2').click();

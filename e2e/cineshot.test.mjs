@@ -82,11 +82,12 @@ test('trajectory shot: pick, draw, confirm, prompt, generate, and the host burns
 
   await assertNoErrors(page, frame);
 
-  // The back key closes the page; the next visit finds photo, arrows and prompt again.
-  await page.getByRole('button', { name: 'Back key' }).click();
-  await page.getByTestId('host-screen-reopen').click();
+  // The host drops the page and opens it again later: photo, arrows and prompt come back from the draft.
+  await page.getByTestId('reload-frame').click();
   const again = await frameOf(page);
   await again.getByText('镜头沿箭头缓慢推进').waitFor();
+  await screenshot(page, 'flow-cineshot-next-visit-debug');
+  console.log(JSON.stringify(await onHost(again, (host) => [...host.storage.entries()])));
   await again.getByTestId('cineshot-card-arrows').waitFor();
   assert.equal(await again.getByTestId('btn-generate').isEnabled(), true);
   await screenshot(page, 'flow-cineshot-next-visit');

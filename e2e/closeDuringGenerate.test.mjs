@@ -50,16 +50,7 @@ for (const target of PAGES) {
   for (const accepted of [true, false]) {
     test(`${target.name}: a page closed during a slow generate ${accepted ? 'accepted' : 'refused'} later sends the host nothing more`, async () => {
       const page = await startPage(browser);
-      const msgs = [];
-      page.on('console', (m) => msgs.push(m.type() + ' ' + m.text().slice(0, 200)));
-      let frame;
-      try {
-        frame = await openPage(page, 'create', target.page, target.props);
-      } catch (e) {
-        console.log('DEBUG', page.errors, msgs.join('\n'), await page.evaluate(() => JSON.stringify(window.__preview?.modules)));
-        await page.screenshot({ path: '/tmp/h12/fail.png' });
-        throw e;
-      }
+      const frame = await openPage(page, 'create', target.page, target.props);
       if (target.ready) {
         await waitForHost(
           frame,

@@ -1,17 +1,30 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, onHost, openPage, screenshot, setupBrowser, startPage, waitForHost, zh } from './helpers.mjs';
+import {
+  assertNoErrors,
+  onHost,
+  openPage,
+  screenshot,
+  setupBrowser,
+  startPage,
+  waitForHost,
+  zh,
+} from './helpers.mjs';
 
 const browser = setupBrowser();
 const PAGE = '/motionControl';
 const RUN = '/tamo/dag/505814293143748613/run';
 
-const posts = (frame) => onHost(frame, (host, path) => host.server.requestsTo(path, 'POST').map((r) => r.body), RUN);
+const posts = (frame) =>
+  onHost(frame, (host, path) => host.server.requestsTo(path, 'POST').map((r) => r.body), RUN);
 
 test('motion control: re-edit with hosted paths, template over own video, prompt, generate', async () => {
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE, {
-    tamoToolInputs: JSON.stringify({ character_image: 'tamo/upload/c.jpg', reference_video: 'tamo/upload/v.mp4' }),
+    tamoToolInputs: JSON.stringify({
+      character_image: 'tamo/upload/c.jpg',
+      reference_video: 'tamo/upload/v.mp4',
+    }),
   });
   await frame.getByText(zh('screen_motion_control_title')).waitFor();
   assert.equal(await onHost(frame, (host) => host.calls('media.uploadImage').length), 0);
@@ -56,7 +69,9 @@ test('motion control: a queue-full answer shows its toast and generate stays ava
   await onHost(frame, (host) => host.server.next({ kind: 'business', code: 2400013 }, '/tamo/dag/'));
   await frame.getByTestId('btn-generate').click();
   await waitForHost(frame, (host) => host.toasts.length === 1);
-  assert.deepEqual(await onHost(frame, (host) => host.toasts), [zh('screen_motion_control_toast_queue_full')]);
+  assert.deepEqual(await onHost(frame, (host) => host.toasts), [
+    zh('screen_motion_control_toast_queue_full'),
+  ]);
   await frame.getByTestId('btn-generate').click();
   await waitForHost(frame, (host) => host.finishes.length === 1);
   await assertNoErrors(page, frame);

@@ -39,7 +39,7 @@ export interface PanelControl {
   settings: HostSettings;
   /** Called by every package frame once its modules are registered, before its page mounts. */
   attach(pkg: PackageName, host: SimHost, modules: ModuleSummary[], frame: Window): void;
-  /** The host's stored records, handed from a page the host closed to its next visit ("Open the page again"). */
+  /** The host's stored records, handed from one frame to the next, as a phone keeps them between pages. */
   keptStorage?: Record<string, string>;
 }
 

@@ -175,7 +175,9 @@ function App() {
         setLog((l) => [...l, { seq: ++seq.current, kind: 'request', record: r }]);
         if (r.methodName === 'toast') setToast({ text: String(r.data.content ?? ''), seq: seq.current });
         const screen = hostPageOf(r);
-        if (screen) setScreens((s) => [...s, screen]);
+        // A page that closes itself after opening a host page (a creative jump) closes under that page.
+        if (screen)
+          setScreens((s) => (screen.kind === 'closed' && s.length ? [screen, ...s] : [...s, screen]));
       });
     };
     listeners.add(onAttach);
@@ -198,6 +200,9 @@ function App() {
 
   // Every new frame starts with a host of its own, so nothing queued for the last one may linger here.
   const reloadFrame = useCallback(() => {
+    // The next page runs on the same phone: what the host stored stays (a reload of this page clears it).
+    const stored = frameRef.current?.contentWindow?.__simhost?.storage;
+    if (stored) window.__previewPanel!.keptStorage = Object.fromEntries(stored);
     setQueued([]);
     setFrameKey((k) => k + 1);
   }, []);
@@ -395,15 +400,7 @@ function App() {
                 </button>
               )}
               {top.kind === 'closed' ? (
-                <button
-                  data-testid="host-screen-reopen"
-                  onClick={() => {
-                    // Reopening is a new visit on the same phone: the host's storage stays.
-                    const stored = frameRef.current?.contentWindow?.__simhost?.storage;
-                    window.__previewPanel!.keptStorage = stored ? Object.fromEntries(stored) : undefined;
-                    reloadFrame();
-                  }}
-                >
+                <button data-testid="host-screen-reopen" onClick={reloadFrame}>
                   Open the page again
                 </button>
               ) : (

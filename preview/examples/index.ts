@@ -9,6 +9,7 @@ export type { PageExample, ToolExamples } from './types';
 const all: ToolExamples[] = [
   // one line per tool, e.g.: require('./tarvikCam').examples,
   require('./tarvikCam').examples,
+  require('./avatarEditor').examples,
   require('./cineshot').examples,
 ];
 

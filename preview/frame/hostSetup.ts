@@ -63,12 +63,9 @@ function panel(): PanelControl | undefined {
 }
 
 const settings = panel()?.settings ?? DEFAULT_SETTINGS;
-// A second visit on the same phone finds what the host stored during the first.
+// A later page on the same phone finds what the host stored for an earlier one.
 const kept = panel()?.keptStorage;
-if (kept) {
-  for (const [key, value] of Object.entries(kept)) host.storage.set(key, value);
-  panel()!.keptStorage = undefined;
-}
+if (kept) for (const [key, value] of Object.entries(kept)) host.storage.set(key, value);
 host.user = { ...host.user, isLogin: settings.isLogin, isVip: settings.isVip };
 const pkg = new URLSearchParams(location.search).get('pkg') ?? 'create';
 host.common = {

@@ -89,10 +89,22 @@ describe('room borders', () => {
     expect(messages[0]).toMatch(message);
   });
 
-  it('is on for the whole source tree in the project config', async () => {
-    const { ESLint } = require('eslint');
-    const eslint = new ESLint({ cwd: root });
-    const config = await eslint.calculateConfigForFile(path.join(root, 'src/apps/dance/services.ts'));
-    expect(config.rules['rooms/borders']).toEqual([2]);
-  });
+  it('fails the project lint on a crossing import', () => {
+    const { spawnSync } = require('node:child_process');
+    const run = (code: string) =>
+      spawnSync(
+        process.execPath,
+        [
+          path.join(root, 'node_modules/eslint/bin/eslint.js'),
+          '--stdin',
+          '--stdin-filename',
+          'src/apps/dance/probe.ts',
+        ],
+        { cwd: root, input: code, encoding: 'utf8' },
+      );
+    const crossing = run("import { useStore } from '../cineshot/store';\nexport const s = useStore;\n");
+    expect(crossing.status).toBe(1);
+    expect(crossing.stdout).toMatch(/rooms\/borders/);
+    expect(run("import { JSB } from '../../runtime';\nexport const j = JSB;\n").status).toBe(0);
+  }, 30000);
 });

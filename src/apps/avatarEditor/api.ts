@@ -1,5 +1,12 @@
 /** The editor's server calls: the saved avatar record and the generation run. */
-import { JSB, dagRunPath, readRunId, type DagInputs, type DagRunRequest, type NetworkResult } from '../../runtime';
+import {
+  JSB,
+  dagRunPath,
+  readRunId,
+  type DagInputs,
+  type DagRunRequest,
+  type NetworkResult,
+} from '../../runtime';
 
 export const AVATAR_EDITOR_DAG_ID = '17767678575119200';
 export const AVATAR_EDITOR_ASSET_KEY = 'image_normal';

@@ -12,9 +12,11 @@ describe('character swap registration', () => {
         require('./index');
         modules = require('../../runtime').ModuleRegistry.getEnabledModules();
       });
-      expect(g.performance!.now()).toBe(Date.now());
+      jest.spyOn(Date, 'now').mockReturnValue(1234567);
+      expect(g.performance!.now()).toBe(1234567);
     } finally {
       g.performance = original;
+      jest.restoreAllMocks();
     }
     const record = modules.find((m) => m.name === '517732197336862726')!;
     expect(record).toMatchObject({ version: '1.0.0', enabled: true, routes: [] });

@@ -6,9 +6,15 @@ describe('resolveCharacterSwapPrefill', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown]>([
     [
       'a record as JSON text trims its addresses and wins over the video parameter',
-      { tamoToolInputs: record({ video_url: '  https://cdn.test/v.mp4 ', duration: '5' }), video: 'https://x/y.mp4' },
+      {
+        tamoToolInputs: record({ video_url: '  https://cdn.test/v.mp4 ', duration: '5' }),
+        video: 'https://x/y.mp4',
+      },
       {},
-      { inputs: { video_url: 'https://cdn.test/v.mp4', duration: '5' }, video: { video_uri: 'https://cdn.test/v.mp4' } },
+      {
+        inputs: { video_url: 'https://cdn.test/v.mp4', duration: '5' },
+        video: { video_uri: 'https://cdn.test/v.mp4' },
+      },
     ],
     [
       'a record of empty texts counts as absent, so the next place is tried',
@@ -18,9 +24,15 @@ describe('resolveCharacterSwapPrefill', () => {
     ],
     [
       'a record image gets the tool entrance and drops the image parameter',
-      { tamoToolInputs: { character_image_url: ' oss/char.png ' }, image: { image_uri: 'https://other.png' } },
+      {
+        tamoToolInputs: { character_image_url: ' oss/char.png ' },
+        image: { image_uri: 'https://other.png' },
+      },
       {},
-      { inputs: { character_image_url: 'oss/char.png' }, image: { image_uri: 'oss/char.png', entrance: 'tamo_tool' } },
+      {
+        inputs: { character_image_url: 'oss/char.png' },
+        image: { image_uri: 'oss/char.png', entrance: 'tamo_tool' },
+      },
     ],
     [
       'a bare content: image text',

@@ -8,7 +8,11 @@ describe('character swap services', () => {
     await Promise.resolve();
     expect(host.analytics.map(({ page, id, params }) => ({ page, id, params }))).toEqual([
       { page: 'character_swap', id: 'a', params: { n: 1, page: 'home', function: 'character_swap' } },
-      { page: 'character_swap', id: 'b', params: { page: 'character_swap_page', function: 'character_swap' } },
+      {
+        page: 'character_swap',
+        id: 'b',
+        params: { page: 'character_swap_page', function: 'character_swap' },
+      },
     ]);
   });
 
@@ -32,10 +36,21 @@ describe('character swap services', () => {
   });
 
   it.each<[string, () => void, string | null]>([
-    ['a cover', () => host.once('media.getVideoCover', { code: 0, data: { cover_uri: 'file:///c.jpg' } }), 'file:///c.jpg'],
+    [
+      'a cover',
+      () => host.once('media.getVideoCover', { code: 0, data: { cover_uri: 'file:///c.jpg' } }),
+      'file:///c.jpg',
+    ],
     ['no cover', () => host.once('media.getVideoCover', { code: 0, data: { cover_uri: '' } }), null],
     ['a failed reply', () => host.once('media.getVideoCover', { code: -1, message: 'no' }), null],
-    ['a rejected call', () => host.once('media.getVideoCover', async () => { throw new Error('gone'); }), null],
+    [
+      'a rejected call',
+      () =>
+        host.once('media.getVideoCover', async () => {
+          throw new Error('gone');
+        }),
+      null,
+    ],
   ])('answers the video cover for %s', async (_name, script, expected) => {
     script();
     await expect(getVideoCover({ video_uri: 'file:///v.mp4' })).resolves.toBe(expected);

@@ -8,7 +8,11 @@ describe('resolveMotionControlPrefill', () => {
     [
       'a record as JSON text inside a JSON bundle parameter',
       {},
-      { bundleParam: JSON.stringify({ tamoToolInputs: JSON.stringify({ prompt: ' wave ', resolution: '1080p' }) }) },
+      {
+        bundleParam: JSON.stringify({
+          tamoToolInputs: JSON.stringify({ prompt: ' wave ', resolution: '1080p' }),
+        }),
+      },
       { prompt: ' wave ', resolution: '1080p' },
     ],
     [
@@ -19,7 +23,10 @@ describe('resolveMotionControlPrefill', () => {
     ],
     [
       'a record character is trimmed, given the tool entrance, and counts as hosted',
-      { tamoToolInputs: { character_image: '  oss/char.png ', resolution: '480p' }, image: 'https://x/y.png' },
+      {
+        tamoToolInputs: { character_image: '  oss/char.png ', resolution: '480p' },
+        image: 'https://x/y.png',
+      },
       {},
       { image: { image_uri: 'oss/char.png', entrance: 'tamo_tool' }, tamoImageUri: 'oss/char.png' },
     ],

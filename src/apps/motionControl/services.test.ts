@@ -12,7 +12,11 @@ describe('motion control services', () => {
 
   it('uploads by extension and fails with the translated text when the host gives none', async () => {
     await uploadFile({ uri: 'file:///clip.MOV?x=1#y' });
-    expect(host.lastCall('media.uploadMedia')).toMatchObject({ media_type: 'video', file_scene: '14', asset_file_type: 1 });
+    expect(host.lastCall('media.uploadMedia')).toMatchObject({
+      media_type: 'video',
+      file_scene: '14',
+      asset_file_type: 1,
+    });
     host.nextUpload({ kind: 'fail', message: '' });
     await expect(uploadFile({ uri: 'file:///noext' })).rejects.toThrow('上传失败');
   });

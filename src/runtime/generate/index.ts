@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { JSB } from '../bridge/JSB';
 import { isJsbSuccess } from '../bridge/ZelkRNBridge';
-import { APP_SCHEME } from '../constants';
+import { PURCHASE_CREDITS_URL, SUBSCRIBE_URL_UNLIMITED } from '../tools/payPages';
 import { useNativeEvent } from '../events/useNativeEvent';
 import { BusinessError, NetworkError } from '../network/errors';
 import { useThrottledCallback } from '../utils/useThrottledCallback';
@@ -87,9 +87,7 @@ export async function navigateToPayForInsufficientBalance(): Promise<void> {
     // An unanswerable user query still leaves the user a way to pay: the subscribe page.
     member = false;
   }
-  const url = member
-    ? `${APP_SCHEME}://pay/purchase_credits`
-    : `${APP_SCHEME}://pay/subscribe?frequencyControl=0`;
+  const url = member ? PURCHASE_CREDITS_URL : SUBSCRIBE_URL_UNLIMITED;
   try {
     await JSB.Router.push(url);
   } catch {

@@ -39,6 +39,11 @@ export interface DagPollOptions extends Pick<DagTransport, 'get'> {
   /** Milliseconds from the call after which the poll gives up; absent or null: 180000. */
   timeout?: number | null;
   isCancelled?: () => boolean;
+  /**
+   * Ends the poll as cancelled at once, also during a wait or a read in flight, and clears its timers
+   * (for a screen that closes: nothing of the poll outlives it).
+   */
+  signal?: AbortSignal;
 }
 
 export const DAG_POLL_INTERVAL = 3000;
@@ -131,6 +136,7 @@ export async function submitDagRun(
 
 const CONTINUE = Symbol('continue');
 const HUNG = Symbol('hung');
+const ABORTED = Symbol('aborted');
 
 /** What one status read says: a final result, or go on polling. */
 function judge(data: unknown, assetKey: string): DagPollResult | typeof CONTINUE {
@@ -153,7 +159,33 @@ function judge(data: unknown, assetKey: string): DagPollResult | typeof CONTINUE
   return CONTINUE;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Runs `start` with a settle function that also fires once when `signal` aborts, clearing its timer. */
+function abortable<T>(
+  signal: AbortSignal | undefined,
+  start: (
+    settle: (value: T | typeof ABORTED) => void,
+    setTimer: (t: ReturnType<typeof setTimeout>) => void,
+  ) => void,
+): Promise<T | typeof ABORTED> {
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let done = false;
+    const onAbort = () => settle(ABORTED);
+    function settle(value: T | typeof ABORTED) {
+      if (done) return;
+      done = true;
+      if (timer !== undefined) clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+      resolve(value);
+    }
+    if (signal?.aborted) return settle(ABORTED);
+    signal?.addEventListener('abort', onAbort);
+    start(settle, (t) => (timer = t));
+  });
+}
+
+const sleep = (ms: number, signal?: AbortSignal) =>
+  abortable<void>(signal, (settle, setTimer) => setTimer(setTimeout(() => settle(undefined), ms)));
 
 /**
  * Follows one run until its asset is ready, the run fails, the time runs out or the caller cancels.
@@ -173,14 +205,18 @@ export async function pollDagRun(
   const giveUpAt = start + timeout + interval;
   const timedOut: DagPollResult = { status: 'failed', error: DAG_TIMED_OUT };
 
+  const signal = options.signal;
+  const stopped = () => cancelled() || !!signal?.aborted;
+
   for (;;) {
-    if (cancelled()) return { status: 'cancelled' };
-    const verdict = await readOnce(() => get(dagStatusPath(runId)), assetKey, giveUpAt - Date.now());
+    if (stopped()) return { status: 'cancelled' };
+    const verdict = await readOnce(() => get(dagStatusPath(runId)), assetKey, giveUpAt - Date.now(), signal);
+    if (verdict === ABORTED) return { status: 'cancelled' };
     if (verdict === HUNG) return timedOut;
     if (verdict !== CONTINUE) return verdict;
     if (Date.now() - start >= timeout) return timedOut;
-    await sleep(interval);
-    if (cancelled()) return { status: 'cancelled' };
+    if ((await sleep(interval, signal)) === ABORTED) return { status: 'cancelled' };
+    if (stopped()) return { status: 'cancelled' };
   }
 }
 
@@ -188,9 +224,10 @@ function readOnce(
   read: () => Promise<NetworkResult<unknown>>,
   assetKey: string,
   within: number,
-): Promise<DagPollResult | typeof CONTINUE | typeof HUNG> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(HUNG), Math.max(0, within));
+  signal?: AbortSignal,
+): Promise<DagPollResult | typeof CONTINUE | typeof HUNG | typeof ABORTED> {
+  return abortable<DagPollResult | typeof CONTINUE | typeof HUNG>(signal, (settle, setTimer) => {
+    setTimer(setTimeout(() => settle(HUNG), Math.max(0, within)));
     let pending: Promise<NetworkResult<unknown>>;
     try {
       pending = Promise.resolve(read());
@@ -198,14 +235,8 @@ function readOnce(
       pending = Promise.reject(new Error('read failed'));
     }
     pending.then(
-      (result) => {
-        clearTimeout(timer);
-        resolve(judge(result?.data, assetKey));
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(CONTINUE);
-      },
+      (result) => settle(judge(result?.data, assetKey)),
+      () => settle(CONTINUE),
     );
   });
 }

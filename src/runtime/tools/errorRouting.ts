@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { JSB } from '../bridge/JSB';
-import { APP_SCHEME } from '../constants';
+import { PURCHASE_CREDITS_URL, SUBSCRIBE_URL } from './payPages';
 import { useNativeEvent } from '../events/useNativeEvent';
 import { QUEUE_FULL_CODE, useRefillRetry } from '../generate';
 import { BusinessError, NetworkError } from '../network/errors';
@@ -21,11 +21,7 @@ async function readMembershipReply(): Promise<boolean | undefined> {
   }
 }
 
-export const ASSET_PAGE_URL = `${APP_SCHEME}://asset`;
-export const PURCHASE_CREDITS_URL = `${APP_SCHEME}://pay/purchase_credits`;
-export const SUBSCRIBE_URL = `${APP_SCHEME}://pay/subscribe`;
-/** The subscribe page without its frequency control, as the balance flows of some tools open it. */
-export const SUBSCRIBE_URL_UNLIMITED = `${SUBSCRIBE_URL}?frequencyControl=0`;
+export { ASSET_PAGE_URL, PURCHASE_CREDITS_URL, SUBSCRIBE_URL, SUBSCRIBE_URL_UNLIMITED } from './payPages';
 
 export const BALANCE_CODE = 2200005;
 export const NEED_UPGRADE_CODES: ReadonlySet<number> = new Set([1500008, 2400008, 2400026, 2400040]);

@@ -115,5 +115,9 @@ describe('stale results', () => {
     expect([hook!.isCurrent(t), mounted!.current]).toEqual([true, true]);
     view.unmount();
     expect([hook!.isCurrent(t), mounted!.current]).toEqual([false, false]);
+    // Nothing started after unmount is current either.
+    expect(hook!.isCurrent(hook!.next())).toBe(false);
+    token.close();
+    expect(token.isCurrent(token.next())).toBe(false);
   });
 });

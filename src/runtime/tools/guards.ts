@@ -22,33 +22,53 @@ export interface RequestToken {
   isCurrent(token: number): boolean;
   /** Makes every token handed out so far stale. */
   invalidate(): void;
+  /** From now on no token is ever current, not even one handed out later. */
+  close(): void;
 }
 
 /** A request token outside React (a store, a controller). */
 export function createRequestToken(): RequestToken {
   let latest = 0;
-  let valid = true;
+  let closed = false;
   return {
-    next: () => {
-      valid = true;
-      return ++latest;
-    },
-    isCurrent: (token) => valid && token === latest,
+    next: () => ++latest,
+    isCurrent: (token) => !closed && token === latest,
     invalidate: () => {
-      valid = false;
+      latest += 1;
+    },
+    close: () => {
+      closed = true;
       latest += 1;
     },
   };
 }
 
-/** A request token of the calling screen: unmounting makes every token stale. */
+/** A request token of the calling screen: once it has unmounted, nothing it started is current. */
 export function useRequestToken(): RequestToken {
-  const token = useMemo(createRequestToken, []);
+  const state = useRef({ latest: 0, closed: false });
   useEffect(() => {
-    // A remount (fast refresh, strict effects) must not revive tokens handed out before.
-    return () => token.invalidate();
-  }, [token]);
-  return token;
+    const current = state.current;
+    // A remount (strict effects) opens it again; tokens from before stay stale.
+    current.closed = false;
+    return () => {
+      current.closed = true;
+      current.latest += 1;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      next: () => ++state.current.latest,
+      isCurrent: (token: number) => !state.current.closed && token === state.current.latest,
+      invalidate: () => {
+        state.current.latest += 1;
+      },
+      close: () => {
+        state.current.closed = true;
+        state.current.latest += 1;
+      },
+    }),
+    [],
+  );
 }
 
 export interface GenerateGuard {

@@ -43,7 +43,16 @@ export function AvatarStatusTag({ isDemo, hasJustPersisted }: AvatarStatusTagPro
 }
 
 const styles = StyleSheet.create({
-  pill: { position: 'absolute', left: 12, bottom: 12, zIndex: 2, paddingHorizontal: 8, height: 22, borderRadius: 11, justifyContent: 'center' },
+  pill: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    zIndex: 2,
+    paddingHorizontal: 8,
+    height: 22,
+    borderRadius: 11,
+    justifyContent: 'center',
+  },
   demo: { backgroundColor: 'rgba(0,0,0,0.48)' },
   text: { color: '#fff', fontSize: 12, fontWeight: '500' },
 });

@@ -12,7 +12,13 @@ export interface AvatarSwitchPanelProps {
 export function AvatarSwitchPanel({ avatars, activeId, onSwitch }: AvatarSwitchPanelProps) {
   if (avatars.length < 2) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.panel} contentContainerStyle={styles.row} testID="avatar-switch-panel">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.panel}
+      contentContainerStyle={styles.row}
+      testID="avatar-switch-panel"
+    >
       {avatars.map((avatar) => {
         const active = avatar.avatarId === activeId;
         return (

@@ -66,14 +66,27 @@ export interface GenerateButtonProps {
 }
 
 /** The editor's own generate button, priced per layer. */
-export function GenerateButton({ status, generateMode, entryType, layerCount, onPress, style }: GenerateButtonProps) {
+export function GenerateButton({
+  status,
+  generateMode,
+  entryType,
+  layerCount,
+  onPress,
+  style,
+}: GenerateButtonProps) {
   if (status === 'result') return null;
   if (status === 'generating' || status === 'applied') {
     return (
       <View style={[styles.wrap, style]}>
-        <View testID="generate-button" accessibilityState={{ disabled: true, busy: status === 'generating' }} style={[styles.pill, styles.dim]}>
+        <View
+          testID="generate-button"
+          accessibilityState={{ disabled: true, busy: status === 'generating' }}
+          style={[styles.pill, styles.dim]}
+        >
           {status === 'generating' ? <LoadingSpinner size={18} color="#FFFFFF" strokeWidth={2} /> : null}
-          <Text style={styles.label}>{t(status === 'generating' ? 'avatar_editor_button_generating' : 'avatar_editor_button_updated')}</Text>
+          <Text style={styles.label}>
+            {t(status === 'generating' ? 'avatar_editor_button_generating' : 'avatar_editor_button_updated')}
+          </Text>
         </View>
       </View>
     );
@@ -81,7 +94,12 @@ export function GenerateButton({ status, generateMode, entryType, layerCount, on
   if (status === 'failed') {
     return (
       <View style={[styles.wrap, style]}>
-        <Pressable testID="generate-button" accessibilityRole="button" onPress={onPress} style={[styles.pill, styles.failed]}>
+        <Pressable
+          testID="generate-button"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.pill, styles.failed]}
+        >
           <Text style={styles.label}>{t('avatar_editor_button_retry')}</Text>
         </Pressable>
       </View>
@@ -95,9 +113,15 @@ export function GenerateButton({ status, generateMode, entryType, layerCount, on
         testID="generate-button"
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.pill, generateMode === 'disabled' && styles.dim, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.pill,
+          generateMode === 'disabled' && styles.dim,
+          pressed && styles.pressed,
+        ]}
       >
-        <Text style={styles.label}>{t(demo ? 'avatar_editor_button_free_demo' : 'avatar_editor_button_generate')}</Text>
+        <Text style={styles.label}>
+          {t(demo ? 'avatar_editor_button_free_demo' : 'avatar_editor_button_generate')}
+        </Text>
         <View style={styles.price}>
           <ShellGlyph size={14} color="rgba(255,255,255,0.85)" />
           <Text testID="generate-price" style={styles.priceText}>
@@ -121,7 +145,13 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.bg_00,
     flexShrink: 0,
   },
-  layers: { height: 36, borderRadius: 18, backgroundColor: '#F2F3F5', flexDirection: 'row', alignItems: 'center' },
+  layers: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F2F3F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   step: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
   stepPressed: { opacity: 0.5 },
   sign: { fontSize: 18, color: colorPalette.text_00 },

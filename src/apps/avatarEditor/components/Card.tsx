@@ -82,19 +82,34 @@ export function Card({ item, selected, onPress, variant = 'default' }: CardProps
       ]}
     >
       {fill ? (
-        <View style={styles.fillBox} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+        <View
+          testID={`card-box-${item.id}`}
+          style={styles.fillBox}
+          onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+        >
           {visible && boxWidth > 0 ? (
             <CachedImage
               source={{ uri: item.image }}
               resizeMode="cover"
               placeholderColor="#fff"
-              style={{ position: 'absolute', top: item.imageOffsetY ?? 0, left: 0, width: boxWidth, height: boxWidth / aspect }}
+              style={{
+                position: 'absolute',
+                top: item.imageOffsetY ?? 0,
+                left: 0,
+                width: boxWidth,
+                height: boxWidth / aspect,
+              }}
             />
           ) : null}
         </View>
       ) : (
         <View style={styles.thumbWrap}>
-          <CachedImage source={{ uri: item.image }} resizeMode="contain" placeholderColor="#fff" style={styles.thumb} />
+          <CachedImage
+            source={{ uri: item.image }}
+            resizeMode="contain"
+            placeholderColor="#fff"
+            style={styles.thumb}
+          />
         </View>
       )}
       {caption ? (
@@ -122,14 +137,26 @@ export function Card({ item, selected, onPress, variant = 'default' }: CardProps
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 2, borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden', alignItems: 'center' },
+  card: {
+    borderWidth: 2,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   defaultCard: { aspectRatio: 0.85, justifyContent: 'center' },
   fillCard: { paddingTop: 2, paddingHorizontal: 2, paddingBottom: 4 },
   pressed: { opacity: 0.7 },
   thumbWrap: { width: '80%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
   thumb: { width: '100%', height: '100%', borderRadius: 6 },
   fillBox: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
-  caption: { fontSize: 10, fontWeight: '500', textAlign: 'center', marginTop: 4, color: colorPalette.text_00 },
+  caption: {
+    fontSize: 10,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: 4,
+    color: colorPalette.text_00,
+  },
   check: {
     position: 'absolute',
     top: 6,

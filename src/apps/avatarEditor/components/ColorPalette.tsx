@@ -20,7 +20,17 @@ export function paletteEntries(customColors: readonly string[]): PaletteEntry[] 
   ];
 }
 
-function Swatch({ entry, selected, onPress, index }: { entry: PaletteEntry; selected: boolean; onPress: () => void; index: number }) {
+function Swatch({
+  entry,
+  selected,
+  onPress,
+  index,
+}: {
+  entry: PaletteEntry;
+  selected: boolean;
+  onPress: () => void;
+  index: number;
+}) {
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
@@ -31,18 +41,32 @@ function Swatch({ entry, selected, onPress, index }: { entry: PaletteEntry; sele
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}
-      style={[styles.ring, { borderColor: selected ? colorPalette.text_00 : 'transparent' }, pressed && styles.shrunk]}
+      style={[
+        styles.ring,
+        { borderColor: selected ? colorPalette.text_00 : 'transparent' },
+        pressed && styles.shrunk,
+      ]}
     >
       <View style={[styles.disc, { backgroundColor: entry.value ?? '#000' }]} />
     </Pressable>
   );
 }
 
-export function ColorPalette({ selectedValue, onSelect, onPickerDotPress, customColors = [] }: ColorPaletteProps) {
+export function ColorPalette({
+  selectedValue,
+  onSelect,
+  onPickerDotPress,
+  customColors = [],
+}: ColorPaletteProps) {
   const entries = paletteEntries(customColors);
   return (
     <View style={styles.row}>
-      <Pressable testID="palette-picker-dot" accessibilityRole="button" onPress={() => onPickerDotPress?.()} style={styles.wheelWrap}>
+      <Pressable
+        testID="palette-picker-dot"
+        accessibilityRole="button"
+        onPress={() => onPickerDotPress?.()}
+        style={styles.wheelWrap}
+      >
         <Image source={COLOR_WHEEL} style={styles.wheel} />
       </Pressable>
       <View style={styles.divider} />
@@ -65,9 +89,21 @@ const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   wheelWrap: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   wheel: { width: 28, height: 28, borderRadius: 14 },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: 20, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 8 },
+  divider: {
+    width: StyleSheet.hairlineWidth * 2,
+    height: 20,
+    backgroundColor: 'rgba(0,0,0,0.12)',
+    marginHorizontal: 8,
+  },
   swatches: { alignItems: 'center', gap: 8, paddingRight: 16 },
-  ring: { width: 38, height: 38, borderRadius: 19, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shrunk: { transform: [{ scale: 0.9 }] },
   disc: { width: 28, height: 28, borderRadius: 14 },
 });

@@ -29,7 +29,10 @@ const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x
 export function selectorPosition(saturation: number, brightness: number, width: number, height: number) {
   const w = width > 0 ? width : 300;
   const h = height > 0 ? height : 200;
-  return { left: clamp(saturation * w - 12, -12, w - 12), top: clamp((1 - brightness) * h - 12, -12, h - 12) };
+  return {
+    left: clamp(saturation * w - 12, -12, w - 12),
+    top: clamp((1 - brightness) * h - 12, -12, h - 12),
+  };
 }
 
 export function knobPosition(hue: number, width: number): number {
@@ -37,7 +40,13 @@ export function knobPosition(hue: number, width: number): number {
   return clamp((hue / 360) * l - 10, -10, l - 10);
 }
 
-export function ColorPickerPanel({ visible, onDismiss, onConfirm, historyColors, initialColor = '#FF0000' }: ColorPickerPanelProps) {
+export function ColorPickerPanel({
+  visible,
+  onDismiss,
+  onConfirm,
+  historyColors,
+  initialColor = '#FF0000',
+}: ColorPickerPanelProps) {
   const picker = useColorPicker(initialColor);
   const pure = hsvToHex(picker.hue, 1, 1);
   const [boardSize, setBoardSize] = React.useState({ width: 0, height: 0 });
@@ -54,9 +63,20 @@ export function ColorPickerPanel({ visible, onDismiss, onConfirm, historyColors,
   const selector = selectorPosition(picker.saturation, picker.brightness, boardSize.width, boardSize.height);
 
   return (
-    <BottomOverlay visible={visible} onDismiss={onDismiss} backgroundColor={colorPalette.bg_00} borderRadius={20} testID="color-picker-panel">
+    <BottomOverlay
+      visible={visible}
+      onDismiss={onDismiss}
+      backgroundColor={colorPalette.bg_00}
+      borderRadius={20}
+      testID="color-picker-panel"
+    >
       <View style={styles.content}>
-        <View testID="picker-board" style={styles.board} onLayout={onBoardLayout} {...picker.boardPanResponder.panHandlers}>
+        <View
+          testID="picker-board"
+          style={styles.board}
+          onLayout={onBoardLayout}
+          {...picker.boardPanResponder.panHandlers}
+        >
           <View style={[StyleSheet.absoluteFill, { backgroundColor: pure }]} />
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
             <Defs>
@@ -75,10 +95,19 @@ export function ColorPickerPanel({ visible, onDismiss, onConfirm, historyColors,
           <View
             testID="picker-selector"
             pointerEvents="none"
-            style={[styles.selector, selector, { backgroundColor: picker.currentHex, borderWidth: picker.boardDragging ? 3 : 2 }]}
+            style={[
+              styles.selector,
+              selector,
+              { backgroundColor: picker.currentHex, borderWidth: picker.boardDragging ? 3 : 2 },
+            ]}
           />
         </View>
-        <View testID="picker-hue" style={styles.hueStrip} onLayout={onHueLayout} {...picker.huePanResponder.panHandlers}>
+        <View
+          testID="picker-hue"
+          style={styles.hueStrip}
+          onLayout={onHueLayout}
+          {...picker.huePanResponder.panHandlers}
+        >
           <Svg width="100%" height={20} pointerEvents="none">
             <Defs>
               <LinearGradient id="hue" x1="0" y1="0" x2="1" y2="0">
@@ -92,22 +121,43 @@ export function ColorPickerPanel({ visible, onDismiss, onConfirm, historyColors,
           <View
             testID="picker-knob"
             pointerEvents="none"
-            style={[styles.knob, { left: knobPosition(picker.hue, hueWidth), backgroundColor: pure, borderWidth: picker.hueDragging ? 3 : 2 }]}
+            style={[
+              styles.knob,
+              {
+                left: knobPosition(picker.hue, hueWidth),
+                backgroundColor: pure,
+                borderWidth: picker.hueDragging ? 3 : 2,
+              },
+            ]}
           />
         </View>
         {historyColors.length > 0 ? (
           <View style={styles.history}>
             {historyColors.slice(0, 6).map((c, i) => (
-              <Pressable key={`${i}-${c}`} testID={`picker-history-${i}`} accessibilityRole="button" onPress={() => picker.setFromHex(c)} style={styles.historyHit}>
+              <Pressable
+                key={`${i}-${c}`}
+                testID={`picker-history-${i}`}
+                accessibilityRole="button"
+                onPress={() => picker.setFromHex(c)}
+                style={styles.historyHit}
+              >
                 <View style={[styles.historyDisc, { backgroundColor: c }]} />
               </Pressable>
             ))}
           </View>
         ) : null}
         <View style={styles.previewRing}>
-          <View testID="picker-preview" style={[styles.previewDisc, { backgroundColor: picker.currentHex }]} />
+          <View
+            testID="picker-preview"
+            style={[styles.previewDisc, { backgroundColor: picker.currentHex }]}
+          />
         </View>
-        <Pressable testID="picker-confirm" accessibilityRole="button" onPress={() => onConfirm(picker.currentHex)} style={styles.confirm}>
+        <Pressable
+          testID="picker-confirm"
+          accessibilityRole="button"
+          onPress={() => onConfirm(picker.currentHex)}
+          style={styles.confirm}
+        >
           <Text style={styles.confirmText}>{t('avatar_editor_color_picker_confirm')}</Text>
         </Pressable>
       </View>
@@ -136,6 +186,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   previewDisc: { width: 28, height: 28, borderRadius: 14 },
-  confirm: { marginTop: 16, height: 44, borderRadius: 22, backgroundColor: colorPalette.text_00, alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    marginTop: 16,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colorPalette.text_00,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

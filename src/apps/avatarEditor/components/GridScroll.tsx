@@ -29,7 +29,12 @@ export function GridScroll({ items, selectedId, onSelect, variant = 'default' }:
           {row.map((item, c) =>
             item ? (
               <View key={item.id} style={styles.cell}>
-                <Card item={item} selected={item.id === selectedId} onPress={() => onSelect(item.id)} variant={variant} />
+                <Card
+                  item={item}
+                  selected={item.id === selectedId}
+                  onPress={() => onSelect(item.id)}
+                  variant={variant}
+                />
               </View>
             ) : (
               <View key={`empty-${c}`} style={styles.cell} testID="grid-empty" />

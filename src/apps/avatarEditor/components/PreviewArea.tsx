@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Easing,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -48,7 +49,9 @@ export function topSpaceForAspect(aspect: number): number {
 /** The picture's size inside its box, keeping its aspect (height / width). */
 export function fitPicture(boxW: number, boxH: number, aspect: number): { width: number; height: number } {
   if (!(boxW > 0 && boxH > 0 && aspect > 0)) return { width: boxW, height: boxH };
-  return aspect > boxH / boxW ? { width: boxH / aspect, height: boxH } : { width: boxW, height: boxW * aspect };
+  return aspect > boxH / boxW
+    ? { width: boxH / aspect, height: boxH }
+    : { width: boxW, height: boxW * aspect };
 }
 
 const toSource = (image: PreviewImage): ImageSourcePropType | undefined => {
@@ -163,8 +166,18 @@ export function PreviewArea({
     }
     const target = framingStyle(currentCamera);
     Animated.parallel([
-      Animated.timing(frameScale, { toValue: target.scale, duration: FRAME_MS, easing: FRAME_EASING, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(frameOffset, { toValue: target.translateY, duration: FRAME_MS, easing: FRAME_EASING, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(frameScale, {
+        toValue: target.scale,
+        duration: FRAME_MS,
+        easing: FRAME_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(frameOffset, {
+        toValue: target.translateY,
+        duration: FRAME_MS,
+        easing: FRAME_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
     if (previous !== null && previous !== currentCamera) {
       pending.current = true;
@@ -185,6 +198,8 @@ export function PreviewArea({
   }, [key]);
 
   const shownKey = previewImageKey(displayed);
+  const shownUri = useRef('');
+  shownUri.current = typeof displayed === 'number' ? '' : shownKey;
   useEffect(() => {
     pinchBase.current = 1;
     pinchCurrent.current = 1;
@@ -208,9 +223,24 @@ export function PreviewArea({
       const source = event?.nativeEvent?.source;
       if (source && (source.width ?? 0) > 0 && (source.height ?? 0) > 0) {
         setAspect((source.height as number) / (source.width as number));
+      } else if (!source && shownUri.current) {
+        // Platforms whose load event carries no size (the web build) are asked for it by address.
+        const uri = shownUri.current;
+        Image.getSize(
+          uri,
+          (w, h) => {
+            if (shownUri.current === uri && w > 0 && h > 0) setAspect(h / w);
+          },
+          () => undefined,
+        );
       }
       setLoaded(true);
-      Animated.timing(fadeIn, { toValue: 1, duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.timing(fadeIn, {
+        toValue: 1,
+        duration: 250,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     },
     [fadeIn],
   );
@@ -241,12 +271,17 @@ export function PreviewArea({
     const picture = fitPicture(box.width, box.height, aspect);
     const onBoxLayout = (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
-      if (width > 0 && height > 0) setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+      if (width > 0 && height > 0)
+        setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
     };
     const showPill = hasPicture && box.height > 0 && picture.height > 0 && !uploading;
     return (
       <View style={[{ paddingTop: topSpace }, style]} testID="preview-area">
-        <Animated.View style={[styles.photoBox, { height: boxHeight }]} onLayout={onBoxLayout} testID="preview-photo-box">
+        <Animated.View
+          style={[styles.photoBox, { height: boxHeight }]}
+          onLayout={onBoxLayout}
+          testID="preview-photo-box"
+        >
           {hasPicture ? (
             <GestureDetector gesture={pinch}>
               <View style={styles.center}>
@@ -269,7 +304,10 @@ export function PreviewArea({
                   <Animated.View
                     testID="preview-upload-mask"
                     pointerEvents={uploading ? 'auto' : 'none'}
-                    style={[styles.mask, { width: picture.width, height: picture.height, opacity: uploadMask }]}
+                    style={[
+                      styles.mask,
+                      { width: picture.width, height: picture.height, opacity: uploadMask },
+                    ]}
                   >
                     <LoadingSpinner />
                   </Animated.View>
@@ -292,7 +330,10 @@ export function PreviewArea({
               <Text style={styles.pillText}>{t('text_replace')}</Text>
             </Pressable>
           ) : null}
-          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.flash, { opacity: flashOpacity }]} />
+          <Animated.View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.flash, { opacity: flashOpacity }]}
+          />
         </Animated.View>
         {children}
       </View>
@@ -317,7 +358,10 @@ export function PreviewArea({
           <UploadCard onPress={onUploadPress} />
         </View>
       )}
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.flash, { opacity: flashOpacity }]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.flash, { opacity: flashOpacity }]}
+      />
       {children}
     </Animated.View>
   );

@@ -1,5 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useThrottledCallback } from '../../../runtime';
 import { t } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
@@ -22,7 +30,9 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [], scrollX
 
   const onTabLayout = useCallback((key: string, e: LayoutChangeEvent) => {
     const { x, width } = e.nativeEvent.layout;
-    setMeasured((m) => (m[key] && m[key].x === x && m[key].width === width ? m : { ...m, [key]: { x, width } }));
+    setMeasured((m) =>
+      m[key] && m[key].x === x && m[key].width === width ? m : { ...m, [key]: { x, width } },
+    );
   }, []);
 
   const inputRange = tabs.map((_, i) => i * windowWidth);
@@ -30,7 +40,12 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [], scrollX
   const multi = inputRange.length > 1;
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.bar}
+    >
       {tabs.map((tab, index) => {
         const active = tab.key === activeKey;
         const colour =
@@ -56,7 +71,9 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [], scrollX
             <Animated.Text style={[styles.label, { color: colour, fontWeight: active ? '500' : '400' }]}>
               {t(tab.labelKey)}
             </Animated.Text>
-            {!active && dotKeys.includes(tab.key) ? <View testID={`primary-dot-${tab.key}`} style={styles.dot} /> : null}
+            {!active && dotKeys.includes(tab.key) ? (
+              <View testID={`primary-dot-${tab.key}`} style={styles.dot} />
+            ) : null}
             {!scrollX && active ? <View style={styles.fixedUnderline} /> : null}
           </Pressable>
         );
@@ -69,7 +86,11 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [], scrollX
             styles.underline,
             multi
               ? {
-                  left: scrollX.interpolate({ inputRange, outputRange: tabs.map((tab) => measured[tab.key].x + 10), extrapolate: 'clamp' }),
+                  left: scrollX.interpolate({
+                    inputRange,
+                    outputRange: tabs.map((tab) => measured[tab.key].x + 10),
+                    extrapolate: 'clamp',
+                  }),
                   width: scrollX.interpolate({
                     inputRange,
                     outputRange: tabs.map((tab) => Math.max(0, measured[tab.key].width - 20)),
@@ -89,7 +110,29 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   tab: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   label: { fontSize: 16 },
-  dot: { position: 'absolute', top: 10, right: 6, width: 5, height: 5, borderRadius: 2.5, backgroundColor: colorPalette.brand_00 },
-  fixedUnderline: { position: 'absolute', left: 10, right: 10, bottom: 4, height: 2, borderRadius: 1, backgroundColor: colorPalette.text_00 },
-  underline: { position: 'absolute', bottom: 4, height: 2, borderRadius: 1, backgroundColor: colorPalette.text_00 },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    right: 6,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colorPalette.brand_00,
+  },
+  fixedUnderline: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 4,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: colorPalette.text_00,
+  },
+  underline: {
+    position: 'absolute',
+    bottom: 4,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: colorPalette.text_00,
+  },
 });

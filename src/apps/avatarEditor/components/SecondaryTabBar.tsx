@@ -26,7 +26,9 @@ export function SecondaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [] }: Sec
             style={[styles.chip, active ? styles.activeChip : styles.idleChip]}
           >
             <Text style={active ? styles.activeText : styles.idleText}>{t(tab.labelKey)}</Text>
-            {!active && dotKeys.includes(tab.key) ? <View testID={`outfit-dot-${tab.key}`} style={styles.dot} /> : null}
+            {!active && dotKeys.includes(tab.key) ? (
+              <View testID={`outfit-dot-${tab.key}`} style={styles.dot} />
+            ) : null}
           </Pressable>
         );
       })}
@@ -41,5 +43,13 @@ const styles = StyleSheet.create({
   idleChip: { backgroundColor: '#F2F3F5' },
   activeText: { color: '#fff', fontSize: 13, fontWeight: '500' },
   idleText: { color: colorPalette.text_01, fontSize: 13, fontWeight: '400' },
-  dot: { position: 'absolute', top: 2, right: 2, width: 5, height: 5, borderRadius: 2.5, backgroundColor: colorPalette.brand_00 },
+  dot: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colorPalette.brand_00,
+  },
 });

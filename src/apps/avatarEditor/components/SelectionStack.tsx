@@ -15,7 +15,15 @@ export interface SelectionStackProps {
   onSelect: (tab: string) => void;
 }
 
-function Entry({ item, onRemove, onSelect }: { item: SelectionStackItem; onRemove: () => void; onSelect: () => void }) {
+function Entry({
+  item,
+  onRemove,
+  onSelect,
+}: {
+  item: SelectionStackItem;
+  onRemove: () => void;
+  onSelect: () => void;
+}) {
   const scale = useRef(new Animated.Value(0.5)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -26,9 +34,19 @@ function Entry({ item, onRemove, onSelect }: { item: SelectionStackItem; onRemov
   }, [scale, opacity]);
   return (
     <Animated.View style={[styles.entry, { opacity, transform: [{ scale }] }]} testID={`stack-${item.tab}`}>
-      <Pressable testID={`stack-select-${item.tab}`} accessibilityRole="button" onPress={onSelect} style={({ pressed }) => [styles.thumb, pressed && { opacity: 0.8 }]}>
+      <Pressable
+        testID={`stack-select-${item.tab}`}
+        accessibilityRole="button"
+        onPress={onSelect}
+        style={({ pressed }) => [styles.thumb, pressed && { opacity: 0.8 }]}
+      >
         <Image source={{ uri: item.image }} resizeMode="cover" style={styles.image} />
-        {item.colorId ? <View testID={`stack-color-${item.tab}`} style={[styles.colorDot, { backgroundColor: item.colorId }]} /> : null}
+        {item.colorId ? (
+          <View
+            testID={`stack-color-${item.tab}`}
+            style={[styles.colorDot, { backgroundColor: item.colorId }]}
+          />
+        ) : null}
       </Pressable>
       <Pressable
         testID={`stack-remove-${item.tab}`}
@@ -49,7 +67,12 @@ export function SelectionStack({ items, onRemove, onSelect }: SelectionStackProp
   return (
     <View style={styles.column} pointerEvents="box-none" testID="selection-stack">
       {items.map((item) => (
-        <Entry key={item.tab} item={item} onRemove={() => onRemove(item.tab)} onSelect={() => onSelect(item.tab)} />
+        <Entry
+          key={item.tab}
+          item={item}
+          onRemove={() => onRemove(item.tab)}
+          onSelect={() => onSelect(item.tab)}
+        />
       ))}
     </View>
   );
@@ -58,7 +81,15 @@ export function SelectionStack({ items, onRemove, onSelect }: SelectionStackProp
 const styles = StyleSheet.create({
   column: { position: 'absolute', left: 16, bottom: 0, gap: 6 },
   entry: { width: 44, height: 44 },
-  thumb: { width: 44, height: 44, borderRadius: 8, borderWidth: 1, borderColor: 'rgba(0,0,0,0.12)', overflow: 'hidden', backgroundColor: '#fff' },
+  thumb: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.12)',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
   image: { width: '100%', height: '100%' },
   colorDot: {
     position: 'absolute',

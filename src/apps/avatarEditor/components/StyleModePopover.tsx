@@ -70,8 +70,18 @@ export function StyleModePopover({ current, onChange, disabled, onBlockedTouch }
         <Text style={styles.triggerText}>{t(option.labelKey)}</Text>
         <ChevronDownGlyph color={colorPalette.text_00} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
-        <Pressable testID="style-mode-backdrop" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => setOpen(false)}
+      >
+        <Pressable
+          testID="style-mode-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        >
           <View style={[styles.menu, { top: position.top, right: position.right }]} testID="style-mode-menu">
             {STYLE_MODES.map((o) => (
               <Pressable

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { advance, flush } from '../../../../test/utils';
+import { CachedImage } from '../../../ui/kit';
 import { COLOR_PALETTE, OUTFIT_TABS, PRIMARY_TABS } from '../constants';
 import { AvatarStatusTag } from './AvatarStatusTag';
 import { AvatarSwitchPanel } from './AvatarSwitchPanel';
@@ -18,12 +19,19 @@ import { PrimaryTabPager } from './PrimaryTabPager';
 import { SecondaryTabBar } from './SecondaryTabBar';
 import { hsvToHex, hexToHsv } from './useColorPicker';
 
+// Without a native animation module the script side drives every value, so tests can read them.
+jest.mock('./motion', () => ({ USE_NATIVE_DRIVER: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const transformOf = (testID: string) =>
-  Object.assign({}, ...((flat(testID).transform ?? []) as Record<string, number>[])) as Record<string, number>;
+  Object.assign({}, ...((flat(testID).transform ?? []) as Record<string, number>[])) as Record<
+    string,
+    number
+  >;
 
 describe('preview', () => {
   it.each([
@@ -64,7 +72,13 @@ describe('preview', () => {
 
   const framed = (props: Partial<React.ComponentProps<typeof PreviewArea>>) => (
     <GestureHandlerRootView>
-      <PreviewArea currentCamera="closeup" previewImage="https://a/1.png" photoMode={false} uploading={false} {...props} />
+      <PreviewArea
+        currentCamera="closeup"
+        previewImage="https://a/1.png"
+        photoMode={false}
+        uploading={false}
+        {...props}
+      />
     </GestureHandlerRootView>
   );
 
@@ -99,13 +113,34 @@ describe('preview', () => {
     const photo = (image: string) => framed({ photoMode: true, previewImage: image });
     const view = render(photo('https://a/p.jpg'));
     const pinch = () => getByGestureTestId('preview-pinch');
-    fireGestureHandler(pinch(), [{ state: State.BEGAN, scale: 1 }, { state: State.ACTIVE, scale: 3 }, { state: State.END, scale: 3 }]);
+    act(() =>
+      fireGestureHandler(pinch(), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale: 3 },
+        { state: State.END, scale: 3 },
+      ]),
+    );
     await flush();
     expect(transformOf('preview-image').scale).toBe(1.2);
-    fireGestureHandler(pinch(), [{ state: State.BEGAN, scale: 1 }, { state: State.ACTIVE, scale: 0.9 }, { state: State.END, scale: 0.9 }]);
+    act(() =>
+      fireGestureHandler(pinch(), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale: 0.9 },
+        { state: State.END, scale: 0.9 },
+      ]),
+    );
     await flush();
     expect(transformOf('preview-image').scale).toBeCloseTo(1.08);
-    fireGestureHandler(pinch(), [{ state: State.BEGAN, scale: 1 }, { state: State.ACTIVE, scale: 0.1 }, { state: State.END, scale: 0.1 }]);
+    act(() =>
+      fireGestureHandler(pinch(), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale: 0.1 },
+        { state: State.END, scale: 0.1 },
+      ]),
+    );
     await flush();
     expect(transformOf('preview-image').scale).toBe(0.8);
     view.rerender(photo('https://a/q.jpg'));
@@ -114,11 +149,16 @@ describe('preview', () => {
   });
 
   it('covers a loaded photo with the upload mask and hides the pill while uploading', async () => {
-    const photo = (uploading: boolean) => framed({ photoMode: true, previewImage: 'https://a/p.jpg', uploading });
+    const photo = (uploading: boolean) =>
+      framed({ photoMode: true, previewImage: 'https://a/p.jpg', uploading });
     const view = render(photo(false));
-    fireEvent(screen.getByTestId('preview-photo-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+    fireEvent(screen.getByTestId('preview-photo-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+    });
     expect(screen.queryByTestId('preview-upload-mask')).toBeNull();
-    fireEvent(screen.getByTestId('preview-image'), 'load', { nativeEvent: { source: { width: 100, height: 150 } } });
+    fireEvent(screen.getByTestId('preview-image'), 'load', {
+      nativeEvent: { source: { width: 100, height: 150 } },
+    });
     await flush();
     expect(screen.getByTestId('preview-replace')).toBeTruthy();
     view.rerender(photo(true));
@@ -136,7 +176,14 @@ describe('tab bars and pager', () => {
 
   it('throttles primary tab presses for 400 ms and never dots the active tab', async () => {
     const onSwitch = jest.fn();
-    render(<PrimaryTabBar tabs={PRIMARY_TABS} activeKey="outfit" onSwitch={onSwitch} dotKeys={['outfit', 'scene']} />);
+    render(
+      <PrimaryTabBar
+        tabs={PRIMARY_TABS}
+        activeKey="outfit"
+        onSwitch={onSwitch}
+        dotKeys={['outfit', 'scene']}
+      />,
+    );
     fireEvent.press(screen.getByText('场景'));
     fireEvent.press(screen.getByText('构图'));
     expect(onSwitch.mock.calls).toEqual([['scene']]);
@@ -149,17 +196,28 @@ describe('tab bars and pager', () => {
 
   it('draws the sliding underline only once every tab is measured', () => {
     const { Animated } = require('react-native');
-    render(<PrimaryTabBar tabs={PRIMARY_TABS} activeKey="outfit" onSwitch={jest.fn()} scrollX={new Animated.Value(0)} />);
+    render(
+      <PrimaryTabBar
+        tabs={PRIMARY_TABS}
+        activeKey="outfit"
+        onSwitch={jest.fn()}
+        scrollX={new Animated.Value(0)}
+      />,
+    );
     expect(screen.queryByTestId('primary-underline')).toBeNull();
     PRIMARY_TABS.forEach((tab, i) =>
-      fireEvent(screen.getByTestId(`primary-tab-${tab.key}`), 'layout', { nativeEvent: { layout: { x: i * 60, y: 0, width: 60, height: 44 } } }),
+      fireEvent(screen.getByTestId(`primary-tab-${tab.key}`), 'layout', {
+        nativeEvent: { layout: { x: i * 60, y: 0, width: 60, height: 44 } },
+      }),
     );
     expect(flat('primary-underline')).toMatchObject({ left: 10, width: 40 });
   });
 
   it('outfit chips switch at once and dot the chosen tabs', () => {
     const onSwitch = jest.fn();
-    render(<SecondaryTabBar tabs={OUTFIT_TABS} activeKey="head" onSwitch={onSwitch} dotKeys={['head', 'body']} />);
+    render(
+      <SecondaryTabBar tabs={OUTFIT_TABS} activeKey="head" onSwitch={onSwitch} dotKeys={['head', 'body']} />,
+    );
     fireEvent.press(screen.getByText('服装'));
     fireEvent.press(screen.getByText('配饰'));
     expect(onSwitch.mock.calls).toEqual([['body'], ['item']]);
@@ -169,7 +227,7 @@ describe('tab bars and pager', () => {
 
   it('reports a swipe once when its momentum ends on another page', () => {
     const onTabChange = jest.fn();
-    render(<PrimaryTabPager activeTab="outfit" onTabChange={onTabChange} renderPage={(k) => null && k} />);
+    render(<PrimaryTabPager activeTab="outfit" onTabChange={onTabChange} renderPage={() => null} />);
     const scroll = screen.getByTestId('primary-pager-scroll');
     const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
     fireEvent(scroll, 'momentumScrollEnd', at(width));
@@ -184,7 +242,14 @@ describe('tab bars and pager', () => {
   });
 
   it('keeps every page mounted and starts at the active page', () => {
-    render(<PrimaryTabPager activeTab="lens" scrollEnabled={false} onTabChange={jest.fn()} renderPage={() => null} />);
+    render(
+      <PrimaryTabPager
+        activeTab="lens"
+        scrollEnabled={false}
+        onTabChange={jest.fn()}
+        renderPage={() => null}
+      />,
+    );
     expect(screen.getAllByTestId(/^primary-page-/)).toHaveLength(4);
     const scroll = screen.getByTestId('primary-pager-scroll');
     expect(scroll.props.contentOffset).toEqual({ x: 2 * width, y: 0 });
@@ -215,7 +280,12 @@ describe('grid and cards', () => {
 
   it('marks the selected card and reports presses through the grid', () => {
     const onSelect = jest.fn();
-    const items = [1, 2, 3, 4, 5].map((i) => ({ id: `i${i}`, image: `https://a/${i}.jpg`, label: `L${i}`, isNew: i === 1 }));
+    const items = [1, 2, 3, 4, 5].map((i) => ({
+      id: `i${i}`,
+      image: `https://a/${i}.jpg`,
+      label: `L${i}`,
+      isNew: i === 1,
+    }));
     render(<GridScroll items={items} selectedId="i2" onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('card-i3'));
     expect(onSelect).toHaveBeenCalledWith('i3');
@@ -232,16 +302,33 @@ describe('grid and cards', () => {
       answer = ok;
       fail = bad as () => void;
     });
-    const view = render(<Card item={{ id: 'c', image: 'https://a/c.jpg', imageOffsetY: -16 }} selected={false} onPress={jest.fn()} variant="fill" />);
-    const box = () => screen.getByTestId('card-c').children[0] as never;
-    fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 80, height: 80 } } });
-    expect(view.UNSAFE_queryAllByProps({ source: { uri: 'https://a/c.jpg' } })).toHaveLength(0);
+    const view = render(
+      <Card
+        item={{ id: 'c', image: 'https://a/c.jpg', imageOffsetY: -16 }}
+        selected={false}
+        onPress={jest.fn()}
+        variant="fill"
+      />,
+    );
+    fireEvent(screen.getByTestId('card-box-c'), 'layout', {
+      nativeEvent: { layout: { width: 80, height: 80 } },
+    });
+    expect(view.UNSAFE_queryAllByType(CachedImage)).toHaveLength(0);
     act(() => answer?.(160, 80));
-    const [image] = view.UNSAFE_queryAllByProps({ source: { uri: 'https://a/c.jpg' } });
+    const [image] = view.UNSAFE_getAllByType(CachedImage);
+    expect(image.props.source).toEqual({ uri: 'https://a/c.jpg' });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ top: -16, width: 80, height: 40 });
-    view.rerender(<Card item={{ id: 'c', image: 'https://a/d.jpg' }} selected={false} onPress={jest.fn()} variant="fill" />);
+    view.rerender(
+      <Card
+        item={{ id: 'c', image: 'https://a/d.jpg' }}
+        selected={false}
+        onPress={jest.fn()}
+        variant="fill"
+      />,
+    );
     act(() => fail?.());
-    const [next] = view.UNSAFE_queryAllByProps({ source: { uri: 'https://a/d.jpg' } });
+    const [next] = view.UNSAFE_getAllByType(CachedImage);
+    expect(next.props.source).toEqual({ uri: 'https://a/d.jpg' });
     expect(StyleSheet.flatten(next.props.style)).toMatchObject({ width: 80, height: 40 });
   });
 });
@@ -250,10 +337,22 @@ describe('colours', () => {
   it('orders custom colours before the nine fixed ones and marks equal texts', () => {
     expect(paletteEntries([]).map((e) => e.value)).toEqual(COLOR_PALETTE.slice(1).map((e) => e.value));
     const onSelect = jest.fn();
-    render(<ColorPalette selectedValue="#1a1a1a" onSelect={onSelect} customColors={['#1a1a1a', '#1A1A1A', '#abcdef']} />);
+    render(
+      <ColorPalette
+        selectedValue="#1a1a1a"
+        onSelect={onSelect}
+        customColors={['#1a1a1a', '#1A1A1A', '#abcdef']}
+      />,
+    );
     const swatches = screen.getAllByTestId(/^swatch-/);
     expect(swatches).toHaveLength(12);
-    expect(swatches.map((s) => !!s.props.accessibilityState?.selected)).toEqual([true, false, false, true, ...Array(8).fill(false)]);
+    expect(swatches.map((s) => !!s.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      true,
+      ...Array(8).fill(false),
+    ]);
     fireEvent.press(swatches[2]);
     expect(onSelect).toHaveBeenCalledWith('#abcdef');
   });
@@ -324,18 +423,44 @@ describe('bottom bar', () => {
     ['generating', 'single', 'photo', 1, '生成中', null, false],
     ['failed', 'single', 'photo', 1, '重试', null, true],
     ['applied', 'single', 'photo', 1, '已更新', null, false],
-  ])('status %s, mode %s, entry %s, %i layers: "%s" priced %p', (status, mode, entry, layers, label, price, pressable) => {
-    const onPress = jest.fn();
-    render(<GenerateButton status={status} generateMode={mode} entryType={entry} layerCount={layers} onPress={onPress} />);
-    expect(screen.getByText(label)).toBeTruthy();
-    if (price === null) expect(screen.queryByTestId('generate-price')).toBeNull();
-    else expect(screen.getByTestId('generate-price').props.children).toBe(price);
-    fireEvent.press(screen.getByTestId('generate-button'));
-    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
-  });
+  ])(
+    'status %s, mode %s, entry %s, %i layers: "%s" priced %p',
+    (status, mode, entry, layers, label, price, pressable) => {
+      const onPress = jest.fn();
+      render(
+        <GenerateButton
+          status={status}
+          generateMode={mode}
+          entryType={entry}
+          layerCount={layers}
+          onPress={onPress}
+        />,
+      );
+      expect(screen.getByText(label)).toBeTruthy();
+      if (price === null) expect(screen.queryByTestId('generate-price')).toBeNull();
+      else expect(screen.getByTestId('generate-price').props.children).toBe(price);
+      const button = screen.getByTestId('generate-button');
+      if (pressable) {
+        fireEvent.press(button);
+        expect(onPress).toHaveBeenCalledTimes(1);
+      } else {
+        // Not a touchable at all: the host delivers no press to it.
+        expect(button.props.onResponderRelease).toBeUndefined();
+        expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+      }
+    },
+  );
 
   it('draws nothing for a result', () => {
-    render(<GenerateButton status="result" generateMode="single" entryType="photo" layerCount={1} onPress={jest.fn()} />);
+    render(
+      <GenerateButton
+        status="result"
+        generateMode="single"
+        entryType="photo"
+        layerCount={1}
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('generate-button')).toBeNull();
   });
 });
@@ -359,7 +484,13 @@ describe('status tag and avatar switch', () => {
     const one = [{ avatarId: 'a', previewUri: 'https://a', name: 'A' }];
     const view = render(<AvatarSwitchPanel avatars={one} activeId="a" onSwitch={onSwitch} />);
     expect(screen.queryByTestId('avatar-switch-panel')).toBeNull();
-    view.rerender(<AvatarSwitchPanel avatars={[...one, { avatarId: 'b', previewUri: 'https://b', name: 'B' }]} activeId="a" onSwitch={onSwitch} />);
+    view.rerender(
+      <AvatarSwitchPanel
+        avatars={[...one, { avatarId: 'b', previewUri: 'https://b', name: 'B' }]}
+        activeId="a"
+        onSwitch={onSwitch}
+      />,
+    );
     expect(screen.getByTestId('avatar-a').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('avatar-a'));
     fireEvent.press(screen.getByTestId('avatar-b'));

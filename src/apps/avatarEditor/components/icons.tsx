@@ -19,7 +19,14 @@ export function CrossGlyph({ size = 24, color = '#000', opacity = 1 }: GlyphProp
 export function ChevronLeftGlyph({ size = 24, color = '#000', opacity = 0.95 }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" opacity={opacity}>
-      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -27,7 +34,14 @@ export function ChevronLeftGlyph({ size = 24, color = '#000', opacity = 0.95 }: 
 export function ChevronDownGlyph({ size = 12, color = '#000' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M3 4.5l3 3 3-3" stroke={color} strokeWidth={1.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3 4.5l3 3 3-3"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -75,7 +89,10 @@ export function FolderGlyph({ size = 24, color = '#000' }: GlyphProps) {
 export function ShellGlyph({ size = 14, color = '#fff' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M7 1.5c3 0 5.5 2.3 5.5 5.3 0 2.6-2.1 4.7-5.5 5.7-3.4-1-5.5-3.1-5.5-5.7C1.5 3.8 4 1.5 7 1.5z" fill={color} />
+      <Path
+        d="M7 1.5c3 0 5.5 2.3 5.5 5.3 0 2.6-2.1 4.7-5.5 5.7-3.4-1-5.5-3.1-5.5-5.7C1.5 3.8 4 1.5 7 1.5z"
+        fill={color}
+      />
     </Svg>
   );
 }
@@ -83,7 +100,13 @@ export function ShellGlyph({ size = 14, color = '#fff' }: GlyphProps) {
 export function LayersGlyph({ size = 14, color = '#000' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M7 1.8l5.2 2.7L7 7.2 1.8 4.5z" stroke={color} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M7 1.8l5.2 2.7L7 7.2 1.8 4.5z"
+        stroke={color}
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Path d="M1.8 8L7 10.7 12.2 8" stroke={color} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
     </Svg>
   );
@@ -92,7 +115,14 @@ export function LayersGlyph({ size = 14, color = '#000' }: GlyphProps) {
 export function TickGlyph({ size = 10, color = '#fff' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10">
-      <Path d="M2 5.2l2 2 4-4.4" stroke={color} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2 5.2l2 2 4-4.4"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -40,16 +40,36 @@ export function useCameraTransition(): CameraTransition {
         onSwap();
       };
       const dim = Animated.parallel([
-        Animated.timing(imageOpacity, { toValue: 0, duration: DIM_MS, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(flashOpacity, { toValue: FLASH_PEAK, duration: DIM_MS, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(imageOpacity, {
+          toValue: 0,
+          duration: DIM_MS,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(flashOpacity, {
+          toValue: FLASH_PEAK,
+          duration: DIM_MS,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]);
       running.current = dim;
       dim.start(() => {
         swap();
         if (!mounted.current || running.current !== dim) return;
         const rise = Animated.parallel([
-          Animated.timing(imageOpacity, { toValue: 1, duration: RISE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }),
-          Animated.timing(flashOpacity, { toValue: 0, duration: RISE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(imageOpacity, {
+            toValue: 1,
+            duration: RISE_MS,
+            easing: Easing.inOut(Easing.quad),
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+          Animated.timing(flashOpacity, {
+            toValue: 0,
+            duration: RISE_MS,
+            easing: Easing.inOut(Easing.quad),
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
         ]);
         running.current = rise;
         rise.start();

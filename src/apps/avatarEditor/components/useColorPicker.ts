@@ -2,7 +2,11 @@ import { useMemo, useRef, useState } from 'react';
 import { PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
 const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
-const hex2 = (n: number) => Math.round(n * 255).toString(16).padStart(2, '0').toUpperCase();
+const hex2 = (n: number) =>
+  Math.round(n * 255)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
 
 /** Hue 0-360, saturation and brightness 0-1 → "#RRGGBB" (upper case). */
 export function hsvToHex(hue: number, saturation: number, brightness: number): string {

@@ -16,12 +16,14 @@ const LOCAL = 'file:///sdcard/DCIM/me.jpg';
 const HINT = '请先上传一张清晰的人物照片。';
 
 const store = () => useAvatarEditorStore.getState();
-const events = (id?: string) => host.analytics.filter((e) => e.page === 'avatar_editor' && (!id || e.id === id));
-const params = (id: string) => events(id).map((e) => {
-  const { page, ...rest } = e.params ?? {};
-  expect(page).toBe('avatar_editor_page');
-  return rest;
-});
+const events = (id?: string) =>
+  host.analytics.filter((e) => e.page === 'avatar_editor' && (!id || e.id === id));
+const params = (id: string) =>
+  events(id).map((e) => {
+    const { page, ...rest } = e.params ?? {};
+    expect(page).toBe('avatar_editor_page');
+    return rest;
+  });
 const posts = () => host.server.requestsTo('/tamo/dag/:id/run', 'POST');
 const hintCount = () => host.toasts.filter((m) => m === HINT).length;
 
@@ -64,9 +66,24 @@ const openWithPhoto = () => open({ entryType: 'photo', photoUri: 'https://cdn.ex
 
 describe('entry', () => {
   it.each([
-    ['a photo entry', { entryType: 'photo', photoUri: LOCAL }, { entryType: 'photo', originalPhotoUri: LOCAL }, { mode: 'create', from_entry: 'home_kingkong' }],
-    ['a photo entry without photo falls through to the image', { entryType: 'photo', image: 'content://media/1' }, { originalPhotoUri: 'content://media/1', photoFileId: null }, { mode: 'create', from_entry: 'deeplink' }],
-    ['a demo entry', { entryType: 'demo', demoSampleId: 'demo-1' }, { entryType: 'demo', isDemo: true, demoSampleId: 'demo-1' }, { mode: 'demo', from_entry: 'home_kingkong' }],
+    [
+      'a photo entry',
+      { entryType: 'photo', photoUri: LOCAL },
+      { entryType: 'photo', originalPhotoUri: LOCAL },
+      { mode: 'create', from_entry: 'home_kingkong' },
+    ],
+    [
+      'a photo entry without photo falls through to the image',
+      { entryType: 'photo', image: 'content://media/1' },
+      { originalPhotoUri: 'content://media/1', photoFileId: null },
+      { mode: 'create', from_entry: 'deeplink' },
+    ],
+    [
+      'a demo entry',
+      { entryType: 'demo', demoSampleId: 'demo-1' },
+      { entryType: 'demo', isDemo: true, demoSampleId: 'demo-1' },
+      { mode: 'demo', from_entry: 'home_kingkong' },
+    ],
     [
       'the image parameter',
       { image: JSON.stringify({ image_uri: 'https://h/p.jpg', fileID: 'f-9', entrance: 'home_banner' }) },
@@ -75,12 +92,25 @@ describe('entry', () => {
     ],
     [
       'a tool photo beside an image parameter',
-      { tamoToolInputs: { photo_image: ' https://h/t.jpg ' }, image: { image_uri: 'https://h/i.jpg', fileID: 'f', entrance: 'e' } },
+      {
+        tamoToolInputs: { photo_image: ' https://h/t.jpg ' },
+        image: { image_uri: 'https://h/i.jpg', fileID: 'f', entrance: 'e' },
+      },
       { originalPhotoUri: 'https://h/t.jpg', photoFileId: null },
       { mode: 'create', from_entry: 'e' },
     ],
-    ['a hand-over of photos', { fromEntry: 'home', photoUris: [LOCAL, 'file:///2.jpg'] }, { originalPhotoUri: LOCAL }, { mode: 'create', from_entry: 'home_kingkong' }],
-    ['nothing', {}, { entryType: 'photo', mode: 'create', originalPhotoUri: null }, { mode: 'create', from_entry: 'unknown' }],
+    [
+      'a hand-over of photos',
+      { fromEntry: 'home', photoUris: [LOCAL, 'file:///2.jpg'] },
+      { originalPhotoUri: LOCAL },
+      { mode: 'create', from_entry: 'home_kingkong' },
+    ],
+    [
+      'nothing',
+      {},
+      { entryType: 'photo', mode: 'create', originalPhotoUri: null },
+      { mode: 'create', from_entry: 'unknown' },
+    ],
   ])('%s', async (_case, props, expected, event) => {
     await open(props);
     expect(store()).toMatchObject(expected);
@@ -88,12 +118,24 @@ describe('entry', () => {
   });
 
   it('an avatar entry asks for the record with the id percent-encoded, and wins over photos', async () => {
-    await open({ entryType: 'avatar', avatarId: 'a b/../x?y', image: 'https://h/p.jpg', fromEntry: 1, photoUris: [LOCAL] });
+    await open({
+      entryType: 'avatar',
+      avatarId: 'a b/../x?y',
+      image: 'https://h/p.jpg',
+      fromEntry: 1,
+      photoUris: [LOCAL],
+    });
     const [request] = host.server.requestsTo('/avatars/:id', 'GET');
     expect(request.url).toBe('/avatars/a%20b%2F..%2Fx%3Fy');
-    expect(store()).toMatchObject({ entryType: 'avatar', avatarId: 'a b/../x?y', activeAvatarId: 'a b/../x?y' });
+    expect(store()).toMatchObject({
+      entryType: 'avatar',
+      avatarId: 'a b/../x?y',
+      activeAvatarId: 'a b/../x?y',
+    });
     expect(store().purifiedAvatarUri).toMatch(/avatars\/.+\.png$/);
-    expect(params('avatar_editor_enter')).toEqual([{ mode: 'edit', from_entry: 'asset_page', avatar_id: 'a b/../x?y' }]);
+    expect(params('avatar_editor_enter')).toEqual([
+      { mode: 'edit', from_entry: 'asset_page', avatar_id: 'a b/../x?y' },
+    ]);
     expect(screen.getByTestId('preview-image')).toBeTruthy();
   });
 
@@ -115,7 +157,11 @@ describe('entry', () => {
     first.unmount();
     store().initPhotoMode('file:///next-visit.jpg');
     await advance(5000);
-    expect(store()).toMatchObject({ entryType: 'photo', originalPhotoUri: 'file:///next-visit.jpg', avatarId: null });
+    expect(store()).toMatchObject({
+      entryType: 'photo',
+      originalPhotoUri: 'file:///next-visit.jpg',
+      avatarId: null,
+    });
     expect(events('avatar_editor_enter')).toHaveLength(0);
   });
 
@@ -125,16 +171,26 @@ describe('entry', () => {
     host.nextPick({ kind: 'items', items: [{ type: 'image', url: 'https://h/picked.jpg' }] } as never);
     await press('preview-upload-card');
     await advance(5000);
-    expect(store()).toMatchObject({ entryType: 'photo', originalPhotoUri: 'https://h/picked.jpg', avatarId: null });
+    expect(store()).toMatchObject({
+      entryType: 'photo',
+      originalPhotoUri: 'https://h/picked.jpg',
+      avatarId: null,
+    });
     expect(events('avatar_editor_enter')).toHaveLength(0);
   });
 
   it('an edit entry takes the sample record after 400 ms and selects its references', async () => {
     await open({ avatarId: 'av-7' });
     expect(store()).toMatchObject({ mode: 'edit', avatarId: 'av-7', entryType: 'avatar', photoUri: null });
-    expect(params('avatar_editor_enter')).toEqual([{ mode: 'edit', from_entry: 'asset_page', avatar_id: 'av-7' }]);
+    expect(params('avatar_editor_enter')).toEqual([
+      { mode: 'edit', from_entry: 'asset_page', avatar_id: 'av-7' },
+    ]);
     await advance(400);
-    expect(store()).toMatchObject({ photoUri: AvatarImages.halfbody, purifiedAvatarUri: AvatarImages.halfbody, activeTab: 'head' });
+    expect(store()).toMatchObject({
+      photoUri: AvatarImages.halfbody,
+      purifiedAvatarUri: AvatarImages.halfbody,
+      activeTab: 'head',
+    });
     expect(store().perTabSelection.head.selectedRefId).toBe('hair_01');
     expect(store().perTabSelection.body.selectedRefId).toBe('body_03');
     expect(store().perTabSelection.item.selectedRefId).toBeNull();
@@ -173,7 +229,8 @@ describe('upload-first gate', () => {
 });
 
 describe('photo pick', () => {
-  const pickLocal = (uri = LOCAL) => host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: uri }] } as never);
+  const pickLocal = (uri = LOCAL) =>
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: uri }] } as never);
 
   it('starts over with the photo and uploads it while logged in', async () => {
     await open({});
@@ -241,7 +298,11 @@ describe('photo pick', () => {
     first.unmount();
     await open({ entryType: 'photo', photoUri: 'file:///next.jpg' });
     await release(reply as HostReply);
-    expect(store()).toMatchObject({ originalPhotoUri: 'file:///next.jpg', photoUri: 'file:///next.jpg', isUploading: false });
+    expect(store()).toMatchObject({
+      originalPhotoUri: 'file:///next.jpg',
+      photoUri: 'file:///next.jpg',
+      isUploading: false,
+    });
     expect(host.toasts).toHaveLength(0);
   });
 
@@ -311,7 +372,11 @@ describe('choices', () => {
     expect(store().pickerPanelOpen).toBe(true);
     await advance(300);
     await press('picker-confirm');
-    expect(store()).toMatchObject({ pickerPanelOpen: false, customColors: ['#FF0000'], historyColors: ['#FF0000'] });
+    expect(store()).toMatchObject({
+      pickerPanelOpen: false,
+      customColors: ['#FF0000'],
+      historyColors: ['#FF0000'],
+    });
     expect(store().perTabSelection.head.colorId).toBe('#FF0000');
     expect(params('avatar_editor_color_picker_confirm')).toEqual([{ hex: '#FF0000' }]);
     await advance(300);
@@ -378,7 +443,18 @@ describe('generate', () => {
     expect(new Set(bodies.map((b) => JSON.stringify(b))).size).toBe(1);
     expect(bodies[0].asset_keys).toEqual(['image_normal']);
     expect(Object.keys(bodies[0].inputs).sort()).toEqual(
-      ['photo_image', 'system_instruction', 'normal_prompt', 'head_image', 'body_image', 'item_image', 'glasses_image', 'scene_image', 'lens_image', 'mood_image'].sort(),
+      [
+        'photo_image',
+        'system_instruction',
+        'normal_prompt',
+        'head_image',
+        'body_image',
+        'item_image',
+        'glasses_image',
+        'scene_image',
+        'lens_image',
+        'mood_image',
+      ].sort(),
     );
     expect(bodies[0].inputs).toMatchObject({
       photo_image: 'https://cdn.example.test/me.jpg',
@@ -388,7 +464,12 @@ describe('generate', () => {
     });
     expect(host.finishes).toEqual([{ type: 'avatarEditor', mediaType: 1 }]);
     expect(params('generate_submitted')).toEqual([
-      { task_id: Array.from({ length: layers }, (_, i) => `run-${i + 1}`).join(','), function: 'smart_outfit', mode: 'single', layer_count: layers },
+      {
+        task_id: Array.from({ length: layers }, (_, i) => `run-${i + 1}`).join(','),
+        function: 'smart_outfit',
+        mode: 'single',
+        layer_count: layers,
+      },
     ]);
     expect(store().generatedCount).toBe(layers);
   });
@@ -396,12 +477,22 @@ describe('generate', () => {
   it('reads run ids from run_id, data.run_id or task_id and counts only accepted runs', async () => {
     await choose();
     for (let i = 0; i < 3; i++) await press('layer-plus');
-    host.server.route('POST', DAG, (() => {
-      const answers = [{ data: { data: { run_id: 'nested-1' } } }, { data: { task_id: 'task-2' } }, { data: { run_id: '' } }];
-      return () => answers.shift() ?? { code: 2400013, message: 'busy' };
-    })());
+    host.server.route(
+      'POST',
+      DAG,
+      (() => {
+        const answers = [
+          { data: { data: { run_id: 'nested-1' } } },
+          { data: { task_id: 'task-2' } },
+          { data: { run_id: '' } },
+        ];
+        return () => answers.shift() ?? { code: 2400013, message: 'busy' };
+      })(),
+    );
     await generate();
-    expect(params('generate_submitted')).toEqual([{ task_id: 'nested-1,task-2', function: 'smart_outfit', mode: 'single', layer_count: 2 }]);
+    expect(params('generate_submitted')).toEqual([
+      { task_id: 'nested-1,task-2', function: 'smart_outfit', mode: 'single', layer_count: 2 },
+    ]);
     expect(store().generatedCount).toBe(2);
     expect(host.finishes).toHaveLength(1);
   });
@@ -443,7 +534,9 @@ describe('generate', () => {
     expect(host.calls('media.uploadImage')).toHaveLength(1);
     expect(posts()).toHaveLength(2);
     expect(events('generate_click')).toHaveLength(1);
-    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.photo_image).toBe('https://h/up.jpg');
+    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.photo_image).toBe(
+      'https://h/up.jpg',
+    );
     // The store keeps the local photo.
     expect(store().photoUri).toBe(LOCAL);
   });
@@ -453,7 +546,9 @@ describe('generate', () => {
     await press('card-hair_07');
     await generate();
     expect(host.calls('media.uploadImage')).toHaveLength(0);
-    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.photo_image).toBe('asset://stored/photo.png');
+    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.photo_image).toBe(
+      'asset://stored/photo.png',
+    );
   });
 
   it('a scene alone generates in the triple mode with empty outfit images', async () => {
@@ -462,8 +557,20 @@ describe('generate', () => {
     await press('card-scene_04');
     await generate();
     const inputs = (posts()[0].body as { inputs: Record<string, string> }).inputs;
-    expect([inputs.head_image, inputs.body_image, inputs.item_image, inputs.glasses_image]).toEqual(['', '', '', '']);
-    expect(params('generate_click')[0]).toMatchObject({ mode: 'triple', ref_id: null, tab: 'head', function: 'smart_outfit', style_mode: 'blogger', layer_count: 1 });
+    expect([inputs.head_image, inputs.body_image, inputs.item_image, inputs.glasses_image]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(params('generate_click')[0]).toMatchObject({
+      mode: 'triple',
+      ref_id: null,
+      tab: 'head',
+      function: 'smart_outfit',
+      style_mode: 'blogger',
+      layer_count: 1,
+    });
   });
 
   it.each([

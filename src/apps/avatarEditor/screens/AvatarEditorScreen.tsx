@@ -13,7 +13,13 @@ import {
 } from '../../../runtime';
 import { t } from '../../../i18n';
 import { ProcessingBadge, colorPalette, preloadImages, useBackHandler } from '../../../ui/kit';
-import { LENS_ITEMS, MOCK_REFERENCES, MOOD_ITEMS, SCENE_ITEMS, type ReferenceItem } from '../catalogue/references';
+import {
+  LENS_ITEMS,
+  MOCK_REFERENCES,
+  MOOD_ITEMS,
+  SCENE_ITEMS,
+  type ReferenceItem,
+} from '../catalogue/references';
 import {
   OUTFIT_TABS,
   PRIMARY_TABS,
@@ -52,7 +58,11 @@ const UPLOAD_FAIL_CODE = 2400047;
 const PALETTE_ROW_HEIGHT = 52;
 const SECONDARY_ROW_HEIGHT = 44;
 const STACK_ORDER: readonly OutfitTabKey[] = ['head', 'glasses', 'item', 'body'];
-const EXTRA_LISTS: Record<ExtraKey, readonly ReferenceItem[]> = { scene: SCENE_ITEMS, lens: LENS_ITEMS, mood: MOOD_ITEMS };
+const EXTRA_LISTS: Record<ExtraKey, readonly ReferenceItem[]> = {
+  scene: SCENE_ITEMS,
+  lens: LENS_ITEMS,
+  mood: MOOD_ITEMS,
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -71,7 +81,11 @@ const ALL_IMAGES = [...Object.values(MOCK_REFERENCES), SCENE_ITEMS, LENS_ITEMS, 
   list.map((item) => item.image),
 );
 
-function hasPhotoIn(s: { photoUri: string | null; purifiedAvatarUri: string | null; originalPhotoUri: string | null }) {
+function hasPhotoIn(s: {
+  photoUri: string | null;
+  purifiedAvatarUri: string | null;
+  originalPhotoUri: string | null;
+}) {
   return !!(s.photoUri || s.purifiedAvatarUri || s.originalPhotoUri);
 }
 
@@ -93,11 +107,19 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
     new Animated.Value(Math.max(0, PRIMARY_TAB_KEYS.indexOf(state.primaryTab)) * windowWidth),
   ).current;
   const outfitFactor = useMemo(
-    () => scrollX.interpolate({ inputRange: [0, Math.max(1, windowWidth)], outputRange: [1, 0], extrapolate: 'clamp' }),
+    () =>
+      scrollX.interpolate({
+        inputRange: [0, Math.max(1, windowWidth)],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
     [scrollX, windowWidth],
   );
   const reserved = useMemo(() => Animated.multiply(outfitFactor, PALETTE_ROW_HEIGHT), [outfitFactor]);
-  const secondaryHeight = useMemo(() => Animated.multiply(outfitFactor, SECONDARY_ROW_HEIGHT), [outfitFactor]);
+  const secondaryHeight = useMemo(
+    () => Animated.multiply(outfitFactor, SECONDARY_ROW_HEIGHT),
+    [outfitFactor],
+  );
 
   const { startPoll } = useProcessingPoll(useAvatarEditorStore.getState().setProcessingCount);
 
@@ -133,7 +155,11 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
     trackEvent('avatar_editor_asset_click', { generatedCount: store().generatedCount });
     let ok = false;
     try {
-      ok = await ensureLogin('avatar_editor', t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+      ok = await ensureLogin(
+        'avatar_editor',
+        t('sign_in_to_continue_title'),
+        t('sign_in_to_continue_subtitle'),
+      );
     } catch {
       ok = false;
     }
@@ -144,7 +170,9 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
 
   useEffect(() => {
     const current =
-      state.primaryTab === 'outfit' ? MOCK_REFERENCES[state.activeTab] : EXTRA_LISTS[state.primaryTab as ExtraKey];
+      state.primaryTab === 'outfit'
+        ? MOCK_REFERENCES[state.activeTab]
+        : EXTRA_LISTS[state.primaryTab as ExtraKey];
     const high = current.map((item) => item.image);
     const own = new Set(high);
     preloadImages(high, 'high');
@@ -334,7 +362,9 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
   ];
   const stackItems: SelectionStackItem[] = STACK_ORDER.flatMap((tab) => {
     const { selectedRefId, colorId } = state.perTabSelection[tab];
-    const image = selectedRefId ? MOCK_REFERENCES[tab].find((item) => item.id === selectedRefId)?.image : undefined;
+    const image = selectedRefId
+      ? MOCK_REFERENCES[tab].find((item) => item.id === selectedRefId)?.image
+      : undefined;
     return image ? [{ tab, image, colorId }] : [];
   });
   const activeSelection = state.perTabSelection[state.activeTab];
@@ -396,7 +426,11 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
         {photoMode ? <View style={styles.navOver}>{nav}</View> : null}
       </View>
       {state.entryType === 'avatar' && state.avatarRecords.length > 1 ? (
-        <AvatarSwitchPanel avatars={state.avatarRecords} activeId={state.activeAvatarId} onSwitch={onSwitchAvatar} />
+        <AvatarSwitchPanel
+          avatars={state.avatarRecords}
+          activeId={state.activeAvatarId}
+          onSwitch={onSwitchAvatar}
+        />
       ) : null}
       <Animated.View
         testID="palette-row"
@@ -413,15 +447,31 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
         ) : null}
       </Animated.View>
       <View style={styles.primaryRow}>
-        <PrimaryTabBar tabs={PRIMARY_TABS} activeKey={state.primaryTab} onSwitch={onPrimarySwitch} dotKeys={primaryDots} scrollX={scrollX} />
-        <StyleModePopover current={state.styleMode} disabled={!hasPhoto} onBlockedTouch={requirePhoto} onChange={onStyleChange} />
+        <PrimaryTabBar
+          tabs={PRIMARY_TABS}
+          activeKey={state.primaryTab}
+          onSwitch={onPrimarySwitch}
+          dotKeys={primaryDots}
+          scrollX={scrollX}
+        />
+        <StyleModePopover
+          current={state.styleMode}
+          disabled={!hasPhoto}
+          onBlockedTouch={requirePhoto}
+          onChange={onStyleChange}
+        />
       </View>
       <Animated.View
         testID="secondary-row"
         pointerEvents={state.primaryTab === 'outfit' ? 'auto' : 'none'}
         style={[styles.collapsing, { height: secondaryHeight, opacity: outfitFactor }]}
       >
-        <SecondaryTabBar tabs={OUTFIT_TABS} activeKey={state.activeTab} onSwitch={onOutfitSwitch} dotKeys={outfitChosen} />
+        <SecondaryTabBar
+          tabs={OUTFIT_TABS}
+          activeKey={state.activeTab}
+          onSwitch={onOutfitSwitch}
+          dotKeys={outfitChosen}
+        />
       </Animated.View>
       <PrimaryTabPager
         activeTab={state.primaryTab}
@@ -432,7 +482,11 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
         renderPage={renderPage}
       />
       <BottomBar>
-        <LayerControl count={state.layerCount} onIncrement={() => onLayer(1)} onDecrement={() => onLayer(-1)} />
+        <LayerControl
+          count={state.layerCount}
+          onIncrement={() => onLayer(1)}
+          onDecrement={() => onLayer(-1)}
+        />
         <GenerateButton
           status={generating ? 'generating' : 'idle'}
           generateMode={mode}

@@ -17,7 +17,8 @@ export interface AvatarEditorEntryProps extends RootProps {
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== false;
 const firstText = (list: unknown): string | undefined =>
   Array.isArray(list) ? (list.find((v) => typeof v === 'string' && v) as string | undefined) : undefined;
 

@@ -24,13 +24,17 @@ const FUNCTION = 'smart_outfit';
 
 export type GenerateMode = 'triple' | 'single' | 'disabled';
 
-export function generateModeOf(state: Pick<AvatarEditorState, 'extraSelections' | 'perTabSelection'>): GenerateMode {
+export function generateModeOf(
+  state: Pick<AvatarEditorState, 'extraSelections' | 'perTabSelection'>,
+): GenerateMode {
   const { scene, lens, mood } = state.extraSelections;
   if (scene || lens || mood) return 'triple';
   return TAB_KEYS.some((tab) => state.perTabSelection[tab].selectedRefId) ? 'single' : 'disabled';
 }
 
-export function photoOf(state: Pick<AvatarEditorState, 'photoUri' | 'purifiedAvatarUri' | 'originalPhotoUri'>): string {
+export function photoOf(
+  state: Pick<AvatarEditorState, 'photoUri' | 'purifiedAvatarUri' | 'originalPhotoUri'>,
+): string {
   return state.photoUri || state.purifiedAvatarUri || state.originalPhotoUri || '';
 }
 
@@ -85,7 +89,11 @@ export function useAvatarGenerate({ mounted, requirePhoto, prefill, restartPoll 
     if (markRef.current) return;
     let loggedIn = false;
     try {
-      loggedIn = await ensureLogin('avatar_editor', t('sign_in_to_generate_title'), t('sign_in_to_generate_subtitle'));
+      loggedIn = await ensureLogin(
+        'avatar_editor',
+        t('sign_in_to_generate_title'),
+        t('sign_in_to_generate_subtitle'),
+      );
     } catch {
       loggedIn = false;
     }
@@ -107,7 +115,10 @@ export function useAvatarGenerate({ mounted, requirePhoto, prefill, restartPoll 
       return;
     }
     const given = prefill();
-    const stored = (given.source === 'tamoToolInputs' && photo === given.imageUri) || photo.startsWith('http') || photo === 'demo';
+    const stored =
+      (given.source === 'tamoToolInputs' && photo === given.imageUri) ||
+      photo.startsWith('http') ||
+      photo === 'demo';
     let sent = photo;
     if (!stored) {
       store().setIsUploading(true);
@@ -164,13 +175,21 @@ export function useAvatarGenerate({ mounted, requirePhoto, prefill, restartPoll 
         );
         if (balance) {
           const fail = () =>
-            trackEvent('generate_fail', { tab, function: FUNCTION, error_msg: errorText(balance), code: INSUFFICIENT_BALANCE_CODE });
+            trackEvent('generate_fail', {
+              tab,
+              function: FUNCTION,
+              error_msg: errorText(balance),
+              code: INSUFFICIENT_BALANCE_CODE,
+            });
           if (!mounted.current) {
             fail();
             return;
           }
           await routeToolError(balance, {
-            texts: { balance: () => t('toast_insufficient_balance'), fallback: () => t('avatar_editor_generate_failed') },
+            texts: {
+              balance: () => t('toast_insufficient_balance'),
+              fallback: () => t('avatar_editor_generate_failed'),
+            },
             isMounted: () => mounted.current,
             onBalance: () => retry.arm(),
             onFail: fail,

@@ -41,11 +41,13 @@ describe('BottomGenerateBar', () => {
     expect(opacity('减少')).toBe(minusOpacity);
     expect(opacity('增加')).toBe(plusOpacity);
     expect(screen.getByText(String(5 * quantity))).toBeTruthy();
-    expect(screen.getByLabelText('生成数量').props.accessibilityValue).toEqual({
-      min: 1,
-      max: 4,
-      now: quantity,
-    });
+    const group = screen.getByLabelText('生成数量');
+    expect(group.props.accessibilityValue).toEqual({ min: 1, max: 4, now: quantity });
+    // A screen reader steps the count through the group's actions, within the same bounds.
+    onQuantityChange.mockClear();
+    fireEvent(group, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(group, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onQuantityChange.mock.calls.map(([n]) => n).sort()).toEqual(steps.sort());
   });
 
   it.each<[CtaState, boolean, boolean]>([

@@ -107,18 +107,7 @@ export function CameraAngleScreen(): React.JSX.Element {
   const [promptSheetVisible, setPromptSheetVisible] = useState(false);
 
   // The latest drawn values, for handlers that run after a wait or from the preview's gesture.
-  const shown = useRef({
-    selectedPresetId,
-    horizontal,
-    vertical,
-    zoom,
-    additionalPrompt,
-    activeTab,
-    imageUri,
-    uploadedUrl,
-    quantity,
-  });
-  shown.current = {
+  const drawn = {
     selectedPresetId,
     horizontal,
     vertical,
@@ -129,6 +118,8 @@ export function CameraAngleScreen(): React.JSX.Element {
     uploadedUrl,
     quantity,
   };
+  const shown = useRef(drawn);
+  shown.current = drawn;
 
   // The pick sequence: the latest pick (or prefill) owns the image; older attempts end silently.
   const latestPick = useRef(0);
@@ -187,7 +178,7 @@ export function CameraAngleScreen(): React.JSX.Element {
     trackEvent('page_view', {});
   }, []);
 
-  // ---- B: pick and upload ------------------------------------------------------------------------
+  // ---- pick and upload ----------------------------------------------------------------------------
 
   const onUploadPress = useCallback(async () => {
     trackEvent('upload_click', { has_existing_image: !!shown.current.imageUri });
@@ -253,7 +244,7 @@ export function CameraAngleScreen(): React.JSX.Element {
     }
   }, [pickToken, nextPick]);
 
-  // ---- C: generate -------------------------------------------------------------------------------
+  // ---- generate -----------------------------------------------------------------------------------
 
   const generate = useCallback(
     () =>
@@ -350,7 +341,7 @@ export function CameraAngleScreen(): React.JSX.Element {
     [guard, mounted, pickToken, net, env.BUILD_ENV, startPoll],
   );
 
-  // ---- D: asset library --------------------------------------------------------------------------
+  // ---- asset library ------------------------------------------------------------------------------
 
   const openAssets = useCallback(async () => {
     trackEvent('asset_library_click', {});
@@ -377,7 +368,7 @@ export function CameraAngleScreen(): React.JSX.Element {
     JSB.Toast.show(t('tool_anyangle_open_asset_fail', '打开资源库失败，请稍后重试。'));
   }, [mounted, push, env.APP_SCHEME]);
 
-  // ---- E: control handlers -----------------------------------------------------------------------
+  // ---- control handlers ---------------------------------------------------------------------------
 
   const selectPreset = useCallback((id: string) => {
     const preset = findPreset(id);
@@ -448,7 +439,7 @@ export function CameraAngleScreen(): React.JSX.Element {
     }
   }, [pop]);
 
-  // ---- draw --------------------------------------------------------------------------------------
+  // ---- draw ---------------------------------------------------------------------------------------
 
   const promptTooLong = additionalPrompt.length > ADDITIONAL_PROMPT_LIMIT;
   const ctaState: CtaState = generating

@@ -15,7 +15,12 @@ export interface HotTemplatesProps {
 const CARD_SIZE = 80;
 
 /** The strip of reference templates. */
-export function HotTemplates({ templates, selectedId, onSelectTemplate, style }: HotTemplatesProps): React.JSX.Element {
+export function HotTemplates({
+  templates,
+  selectedId,
+  onSelectTemplate,
+  style,
+}: HotTemplatesProps): React.JSX.Element {
   const { t } = useTranslation();
   return (
     <View style={style}>

@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { colorPalette } from '../../../ui/kit';
 import { MediaCardCover, type CoverSource } from './MediaCardCover';
@@ -109,7 +117,13 @@ const styles = StyleSheet.create({
   card: { flex: 1, aspectRatio: 3 / 4, borderRadius: RADIUS, overflow: 'hidden' },
   empty: { backgroundColor: colorPalette.bg_07 },
   emptyContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
-  tip: { fontSize: 12, lineHeight: 18, letterSpacing: 0.24, color: colorPalette.text_02, textAlign: 'center' },
+  tip: {
+    fontSize: 12,
+    lineHeight: 18,
+    letterSpacing: 0.24,
+    color: colorPalette.text_02,
+    textAlign: 'center',
+  },
   mask: {
     ...FILL,
     borderRadius: RADIUS,

@@ -46,7 +46,11 @@ describe('MediaCardRow', () => {
 
   it.each<[string, Partial<MediaCardRowProps>, string]>([
     ['a video without cover shows the video itself', { videoUri: 'file:///v.mp4' }, 'file:///v.mp4'],
-    ['a cover with an empty video is filled', { videoUri: '', videoCover: { uri: 'file:///c.jpg' } }, 'file:///c.jpg'],
+    [
+      'a cover with an empty video is filled',
+      { videoUri: '', videoCover: { uri: 'file:///c.jpg' } },
+      'file:///c.jpg',
+    ],
   ])('%s', (_name, props, source) => {
     row(props);
     expect(coverSources()).toEqual([source]);

@@ -10,7 +10,12 @@ export function RingSpinner({ testID }: { testID?: string }): React.JSX.Element 
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -20,12 +25,7 @@ export function RingSpinner({ testID }: { testID?: string }): React.JSX.Element 
     <Animated.View testID={testID} style={{ width: 20, height: 20, transform: [{ rotate }] }}>
       <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
         {/* Three quarters of a circle of radius 9, from the right round to the top. */}
-        <Path
-          d="M19 10A9 9 0 1 1 10 1"
-          stroke={colorPalette.text_06}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
+        <Path d="M19 10A9 9 0 1 1 10 1" stroke={colorPalette.text_06} strokeWidth={2} strokeLinecap="round" />
       </Svg>
     </Animated.View>
   );

@@ -4,7 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { advance } from '../../../../test/utils';
 import { TemplateCard } from './TemplateCard';
 
-const ITEM = { id: 'tpl', name: 'A rather long template name', thumbnail: { uri: 'https://cdn.test/t.webp' } };
+const ITEM = {
+  id: 'tpl',
+  name: 'A rather long template name',
+  thumbnail: { uri: 'https://cdn.test/t.webp' },
+};
 const SIZE = 80;
 
 function renderCard(selected: boolean, onPress = jest.fn()) {

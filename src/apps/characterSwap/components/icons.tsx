@@ -12,7 +12,13 @@ export interface GlyphProps {
 }
 
 const line = (color: string, width: number) =>
-  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
 
 /** A frame open at its lower right, a play triangle, and a plus disc in the gap. */
 export function IconAddVideo(): React.JSX.Element {
@@ -32,7 +38,10 @@ export function IconAddCharacter(): React.JSX.Element {
   const c = colorPalette.text_02;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 8V6.5A3.5 3.5 0 0 1 6.5 3H8M16 3h1.5A3.5 3.5 0 0 1 21 6.5V8M3 16v1.5A3.5 3.5 0 0 0 6.5 21H8" {...line(c, 1.25)} />
+      <Path
+        d="M3 8V6.5A3.5 3.5 0 0 1 6.5 3H8M16 3h1.5A3.5 3.5 0 0 1 21 6.5V8M3 16v1.5A3.5 3.5 0 0 0 6.5 21H8"
+        {...line(c, 1.25)}
+      />
       <Path d="M9.5 9.5v1.5M14.5 9.5v1.5M9 14.5c1.6 1.6 4.4 1.6 6 0" {...line(c, 1.25)} />
       <Circle cx={18.5} cy={18.5} r={4} fill={c} />
       <Path d="M18.5 16.6v3.8M16.6 18.5h3.8" {...line(colorPalette.bg_00, 1.25)} />
@@ -76,7 +85,10 @@ export function IconCharacterBadge({ size = 14 }: GlyphProps): React.JSX.Element
 export function IconCardDelete({ size = 16, color = '#FFFFFF' }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l.9 12.2a1.8 1.8 0 0 0 1.8 1.8h5.6a1.8 1.8 0 0 0 1.8-1.8l.9-12.2" {...line(color, 1.6)} />
+      <Path
+        d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l.9 12.2a1.8 1.8 0 0 0 1.8 1.8h5.6a1.8 1.8 0 0 0 1.8-1.8l.9-12.2"
+        {...line(color, 1.6)}
+      />
       <Path d="M10 10.5v6M14 10.5v6" {...line(color, 1.6)} />
     </Svg>
   );
@@ -112,7 +124,13 @@ export function IconCheckMark({ size = 20 }: GlyphProps): React.JSX.Element {
 }
 
 /** The minus and plus of the counter. */
-export function IconSign({ plus, color = colorPalette.text_00 }: { plus: boolean; color?: string }): React.JSX.Element {
+export function IconSign({
+  plus,
+  color = colorPalette.text_00,
+}: {
+  plus: boolean;
+  color?: string;
+}): React.JSX.Element {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
       <Path d={plus ? 'M2.5 7h9M7 2.5v9' : 'M2.5 7h9'} {...line(color, 1.6)} />

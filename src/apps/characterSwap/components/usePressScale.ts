@@ -9,7 +9,12 @@ export function usePressScale(
   const scale = useRef(new Animated.Value(1)).current;
   const drive = useCallback(
     (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: 50, easing: easing ?? Easing.linear, useNativeDriver: true }).start(),
+      Animated.timing(scale, {
+        toValue,
+        duration: 50,
+        easing: easing ?? Easing.linear,
+        useNativeDriver: true,
+      }).start(),
     [scale, easing],
   );
   const pressIn = useCallback(() => drive(to), [drive, to]);

@@ -1,11 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RouteScreen } from '../../../runtime';
-import { host, scriptDagPost, scriptDagPosts, type DagPostScript, type HostReply } from '../../../../simhost';
+import {
+  host,
+  pressHardwareBack,
+  scriptDagPost,
+  scriptDagPosts,
+  type DagPostScript,
+  type HostReply,
+} from '../../../../simhost';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
 import { advance, flush } from '../../../../test/utils';
 import zh from '../../../i18n/locales/zh-Hans';
-import { captureBackHandlers } from '../../../ui/test/backPress';
 import { MOCK_TEMPLATES } from '../constants';
 import { CharacterSwapHomeScreen } from './CharacterSwapHomeScreen';
 
@@ -30,7 +36,8 @@ const press = async (testID: string) => {
 const generateButton = () => screen.getByTestId('btn-generate');
 const isDisabled = () => !!generateButton().props.accessibilityState?.disabled;
 const credits = () => within(generateButton()).queryByText(/^\d+$/)?.props.children;
-const posts = () => host.server.requestsTo(RUN_PATH, 'POST').map((r) => r.body as { inputs: Record<string, string> });
+const posts = () =>
+  host.server.requestsTo(RUN_PATH, 'POST').map((r) => r.body as { inputs: Record<string, string> });
 const events = (id: string) => host.analytics.filter((e) => e.id === id).map((e) => e.params);
 const selectedChip = (prefix: string) =>
   screen
@@ -190,7 +197,9 @@ describe('character swap screen', () => {
     expect(events('generate_click')).toEqual([
       expect.objectContaining({ count: 1, ref_type: 'preset', preset_id: TPL1.id, duration: -1 }),
     ]);
-    expect(events('generate_complete')).toEqual([expect.objectContaining({ task_id: 'run-1', duration_ms: 0 })]);
+    expect(events('generate_complete')).toEqual([
+      expect.objectContaining({ task_id: 'run-1', duration_ms: 0 }),
+    ]);
     expect(isDisabled()).toBe(false);
   });
 
@@ -222,7 +231,13 @@ describe('character swap screen', () => {
 
   const SUB = 'vavodadidezud://pay/subscribe';
   it.each<[string, DagPostParam, string, string[], Record<string, unknown> | undefined]>([
-    ['insufficient balance', { business: 2200005, message: 'm' }, zh.toast_insufficient_balance, [SUB], undefined],
+    [
+      'insufficient balance',
+      { business: 2200005, message: 'm' },
+      zh.toast_insufficient_balance,
+      [SUB],
+      undefined,
+    ],
     ['upgrade 1500008', { business: 1500008 }, zh.screen_motion_control_toast_need_upgrade, [SUB], undefined],
     ['upgrade 2400008', { business: 2400008 }, zh.screen_motion_control_toast_need_upgrade, [SUB], undefined],
     ['upgrade 2400026', { business: 2400026 }, zh.screen_motion_control_toast_need_upgrade, [SUB], undefined],
@@ -431,11 +446,10 @@ describe('character swap screen', () => {
   });
 
   it('closes on the back key; while generating it ignores one press, and the close button still closes', async () => {
-    const back = captureBackHandlers();
     const pressBack = async () => {
       let consumed = false;
       act(() => {
-        consumed = back.press();
+        consumed = pressHardwareBack();
       });
       await flush();
       return consumed;
@@ -463,20 +477,23 @@ describe('character swap screen', () => {
   it.each<[string, DagPostScript, Record<string, unknown>[], string]>([
     ['an accepted run', { runId: 'late-1' }, [{ type: 'character_swap', mediaType: 0 }], 'generate_complete'],
     ['a balance failure', { business: 2200005 }, [], 'generate_fail'],
-  ])('after the page closed, still reports %s and hands accepted runs over, but shows and opens nothing', async (_name, script, finishes, lastEvent) => {
-    scriptDagPost(script);
-    host.server.next({ kind: 'delay', ms: 1000 }, RUN_PATH);
-    await openReady();
-    await press('btn-generate');
-    expect(posts()).toHaveLength(1);
-    screen.unmount();
-    const before = host.requests.length;
-    await advance(1000);
-    expect(host.finishes).toEqual(finishes);
-    const after = host.requests.slice(before).map((r) => r.methodName);
-    expect(after.filter((m) => m !== 'trackEvents' && m !== 'create.finishCreate')).toEqual([]);
-    expect(host.analytics.slice(-1).map((e) => e.id)).toEqual([lastEvent]);
-  });
+  ])(
+    'after the page closed, still reports %s and hands accepted runs over, but shows and opens nothing',
+    async (_name, script, finishes, lastEvent) => {
+      scriptDagPost(script);
+      host.server.next({ kind: 'delay', ms: 1000 }, RUN_PATH);
+      await openReady();
+      await press('btn-generate');
+      expect(posts()).toHaveLength(1);
+      screen.unmount();
+      const before = host.requests.length;
+      await advance(1000);
+      expect(host.finishes).toEqual(finishes);
+      const after = host.requests.slice(before).map((r) => r.methodName);
+      expect(after.filter((m) => m !== 'trackEvents' && m !== 'create.finishCreate')).toEqual([]);
+      expect(host.analytics.slice(-1).map((e) => e.id)).toEqual([lastEvent]);
+    },
+  );
 
   it('counts running creations on the assets button, polled again after a generation', async () => {
     processingState.onProcessingVideoNum = 100;

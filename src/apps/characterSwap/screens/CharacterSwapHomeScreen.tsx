@@ -17,6 +17,7 @@ import {
   useGenerateGuard,
   useMembership,
   useMountedRef,
+  useRequestToken,
   type UploadedFile,
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
@@ -109,7 +110,8 @@ function initialState(prefill: CharacterSwapPrefill): SwapState {
     videoUploading: false,
     aspectRatio: ratio && ASPECT_RATIOS.some((o) => o.value === ratio) ? ratio : 'Auto',
     duration: DURATIONS.some((o) => o.value === duration) ? duration : AUTO_DURATION,
-    resolution: resolution && RESOLUTIONS.some((o) => o.value === resolution) ? resolution : DEFAULT_RESOLUTION,
+    resolution:
+      resolution && RESOLUTIONS.some((o) => o.value === resolution) ? resolution : DEFAULT_RESOLUTION,
     count: 1,
     processingCount: 0,
   };
@@ -146,8 +148,8 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
   latest.current = state;
 
   // Each card's newest choice: an upload or cover read started under an older value changes nothing.
-  const characterSeq = useRef(0);
-  const videoSeq = useRef(0);
+  const characterSeq = useRequestToken();
+  const videoSeq = useRequestToken();
   const resolutionChosen = useRef(false);
 
   const update = useCallback(
@@ -187,11 +189,11 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     async (seq: number, uri: string, entrance: string, errorCode: string) => {
       try {
         const uploaded = await uploadFile({ uri });
-        if (characterSeq.current !== seq || !mounted.current) return;
+        if (!characterSeq.isCurrent(seq) || !mounted.current) return;
         update({ characterRemote: uploaded.ossPath || null });
         trackEvent('upload_image_result', { status: 'success', entrance });
       } catch (error) {
-        if (characterSeq.current !== seq || !mounted.current) return;
+        if (!characterSeq.isCurrent(seq) || !mounted.current) return;
         const message = messageOf(error);
         update({ characterImage: null, characterRemote: null });
         JSB.Toast.show(message || t('toast_upload_fail'));
@@ -202,10 +204,10 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
           error_msg: message,
         });
       } finally {
-        if (characterSeq.current === seq) update({ characterUploading: false });
+        if (characterSeq.isCurrent(seq)) update({ characterUploading: false });
       }
     },
-    [mounted, t, update],
+    [characterSeq, mounted, t, update],
   );
 
   const uploadVideo = useCallback(
@@ -213,11 +215,11 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
       const withDuration = durationMs === undefined ? {} : { duration_ms: durationMs };
       try {
         const uploaded = await uploadFile({ uri, ...VIDEO_UPLOAD });
-        if (videoSeq.current !== seq || !mounted.current) return;
+        if (!videoSeq.isCurrent(seq) || !mounted.current) return;
         update({ ownVideoRemote: uploaded.ossPath || null });
         trackEvent('upload_video_result', { status: 'success', entrance, ...withDuration });
       } catch (error) {
-        if (videoSeq.current !== seq || !mounted.current) return;
+        if (!videoSeq.isCurrent(seq) || !mounted.current) return;
         const message = messageOf(error);
         update({ ownVideo: null, ownVideoRemote: null, ownVideoCover: null, ownVideoDuration: 0 });
         JSB.Toast.show(message || t('toast_upload_fail'));
@@ -229,18 +231,18 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
           error_msg: message,
         });
       } finally {
-        if (videoSeq.current === seq) update({ videoUploading: false });
+        if (videoSeq.isCurrent(seq)) update({ videoUploading: false });
       }
     },
-    [mounted, t, update],
+    [mounted, t, update, videoSeq],
   );
 
   const readCover = useCallback(
     async (seq: number, uri: string) => {
       const cover = await getVideoCover({ video_uri: uri });
-      if (cover && videoSeq.current === seq) update({ ownVideoCover: cover });
+      if (cover && videoSeq.isCurrent(seq)) update({ ownVideoCover: cover });
     },
-    [update],
+    [update, videoSeq],
   );
 
   // ---- mount ----------------------------------------------------------------------------------
@@ -252,16 +254,20 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
 
     const imageUri = image?.image_uri || image?.local_uri;
     if (imageUri) {
-      const seq = ++characterSeq.current;
+      const seq = characterSeq.next();
       const hosted = isHostedUri(imageUri) || imageUri === record.character_image_url;
-      update({ characterImage: imageUri, characterRemote: hosted ? imageUri : null, characterUploading: !hosted });
+      update({
+        characterImage: imageUri,
+        characterRemote: hosted ? imageUri : null,
+        characterUploading: !hosted,
+      });
       if (hosted) trackEvent('upload_image_result', { status: 'success', entrance });
       else void uploadCharacter(seq, imageUri, entrance, 'prefill_upload_fail');
     }
 
     const videoUri = video?.video_uri;
     if (videoUri && !prefilledTemplateId(prefill.current!)) {
-      const seq = ++videoSeq.current;
+      const seq = videoSeq.next();
       const hosted = isHostedUri(videoUri) || videoUri === record.video_url;
       update({
         ownVideo: videoUri,
@@ -291,7 +297,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
       return;
     }
     if (!uri || !mounted.current) return;
-    const seq = ++characterSeq.current;
+    const seq = characterSeq.next();
     const hosted = isHostedUri(uri);
     update({ characterImage: uri, characterRemote: hosted ? uri : null, characterUploading: !hosted });
     if (hosted) {
@@ -307,11 +313,11 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     if (!mounted.current) return;
     if (!loggedIn) {
       // Uploaded at generation, after the login.
-      if (characterSeq.current === seq) update({ characterUploading: false });
+      if (characterSeq.isCurrent(seq)) update({ characterUploading: false });
       return;
     }
     await uploadCharacter(seq, uri, 'manual', 'pre_upload_fail');
-  }, [mounted, update, uploadCharacter]);
+  }, [characterSeq, mounted, update, uploadCharacter]);
 
   const onPickVideo = useCallback(async () => {
     trackEvent('upload_video_click', { source: 'video_card' });
@@ -325,7 +331,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     if (!item || !uri || !mounted.current) return;
     const durationMs = typeof item.duration_ms === 'number' ? item.duration_ms : 0;
     const cover = typeof item.cover_uri === 'string' && item.cover_uri ? item.cover_uri : null;
-    const seq = ++videoSeq.current;
+    const seq = videoSeq.next();
     const hosted = isHostedUri(uri);
     update({
       ownVideo: uri,
@@ -347,11 +353,11 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     }
     if (!mounted.current) return;
     if (!loggedIn) {
-      if (videoSeq.current === seq) update({ videoUploading: false });
+      if (videoSeq.isCurrent(seq)) update({ videoUploading: false });
       return;
     }
     await uploadVideo(seq, uri, 'manual', 'pre_upload_fail', durationMs);
-  }, [mounted, update, uploadVideo]);
+  }, [mounted, update, uploadVideo, videoSeq]);
 
   // ---- templates, clearing, parameters --------------------------------------------------------
 
@@ -362,7 +368,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
         trackEvent('select_click', { entity_type: 'preset', entity_id: template.id, action: 'deselect' });
         return;
       }
-      videoSeq.current += 1;
+      videoSeq.next();
       update({
         templateId: template.id,
         ownVideo: null,
@@ -373,7 +379,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
       });
       trackEvent('select_click', { entity_type: 'preset', entity_id: template.id, action: 'select' });
     },
-    [update],
+    [update, videoSeq],
   );
 
   const onClearVideo = useCallback(() => {
@@ -381,7 +387,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
       update({ templateId: null });
       return;
     }
-    videoSeq.current += 1;
+    videoSeq.next();
     update({
       templateId: null,
       ownVideo: null,
@@ -390,12 +396,12 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
       ownVideoDuration: 0,
       videoUploading: false,
     });
-  }, [update]);
+  }, [update, videoSeq]);
 
   const onClearCharacter = useCallback(() => {
-    characterSeq.current += 1;
+    characterSeq.next();
     update({ characterImage: null, characterRemote: null, characterUploading: false });
-  }, [update]);
+  }, [characterSeq, update]);
 
   const onChangeAspectRatio = useCallback(
     (value: string) => {
@@ -489,7 +495,6 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
       };
 
       // Character: hosted as it stands, else uploaded now.
-      const seqAtStart = characterSeq.current;
       let character = s.characterRemote || s.characterImage!;
       if (character !== record.character_image_url && !isHostedUri(character)) {
         let uploaded: UploadedFile;
@@ -504,7 +509,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
           return;
         }
         character = uploaded.ossPath;
-        if (characterSeq.current === seqAtStart) update({ characterRemote: character });
+        if (latest.current.characterImage === s.characterImage) update({ characterRemote: character });
       }
       // A page closed meanwhile uploads and posts nothing more.
       if (!mounted.current) return;
@@ -609,7 +614,11 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
 
   const onAssets = useCallback(async () => {
     try {
-      const ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+      const ok = await ensureLogin(
+        LOGIN_FROM,
+        t('sign_in_to_continue_title'),
+        t('sign_in_to_continue_subtitle'),
+      );
       if (ok && mounted.current) route.push(`${APP_SCHEME}://asset`);
     } catch {
       // A refused or failed login leaves the page as it is.
@@ -620,7 +629,11 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
 
   const template = templateOf(state.templateId);
   const videoUri = template?.videoUri ?? state.ownVideo;
-  const videoCover = template ? template.thumbnail : state.ownVideoCover ? { uri: state.ownVideoCover } : null;
+  const videoCover = template
+    ? template.thumbnail
+    : state.ownVideoCover
+      ? { uri: state.ownVideoCover }
+      : null;
   const videoDurationMs = template ? template.durationMs : state.ownVideoDuration;
   const outputDurationMs = state.duration === AUTO_DURATION ? videoDurationMs : state.duration * 1000;
   const canGenerate = useMemo(() => canGenerateIn(state), [state]);

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
-  APP_SCHEME,
   BusinessError,
   JSB,
+  PURCHASE_CREDITS_URL,
+  SUBSCRIBE_URL_UNLIMITED,
   isInsufficientBalance,
   isQueueFull,
+  useMountedRef,
   useThrottledCallback,
 } from '../../../runtime';
 import { t } from '../../../i18n';
@@ -53,8 +55,8 @@ function answerFailure(error: unknown): void {
     const privilege = useUserStore.getState().payInfo?.privilegeType;
     const url =
       privilege !== undefined && privilege !== null && privilege !== USER_TYPE.NORMAL
-        ? `${APP_SCHEME}://pay/purchase_credits`
-        : `${APP_SCHEME}://pay/subscribe?frequencyControl=0`;
+        ? PURCHASE_CREDITS_URL
+        : SUBSCRIBE_URL_UNLIMITED;
     Promise.resolve(JSB.Router.push(url)).catch(() => undefined);
     return;
   }
@@ -80,14 +82,7 @@ export function useGenerateJob({
   const [loading, setLoading] = useState(false);
   // Held from the press through the login, the upload and the submit: a press meanwhile starts nothing.
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const inputsComplete =
     imageState === 'local'

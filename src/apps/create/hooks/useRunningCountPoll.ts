@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRequestToken } from '../../../runtime';
 import { getToolInfo } from '../api';
 
 export const RUNNING_COUNT_POLL_MS = 5000;
@@ -7,9 +8,8 @@ export const RUNNING_COUNT_POLL_MS = 5000;
 export function useRunningCountPoll(toolID: string) {
   const [runningCount, setRunningCount] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  // Only the latest request may act: an older reply must not reschedule or overwrite.
-  const seq = useRef(0);
+  // Only the latest request of a mounted screen may act: an older reply must not reschedule or overwrite.
+  const token = useRequestToken();
 
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -18,29 +18,23 @@ export function useRunningCountPoll(toolID: string) {
 
   const startPoll = useCallback(async (): Promise<void> => {
     cancel();
-    const mine = ++seq.current;
+    const mine = token.next();
     const again = () => {
       cancel();
       timer.current = setTimeout(() => void startPoll(), RUNNING_COUNT_POLL_MS);
     };
     try {
       const info = await getToolInfo(toolID, false);
-      if (!mounted.current || mine !== seq.current) return;
+      if (!token.isCurrent(mine)) return;
       const count = Number(info?.currentRunningCount ?? 0) || 0;
       setRunningCount(count);
       if (count > 0) again();
     } catch {
-      if (mounted.current && mine === seq.current) again();
+      if (token.isCurrent(mine)) again();
     }
-  }, [toolID]);
+  }, [toolID, token]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancel();
-    };
-  }, []);
+  useEffect(() => cancel, []);
 
   return { runningCount, setRunningCount, startPoll };
 }

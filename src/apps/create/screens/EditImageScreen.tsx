@@ -1,7 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { APP_SCHEME, JSB, useAppRoute, useNativeEvent } from '../../../runtime';
+import {
+  APP_SCHEME,
+  ASSET_PAGE_URL,
+  JSB,
+  SUBSCRIBE_URL,
+  useAppRoute,
+  useNativeEvent,
+} from '../../../runtime';
 import { IconTask, color } from '../../../ui';
 import { NavCloseButton, usePageState } from '../../../ui/kit';
 import { USER_TYPE, getToolInfo, type EditPreset, type ToolDetail, type ToolInfo } from '../api';
@@ -138,7 +145,7 @@ function EditImageContent() {
           <EditImageArea imageState={imageState} imageUri={displayUri} onReplace={handleReplace} />
         </View>
         <View style={[styles.panelArea, !normal && styles.panelShare]}>
-          {ordinaryUser && <SubscribeBanner onPress={() => open(`${APP_SCHEME}://pay/subscribe`)} />}
+          {ordinaryUser && <SubscribeBanner onPress={() => open(SUBSCRIBE_URL)} />}
           <EditToolPanel
             state={pageState}
             categories={detail?.categories}
@@ -157,7 +164,7 @@ function EditImageContent() {
       <View style={[styles.titleBar, { top: insets.top }]} pointerEvents="box-none">
         <NavCloseButton onPress={goHome} testID="edit-close-button" />
         <Pressable
-          onPress={() => open(`${APP_SCHEME}://asset`)}
+          onPress={() => open(ASSET_PAGE_URL)}
           style={styles.task}
           testID="edit-task-button"
           accessibilityRole="button"

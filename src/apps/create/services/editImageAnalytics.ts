@@ -1,13 +1,13 @@
-import { JSB } from '../../../runtime';
+import { createTrackEvent } from '../../../runtime';
 
 export const EDIT_IMAGE_ANALYTICS_PAGE = 'ai_edit_page';
 
-function send(id: string, params: Record<string, unknown> = {}): void {
-  // The page field always names this page, whatever the caller put there.
-  JSB.Analytics.track(EDIT_IMAGE_ANALYTICS_PAGE, [
-    { id, params: { ...params, page: EDIT_IMAGE_ANALYTICS_PAGE } },
-  ]);
-}
+// The page field always names this page, whatever the caller put there.
+const send = createTrackEvent({
+  analyticsPage: EDIT_IMAGE_ANALYTICS_PAGE,
+  defaultPage: EDIT_IMAGE_ANALYTICS_PAGE,
+  pageMode: 'always',
+});
 
 export function trackPageView(entrance: string): void {
   send('page_view', { entrance });

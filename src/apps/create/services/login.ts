@@ -1,15 +1,2 @@
-import { JSB, isJsbSuccess } from '../../../runtime';
-
-export async function checkLogin(): Promise<boolean> {
-  const reply = await JSB.Common.getUserInfo();
-  return isJsbSuccess(reply) && reply.data?.isLogin === true;
-}
-
-export async function ensureLogin(loginFrom: string, title?: string, subtitle?: string): Promise<boolean> {
-  if (await checkLogin()) return true;
-  const request: { loginFrom: string; title?: string; subtitle?: string } = { loginFrom };
-  if (title !== undefined) request.title = title;
-  if (subtitle !== undefined) request.subtitle = subtitle;
-  const reply = await JSB.Common.launchLogin(request);
-  return isJsbSuccess(reply);
-}
+// The shared login pair: a check of the host's user, and the host's login when logged out.
+export { checkLogin, ensureLogin } from '../../../runtime';

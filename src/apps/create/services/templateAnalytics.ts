@@ -1,15 +1,15 @@
-import { JSB } from '../../../runtime';
+import { createTrackEvent } from '../../../runtime';
 
 export const TEMPLATE_ANALYTICS_PAGE = 'agent_template_create_page';
 
 type Fields = Record<string, unknown>;
 
-// `page` goes last so that a `page` among the given fields can never redirect the event.
-function send(id: string, fields: Fields): void {
-  JSB.Analytics.track(TEMPLATE_ANALYTICS_PAGE, [
-    { id, params: { ...fields, page: TEMPLATE_ANALYTICS_PAGE } },
-  ]);
-}
+// A `page` among the given fields can never redirect the event.
+const send = createTrackEvent({
+  analyticsPage: TEMPLATE_ANALYTICS_PAGE,
+  defaultPage: TEMPLATE_ANALYTICS_PAGE,
+  pageMode: 'always',
+});
 
 export interface TemplatePreviewFields {
   agent_template_id: string;

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_SCHEME, BusinessError, CreateVideoType, JSB, useThrottledCallback } from '../../../runtime';
+import {
+  BusinessError,
+  CreateVideoType,
+  JSB,
+  PURCHASE_CREDITS_URL,
+  SUBSCRIBE_URL,
+  useThrottledCallback,
+} from '../../../runtime';
 import { t } from '../../../i18n';
 import {
   MediaType,
@@ -135,15 +142,15 @@ function handleFailure(
     if (!pageAlive) return;
     if (PURCHASE_CREDITS_CODES.includes(error.code)) {
       JSB.Toast.show(t('native_toast_insufficient_balance'));
-      JSB.Router.push(`${APP_SCHEME}://pay/purchase_credits`, { params: { credits: creditShortfall(info) } });
+      JSB.Router.push(PURCHASE_CREDITS_URL, { params: { credits: creditShortfall(info) } });
     } else if (SUBSCRIBE_CODES.includes(error.code)) {
       JSB.Toast.show(t('app_toast_lack_credits'));
-      JSB.Router.push(`${APP_SCHEME}://pay/subscribe`, {
+      JSB.Router.push(SUBSCRIBE_URL, {
         params: { credits: creditShortfall(info), ...covers },
       });
     } else if (error.code === LIMIT_EXCEEDED_CODE) {
       JSB.Toast.show(t('app_toast_max_queue'));
-      JSB.Router.push(`${APP_SCHEME}://pay/subscribe`, { params: { frequencyControl: 1, ...covers } });
+      JSB.Router.push(SUBSCRIBE_URL, { params: { frequencyControl: 1, ...covers } });
     } else {
       JSB.Toast.show(error.message || t('generate_fail_toast'));
     }

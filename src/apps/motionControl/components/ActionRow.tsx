@@ -61,7 +61,10 @@ export function ActionRow({
   isGenerating,
   testIDPrefix = 'btn',
 }: ActionRowProps): React.JSX.Element {
-  const credits = useMemo(() => calcCredit(count, resolution, videoDurationMs), [count, resolution, videoDurationMs]);
+  const credits = useMemo(
+    () => calcCredit(count, resolution, videoDurationMs),
+    [count, resolution, videoDurationMs],
+  );
   const index = GENERATION_COUNTS.indexOf(count as (typeof GENERATION_COUNTS)[number]);
   const atFirst = index <= 0;
   const atLast = index === GENERATION_COUNTS.length - 1;

@@ -9,7 +9,9 @@ import { HotTemplates } from './HotTemplates';
 const cards = () => screen.queryAllByTestId(/^template-tpl_[a-z_]+$/);
 
 function renderGrid(count: number, onSelect = jest.fn()) {
-  render(<HotTemplates templates={MOCK_TEMPLATES.slice(0, count)} selectedId={null} onSelectTemplate={onSelect} />);
+  render(
+    <HotTemplates templates={MOCK_TEMPLATES.slice(0, count)} selectedId={null} onSelectTemplate={onSelect} />,
+  );
   return onSelect;
 }
 

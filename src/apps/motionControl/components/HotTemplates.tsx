@@ -28,7 +28,12 @@ const GAP = 8;
 const SIDE_SPACE = 24 + 24;
 
 /** The template grid: one row of four until expanded. */
-export function HotTemplates({ templates, selectedId, onSelectTemplate, style }: HotTemplatesProps): React.JSX.Element {
+export function HotTemplates({
+  templates,
+  selectedId,
+  onSelectTemplate,
+  style,
+}: HotTemplatesProps): React.JSX.Element {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
@@ -67,13 +72,23 @@ export function HotTemplates({ templates, selectedId, onSelectTemplate, style }:
         ))}
       </View>
       {templates.length > TEMPLATES_COLLAPSED_COUNT ? (
-        <Pressable testID="templates-toggle" accessibilityRole="button" onPress={toggle} style={styles.toggle}>
+        <Pressable
+          testID="templates-toggle"
+          accessibilityRole="button"
+          onPress={toggle}
+          style={styles.toggle}
+        >
           <Text style={styles.toggleLabel}>
             {t(expanded ? 'screen_motion_control_collapse' : 'screen_motion_control_expand')}
           </Text>
           <View style={expanded ? styles.chevronUp : null}>
             <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-              <Path d="M3 4.5l3 3 3-3" stroke={colorPalette.text_02} strokeWidth={1.3} strokeLinecap="round" />
+              <Path
+                d="M3 4.5l3 3 3-3"
+                stroke={colorPalette.text_02}
+                strokeWidth={1.3}
+                strokeLinecap="round"
+              />
             </Svg>
           </View>
         </Pressable>

@@ -8,8 +8,13 @@ export function usePressScale(
 ): { scale: Animated.Value; pressIn: () => void; pressOut: () => void } {
   const scale = useRef(new Animated.Value(1)).current;
   const drive = useCallback(
-    (toValue: number) => Animated.timing(scale, { toValue, duration: 50, easing, useNativeDriver: true }).start(),
+    (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: 50, easing, useNativeDriver: true }).start(),
     [scale, easing],
   );
-  return { scale, pressIn: useCallback(() => drive(to), [drive, to]), pressOut: useCallback(() => drive(1), [drive]) };
+  return {
+    scale,
+    pressIn: useCallback(() => drive(to), [drive, to]),
+    pressOut: useCallback(() => drive(1), [drive]),
+  };
 }

@@ -39,7 +39,9 @@ const generateButton = () => screen.getByTestId('btn-generate');
 const isDisabled = () => !!generateButton().props.accessibilityState?.disabled;
 const credits = () => within(generateButton()).queryByText(/^\d+$/)?.props.children;
 const posts = () =>
-  host.server.requestsTo(RUN_PATH, 'POST').map((r) => r.body as { inputs: Record<string, string>; asset_keys: string[] });
+  host.server
+    .requestsTo(RUN_PATH, 'POST')
+    .map((r) => r.body as { inputs: Record<string, string>; asset_keys: string[] });
 const events = (id: string) =>
   host.analytics.filter((e) => e.id === `screen_motionControl_${id}`).map((e) => e.params);
 const refresh = async () => {
@@ -95,13 +97,20 @@ describe('motion control screen', () => {
     expect(host.calls('media.uploadImage')).toEqual([]);
     expect(posts()).toEqual([
       {
-        inputs: { character_image: HOSTED_CHAR, reference_video: BABY.videoUri, prompt: '', resolution: '720p' },
+        inputs: {
+          character_image: HOSTED_CHAR,
+          reference_video: BABY.videoUri,
+          prompt: '',
+          resolution: '720p',
+        },
         asset_keys: ['output_video'],
       },
     ]);
     expect(host.finishes).toEqual([{ type: 'motion_control', mediaType: 0 }]);
     expect(events('generate_click')).toEqual([{ count: 1, resolution: '720p', page: 'motion_control_page' }]);
-    expect(events('generate_success')).toEqual([{ taskIds: ['run-1'], count: 1, page: 'motion_control_page' }]);
+    expect(events('generate_success')).toEqual([
+      { taskIds: ['run-1'], count: 1, page: 'motion_control_page' },
+    ]);
     expect(isDisabled()).toBe(false);
   });
 
@@ -169,7 +178,11 @@ describe('motion control screen', () => {
 
   it('never uploads the record addresses, at mount or at generate, and keeps spaces in the prompt', async () => {
     await open({
-      tamoToolInputs: JSON.stringify({ character_image: 'oss/c.png', reference_video: 'oss/v.mp4', prompt: '  ' }),
+      tamoToolInputs: JSON.stringify({
+        character_image: 'oss/c.png',
+        reference_video: 'oss/v.mp4',
+        prompt: '  ',
+      }),
     });
     // A prefilled own video bills as 0 seconds.
     expect(credits()).toBe(0);
@@ -193,7 +206,11 @@ describe('motion control screen', () => {
     expect(host.calls('media.uploadImage')).toEqual([]);
     await press('btn-generate');
     expect(host.calls('common.launchLogin')).toEqual([
-      { loginFrom: 'motion_control', title: zh.sign_in_to_continue_title, subtitle: zh.sign_in_to_continue_subtitle },
+      {
+        loginFrom: 'motion_control',
+        title: zh.sign_in_to_continue_title,
+        subtitle: zh.sign_in_to_continue_subtitle,
+      },
     ]);
     expect(host.calls('media.uploadImage')).toHaveLength(1);
     expect(posts()[0].inputs.character_image).toMatch(/^https:/);
@@ -206,7 +223,9 @@ describe('motion control screen', () => {
     await press('btn-increment');
     await press('btn-generate');
     expect(posts()).toHaveLength(3);
-    expect(events('generate_partial')).toEqual([{ successIds: ['r-7'], failCount: 2, page: 'motion_control_page' }]);
+    expect(events('generate_partial')).toEqual([
+      { successIds: ['r-7'], failCount: 2, page: 'motion_control_page' },
+    ]);
     expect(events('generate_success')).toEqual([{ taskIds: ['r-7'], count: 1, page: 'motion_control_page' }]);
     expect(host.finishes).toHaveLength(1);
     expect(host.toasts).toEqual([]);
@@ -324,7 +343,10 @@ describe('motion control screen', () => {
     await press('prompt-card');
     expect(screen.getByTestId('prompt-input').props.maxLength).toBe(500);
     expect(screen.queryByTestId('resolution-row')).toBeNull();
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 220 }));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 220 }),
+    );
 
     act(() => showKeyboard(300));
     expect(scrollToEnd).not.toHaveBeenCalled();

@@ -27,6 +27,7 @@ import {
   useGenerateGuard,
   useMembership,
   useMountedRef,
+  useRequestToken,
   useProcessingPoll,
   type UploadedFile,
 } from '../../../runtime';
@@ -123,8 +124,8 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
   const latest = useRef(state);
   latest.current = state;
 
-  const characterSeq = useRef(0);
-  const videoSeq = useRef(0);
+  const characterSeq = useRequestToken();
+  const videoSeq = useRequestToken();
   const resolutionChosen = useRef(false);
 
   const update = useCallback(
@@ -149,7 +150,12 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
   useEffect(() => {
     if (!membership.known || memberDefaultApplied.current) return;
     memberDefaultApplied.current = true;
-    if (membership.isMember && !payRefreshed.current && !prefill.current!.resolution && !resolutionChosen.current) {
+    if (
+      membership.isMember &&
+      !payRefreshed.current &&
+      !prefill.current!.resolution &&
+      !resolutionChosen.current
+    ) {
       update({ resolution: MEMBER_RESOLUTION });
     }
   }, [membership.known, membership.isMember, update]);
@@ -162,40 +168,40 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     async (seq: number, uri: string) => {
       try {
         const uploaded = await uploadFile({ uri });
-        if (characterSeq.current === seq && uploaded.ossPath) update({ characterHosted: uploaded.ossPath });
+        if (characterSeq.isCurrent(seq) && uploaded.ossPath) update({ characterHosted: uploaded.ossPath });
       } catch (error) {
-        if (characterSeq.current !== seq || !mounted.current) return;
+        if (!characterSeq.isCurrent(seq) || !mounted.current) return;
         update({ characterUri: null, characterHosted: null });
         JSB.Toast.show(messageOf(error) || t('screen_motion_control_toast_upload_fail'));
       } finally {
-        if (characterSeq.current === seq) update({ characterUploading: false });
+        if (characterSeq.isCurrent(seq)) update({ characterUploading: false });
       }
     },
-    [mounted, t, update],
+    [characterSeq, mounted, t, update],
   );
 
   const uploadVideo = useCallback(
     async (seq: number, uri: string) => {
       try {
         const uploaded = await uploadFile({ uri, ...VIDEO_UPLOAD });
-        if (videoSeq.current === seq && uploaded.ossPath) update({ ownVideoHosted: uploaded.ossPath });
+        if (videoSeq.isCurrent(seq) && uploaded.ossPath) update({ ownVideoHosted: uploaded.ossPath });
       } catch (error) {
-        if (videoSeq.current !== seq || !mounted.current) return;
+        if (!videoSeq.isCurrent(seq) || !mounted.current) return;
         update({ ownVideo: null, ownVideoHosted: null, ownVideoCover: null, ownVideoDuration: 0 });
         JSB.Toast.show(messageOf(error) || t('screen_motion_control_toast_upload_fail'));
       } finally {
-        if (videoSeq.current === seq) update({ videoUploading: false });
+        if (videoSeq.isCurrent(seq)) update({ videoUploading: false });
       }
     },
-    [mounted, t, update],
+    [mounted, t, update, videoSeq],
   );
 
   const readCover = useCallback(
     async (seq: number, uri: string) => {
       const cover = await getVideoCover({ video_uri: uri });
-      if (cover && videoSeq.current === seq) update({ ownVideoCover: cover });
+      if (cover && videoSeq.isCurrent(seq)) update({ ownVideoCover: cover });
     },
-    [update],
+    [update, videoSeq],
   );
 
   // ---- mount: the prefill is applied whatever the membership read answers -----------------------
@@ -207,16 +213,20 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
 
     const imageUri = image?.image_uri || image?.local_uri;
     if (imageUri) {
-      const seq = ++characterSeq.current;
+      const seq = characterSeq.next();
       const hosted = imageUri === tamoImageUri || isHostedUri(imageUri);
-      update({ characterUri: imageUri, characterHosted: hosted ? imageUri : null, characterUploading: !hosted });
+      update({
+        characterUri: imageUri,
+        characterHosted: hosted ? imageUri : null,
+        characterUploading: !hosted,
+      });
       trackEvent('screen_motionControl_upload', { fileType: 'character', entrance });
       if (!hosted) void uploadCharacter(seq, imageUri);
     }
 
     const videoUri = video?.video_uri;
     if (videoUri && !video?.templateId) {
-      const seq = ++videoSeq.current;
+      const seq = videoSeq.next();
       const hosted = videoUri === tamoVideoUri || isHostedUri(videoUri);
       update({
         ownVideo: videoUri,
@@ -253,17 +263,17 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
       return;
     }
     if (!uri || !mounted.current) return;
-    const seq = ++characterSeq.current;
+    const seq = characterSeq.next();
     const hosted = isHostedUri(uri);
     update({ characterUri: uri, characterHosted: hosted ? uri : null, characterUploading: false });
     trackEvent('screen_motionControl_upload', { fileType: 'character' });
     if (hosted) return;
     const loggedIn = await loggedInNow();
-    if (!mounted.current || characterSeq.current !== seq) return;
+    if (!mounted.current || !characterSeq.isCurrent(seq)) return;
     if (!loggedIn) return; // Stays local until generate, which logs in first.
     update({ characterUploading: true });
     await uploadCharacter(seq, uri);
-  }, [loggedInNow, mounted, update, uploadCharacter]);
+  }, [characterSeq, loggedInNow, mounted, update, uploadCharacter]);
 
   const onPickVideo = useCallback(async () => {
     let item;
@@ -274,7 +284,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     }
     const uri = item ? itemUri(item) : '';
     if (!item || !uri || !mounted.current) return;
-    const seq = ++videoSeq.current;
+    const seq = videoSeq.next();
     const hosted = isHostedUri(uri);
     update({
       ownVideo: uri,
@@ -287,11 +297,11 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     trackEvent('screen_motionControl_upload', { fileType: 'video' });
     if (hosted) return;
     const loggedIn = await loggedInNow();
-    if (!mounted.current || videoSeq.current !== seq) return;
+    if (!mounted.current || !videoSeq.isCurrent(seq)) return;
     if (!loggedIn) return;
     update({ videoUploading: true });
     await uploadVideo(seq, uri);
-  }, [loggedInNow, mounted, update, uploadVideo]);
+  }, [loggedInNow, mounted, update, uploadVideo, videoSeq]);
 
   // ---- templates and clearing: a template covers the own video without discarding it -------------
 
@@ -317,7 +327,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
       update({ templateId: null });
       return;
     }
-    videoSeq.current += 1;
+    videoSeq.next();
     update({
       templateId: null,
       ownVideo: null,
@@ -326,12 +336,12 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
       ownVideoDuration: 0,
       videoUploading: false,
     });
-  }, [update]);
+  }, [update, videoSeq]);
 
   const onClearCharacter = useCallback(() => {
-    characterSeq.current += 1;
+    characterSeq.next();
     update({ characterUri: null, characterHosted: null, characterUploading: false });
-  }, [update]);
+  }, [characterSeq, update]);
 
   const onChangeResolution = useCallback(
     (resolution: string) => {
@@ -364,7 +374,11 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     void guard.run(async () => {
       if (!canGenerateIn(latest.current)) return;
       try {
-        const ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+        const ok = await ensureLogin(
+          LOGIN_FROM,
+          t('sign_in_to_continue_title'),
+          t('sign_in_to_continue_subtitle'),
+        );
         if (!ok || !mounted.current) return;
       } catch {
         return;
@@ -383,7 +397,8 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
         try {
           uploaded = await uploadFile(request);
         } catch (error) {
-          if (mounted.current) JSB.Toast.show(messageOf(error) || t('screen_motion_control_toast_upload_fail'));
+          if (mounted.current)
+            JSB.Toast.show(messageOf(error) || t('screen_motion_control_toast_upload_fail'));
           idle();
           return null;
         }
@@ -395,13 +410,12 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
         return uploaded.ossPath;
       };
 
-      const seqAtStart = characterSeq.current;
       let character = s.characterHosted || s.characterUri!;
       if (character !== tamoImageUri && !isHostedUri(character)) {
         const hosted = await upload({ uri: character });
         if (hosted === null) return;
         character = hosted;
-        if (characterSeq.current === seqAtStart) update({ characterHosted: hosted });
+        if (latest.current.characterUri === s.characterUri) update({ characterHosted: hosted });
       }
       if (!mounted.current) return;
 
@@ -514,7 +528,11 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
 
   const onAssets = useCallback(async () => {
     try {
-      const ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+      const ok = await ensureLogin(
+        LOGIN_FROM,
+        t('sign_in_to_continue_title'),
+        t('sign_in_to_continue_subtitle'),
+      );
       if (ok && mounted.current) route.push(`${APP_SCHEME}://asset`);
     } catch {
       // A refused or failed login leaves the page as it is.
@@ -525,7 +543,11 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
 
   const template = templateOf(state.templateId);
   const shownVideo = template?.videoUri ?? state.ownVideo;
-  const shownCover = template ? template.thumbnail : state.ownVideoCover ? { uri: state.ownVideoCover } : null;
+  const shownCover = template
+    ? template.thumbnail
+    : state.ownVideoCover
+      ? { uri: state.ownVideoCover }
+      : null;
   const billedDuration = template ? template.durationMs : state.ownVideoDuration;
   const floating = editorOpen;
 
@@ -653,7 +675,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colorPalette.text_00 },
   badge: { position: 'absolute', top: -8, right: -10 },
   cross: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
-  crossBar: { position: 'absolute', width: 18, height: 1.6, borderRadius: 1, backgroundColor: colorPalette.text_00 },
+  crossBar: {
+    position: 'absolute',
+    width: 18,
+    height: 1.6,
+    borderRadius: 1,
+    backgroundColor: colorPalette.text_00,
+  },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
   section: { marginTop: 20 },

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { JSB } from '../../../../runtime';
+import { JSB, useMountedRef } from '../../../../runtime';
 import { t } from '../../../../i18n';
 import { color, typoCentered } from '../../../../ui';
 import { CachedImage, GenerateButton } from '../../../../ui/kit';
@@ -64,7 +64,7 @@ export const TemplateImageUploadSheet = forwardRef<
   const [uploadingIndex, setUploadingIndex] = useState<number | null>(null);
   const uploadingRef = useRef<number | null>(null);
   const [recent, setRecent] = useState<UploadedFile[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const {
     offset: translateY,
     backdrop,
@@ -75,16 +75,12 @@ export const TemplateImageUploadSheet = forwardRef<
   useImperativeHandle(ref, () => ({ dismiss: close }), [close]);
 
   useEffect(() => {
-    mounted.current = true;
     getUploadedFiles(RECENT_LIMIT)
       .then((reply) => {
         if (mounted.current) setRecent((reply?.files ?? []).slice(0, RECENT_LIMIT));
       })
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const setUploadingSlot = (index: number | null) => {
     uploadingRef.current = index;

@@ -1,0 +1,199 @@
+import { create } from 'zustand';
+import { t } from '../../../i18n';
+import {
+  DEFAULT_ASPECT_RATIO,
+  DEFAULT_DURATION,
+  DEFAULT_LANGUAGE,
+  DEFAULT_RESOLUTION,
+  MAX_PRODUCT_IMAGES,
+  MAX_VIDEO_COUNT,
+  MIN_VIDEO_COUNT,
+  type AspectRatio,
+  type Resolution,
+} from '../constants';
+import { loadPersistedUserAvatars, persistUserAvatars, type UserAvatar } from './userAvatarStorage';
+
+export type { UserAvatar };
+
+export interface ProductImage {
+  id: string;
+  localUri: string;
+  width: number;
+  height: number;
+  fileId?: string;
+  ossPath?: string;
+  uploading: boolean;
+  validated: boolean;
+}
+
+export type AvatarChoice =
+  | { type: 'preset'; presetId: string }
+  | { type: 'custom'; customId: string; localUri: string; fileId?: string; ossPath?: string };
+
+export interface ViralAdsFields {
+  productImages: ProductImage[];
+  creativeDescription: string;
+  avatar: AvatarChoice | null;
+  userAvatars: UserAvatar[];
+  selectedFormatId: string | null;
+  selectedSceneId: string | null;
+  sceneAuto: boolean;
+  language: string | null;
+  resolution: Resolution | null;
+  aspectRatio: AspectRatio | null;
+  duration: number | null;
+  count: number;
+}
+
+export interface ViralAdsState extends ViralAdsFields {
+  addProductImage(image: {
+    localUri: string;
+    width?: number;
+    height?: number;
+    fileId?: string;
+    ossPath?: string;
+    uploading?: boolean;
+    validated?: boolean;
+  }): string | undefined;
+  patchProductImage(id: string, changes: Partial<ProductImage>): void;
+  removeProductImage(id: string): void;
+  setPrimaryProductImage(id: string): void;
+  setCreativeDescription(text: string): void;
+  setAvatar(avatar: AvatarChoice | null): void;
+  addUserAvatar(avatar: { localUri: string; fileId?: string; ossPath?: string; uploading?: boolean }): string;
+  patchUserAvatar(id: string, changes: Partial<UserAvatar>): void;
+  removeUserAvatar(id: string): void;
+  hydrateUserAvatars(): Promise<void>;
+  setSelectedFormat(id: string | null): void;
+  setSelectedScene(id: string | null): void;
+  setSceneAuto(on: boolean): void;
+  setLanguage(code: string | null): void;
+  setResolution(value: Resolution | null): void;
+  setAspectRatio(value: AspectRatio | null): void;
+  setDuration(seconds: number | null): void;
+  setCount(n: number): void;
+  reset(): void;
+}
+
+export const initialViralAdsState: Readonly<ViralAdsFields> = {
+  productImages: [],
+  creativeDescription: '',
+  avatar: null,
+  userAvatars: [],
+  selectedFormatId: null,
+  selectedSceneId: null,
+  sceneAuto: false,
+  language: DEFAULT_LANGUAGE,
+  resolution: DEFAULT_RESOLUTION,
+  aspectRatio: DEFAULT_ASPECT_RATIO,
+  duration: DEFAULT_DURATION,
+  count: 1,
+};
+
+let imageSeq = 0;
+let avatarSeq = 0;
+const stamp = () => Date.now().toString(36);
+
+/*
+ * Saved avatars are merged, never overwritten: a save waits for a load of the stored list since the last
+ * reset (starting one when none has run), so an avatar added before the list is in memory cannot erase
+ * the saved ones. Ids removed since the last reset stay removed whatever a later load reads.
+ */
+let hydration: Promise<void> | null = null;
+let removedIds = new Set<string>();
+
+export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
+  let generation = 0;
+  const hydrate = (): Promise<void> => {
+    const mine = generation;
+    const run = loadPersistedUserAvatars().then((saved) => {
+      if (mine !== generation) return; // a reset happened meanwhile
+      const held = new Set(get().userAvatars.map((a) => a.id));
+      const fresh = saved.filter((a) => !held.has(a.id) && !removedIds.has(a.id));
+      if (fresh.length > 0) set((s) => ({ userAvatars: [...s.userAvatars, ...fresh] }));
+    });
+    hydration = run;
+    return run;
+  };
+
+  const save = () => {
+    const mine = generation;
+    const loaded = hydration ?? hydrate();
+    void loaded.then(() => {
+      // After a reset the list in memory is no longer the user's whole list: storage keeps its own.
+      if (mine === generation) return persistUserAvatars(get().userAvatars);
+    });
+  };
+
+  return {
+    ...initialViralAdsState,
+    addProductImage: (image) => {
+      if (get().productImages.length >= MAX_PRODUCT_IMAGES) return undefined;
+      const id = `img_${stamp()}_${++imageSeq}`;
+      const record: ProductImage = {
+        id,
+        localUri: image.localUri,
+        width: image.width ?? 0,
+        height: image.height ?? 0,
+        fileId: image.fileId,
+        ossPath: image.ossPath,
+        uploading: image.uploading ?? false,
+        validated: image.validated ?? false,
+      };
+      set((s) => ({ productImages: [...s.productImages, record] }));
+      return id;
+    },
+    patchProductImage: (id, changes) => {
+      if (!get().productImages.some((p) => p.id === id)) return;
+      set((s) => ({ productImages: s.productImages.map((p) => (p.id === id ? { ...p, ...changes } : p)) }));
+    },
+    removeProductImage: (id) => set((s) => ({ productImages: s.productImages.filter((p) => p.id !== id) })),
+    setPrimaryProductImage: (id) => {
+      const list = get().productImages;
+      const index = list.findIndex((p) => p.id === id);
+      if (index <= 0) return;
+      set({ productImages: [list[index], ...list.slice(0, index), ...list.slice(index + 1)] });
+    },
+    setCreativeDescription: (creativeDescription) => set({ creativeDescription }),
+    setAvatar: (avatar) => set({ avatar }),
+    addUserAvatar: (avatar) => {
+      const id = `usrav_${stamp()}_${++avatarSeq}`;
+      const record: UserAvatar = {
+        id,
+        name: t('tool_viral_ads_generator_avatar_create_short', 'Custom'),
+        localUri: avatar.localUri,
+        fileId: avatar.fileId,
+        ossPath: avatar.ossPath,
+        uploading: avatar.uploading ?? false,
+      };
+      set((s) => ({ userAvatars: [record, ...s.userAvatars] }));
+      save();
+      return id;
+    },
+    patchUserAvatar: (id, changes) => {
+      if (!get().userAvatars.some((a) => a.id === id)) return;
+      set((s) => ({ userAvatars: s.userAvatars.map((a) => (a.id === id ? { ...a, ...changes } : a)) }));
+      save();
+    },
+    removeUserAvatar: (id) => {
+      removedIds.add(id);
+      set((s) => ({ userAvatars: s.userAvatars.filter((a) => a.id !== id) }));
+      save();
+    },
+    hydrateUserAvatars: () => hydrate(),
+    setSelectedFormat: (selectedFormatId) => set({ selectedFormatId }),
+    setSelectedScene: (selectedSceneId) => set({ selectedSceneId, sceneAuto: false }),
+    setSceneAuto: (on) => set(on ? { sceneAuto: true, selectedSceneId: null } : { sceneAuto: false }),
+    setLanguage: (language) => set({ language }),
+    setResolution: (resolution) => set({ resolution }),
+    setAspectRatio: (aspectRatio) => set({ aspectRatio }),
+    setDuration: (duration) => set({ duration }),
+    setCount: (n) => set({ count: Math.min(MAX_VIDEO_COUNT, Math.max(MIN_VIDEO_COUNT, Math.round(n) || MIN_VIDEO_COUNT)) }),
+    reset: () => {
+      generation += 1;
+      hydration = null;
+      removedIds = new Set();
+      set({ ...initialViralAdsState, productImages: [], userAvatars: [] });
+    },
+  };
+});
