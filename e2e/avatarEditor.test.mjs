@@ -1,6 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, onHost, openPage, screenshot, setupBrowser, startPage, waitForHost, zh } from './helpers.mjs';
+import {
+  assertNoErrors,
+  onHost,
+  openPage,
+  screenshot,
+  setupBrowser,
+  startPage,
+  waitForHost,
+  zh,
+} from './helpers.mjs';
 
 const browser = setupBrowser();
 const TOOL = '/avatarEditor';
@@ -8,15 +17,23 @@ const DAG = '/tamo/dag/17767678575119200/run';
 
 /** Every <img> of the frame that has finished loading a real picture. */
 const loadedImages = (frame) =>
-  frame.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth > 0).map((img) => img.src));
+  frame.evaluate(() =>
+    [...document.images].filter((img) => img.complete && img.naturalWidth > 0).map((img) => img.src),
+  );
 
 test('avatar editor: a photo, a hairstyle and a scene, two layers, one hand-over', async () => {
   const page = await startPage(browser);
-  const frame = await openPage(page, 'tamo', TOOL, { entryType: 'photo', photoUri: `${browser.url}/fixtures/portrait.jpg` });
+  const frame = await openPage(page, 'tamo', TOOL, {
+    entryType: 'photo',
+    photoUri: `${browser.url}/fixtures/portrait.jpg`,
+  });
   await frame.getByTestId('card-hair_07').waitFor();
   await page.waitForTimeout(800);
   const images = await loadedImages(frame);
-  assert.ok(images.some((src) => src.endsWith('/fixtures/portrait.jpg')), 'the photo shows');
+  assert.ok(
+    images.some((src) => src.endsWith('/fixtures/portrait.jpg')),
+    'the photo shows',
+  );
   assert.ok(
     images.some((src) => src.includes('/zedezaru-vad/public_assets/avatar-editor/hair_07.jpg')),
     'the catalogue pictures show',
@@ -56,7 +73,10 @@ test('avatar editor: a saved avatar shows its picture framed; the empty start as
   frame = await openPage(page, 'tamo', TOOL, { avatarId: 'avatar-1002' });
   await frame.getByTestId('stack-head').waitFor();
   await page.waitForTimeout(600);
-  assert.ok((await loadedImages(frame)).some((src) => src.includes('/images/avatar-halfbody.png')), 'the sample picture shows');
+  assert.ok(
+    (await loadedImages(frame)).some((src) => src.includes('/images/avatar-halfbody.png')),
+    'the sample picture shows',
+  );
   await screenshot(page, 'flow-avatarEditor-edit');
 
   frame = await openPage(page, 'tamo', TOOL, {});

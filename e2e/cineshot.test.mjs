@@ -86,8 +86,6 @@ test('trajectory shot: pick, draw, confirm, prompt, generate, and the host burns
   await page.getByTestId('reload-frame').click();
   const again = await frameOf(page);
   await again.getByText('镜头沿箭头缓慢推进').waitFor();
-  await screenshot(page, 'flow-cineshot-next-visit-debug');
-  console.log(JSON.stringify(await onHost(again, (host) => [...host.storage.entries()])));
   await again.getByTestId('cineshot-card-arrows').waitFor();
   assert.equal(await again.getByTestId('btn-generate').isEnabled(), true);
   await screenshot(page, 'flow-cineshot-next-visit');

@@ -71,27 +71,6 @@ export function exampleProps(page: string, origin: string): Record<string, unkno
       return { type: 5, video: { feedId: 'feed-2002', cover_uri: `${cdn}/feeds/feed-2002-cover.jpg` } };
     case 'template':
       return { templateID: 'tpl-text-image' };
-    case '/517732197336862726':
-      // Re-edit of an earlier run; `image` and `video` (or this record as JSON text) work too.
-      return {
-        tamoToolInputs: {
-          character_image_url: `${cdn}/upload/character.jpg`,
-          video_url: `${cdn}/upload/reference.mp4`,
-          aspect_ratio: '9:16',
-          duration: '5',
-          resolution: '720p',
-        },
-      };
-    case '/motionControl':
-      // A hosted path from an earlier run; `video` may also be a template's address.
-      return {
-        tamoToolInputs: JSON.stringify({
-          character_image: 'tamo/upload/character.jpg',
-          reference_video: 'tamo/upload/reference.mp4',
-          prompt: 'dance with big arm waves',
-          resolution: '720p',
-        }),
-      };
     case '/516312463869460483':
       // Re-edit of an earlier run: the image and the camera position of its instruction come back.
       return {

@@ -11,6 +11,8 @@ const all: ToolExamples[] = [
   require('./tarvikCam').examples,
   require('./avatarEditor').examples,
   require('./cineshot').examples,
+  require('./characterSwap').examples,
+  require('./motionControl').examples,
 ];
 
 export function examplesFor(page: string): PageExample[] {

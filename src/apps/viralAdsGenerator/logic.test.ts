@@ -3,7 +3,7 @@ import { flush } from '../../../test/utils';
 import { composeDagPayload, AUTO_SCENE_PROMPT } from './composeDagPayload';
 import { FORMAT_CATALOG, PRESET_AVATARS, SCENES } from './constants';
 import { MISSING_RUN_ID, ensureLogin, pickImages, submitDagRun, uploadFile } from './services';
-import { initialViralAdsState, useViralAdsStore, type ProductImage } from './store/useViralAdsStore';
+import { initialViralAdsState, useViralAdsStore, type ProductImage, type ViralAdsFields } from './store/useViralAdsStore';
 import { USER_AVATARS_STORAGE_KEY, loadPersistedUserAvatars } from './store/userAvatarStorage';
 import { DEFAULT_CREDIT_RATES, priceOf, readRemoteRates } from './useRemoteCreditRates';
 import { validateInputs } from './validateInputs';
@@ -55,14 +55,14 @@ describe('remote credit rates', () => {
 });
 
 describe('input rules', () => {
-  const ready = {
+  const ready: ViralAdsFields = {
     ...initialViralAdsState,
     productImages: [picture(1), picture(2), picture(3, { uploading: true, validated: false, ossPath: undefined })],
-    avatar: { type: 'preset' as const, presetId: 'sophie' },
+    avatar: { type: 'preset', presetId: 'sophie' },
     selectedFormatId: 'ugc',
   };
 
-  it.each<[string, Partial<typeof ready>, string | undefined]>([
+  it.each<[string, Partial<ViralAdsFields>, string | undefined]>([
     ['an uploading picture and no description', {}, 'productImages'],
     ['the same with a description', { creativeDescription: 'summer drink' }, undefined],
     ['a blank description', { creativeDescription: '   ' }, 'productImages'],

@@ -222,25 +222,30 @@ describe('polling a run', () => {
   it.each([
     ['a read in flight', ['never'] as DagReadStep[], 0],
     ['a wait', ['running'] as DagReadStep[], 1000],
-  ])('an aborted signal ends the poll during %s at once and leaves no timer', async (_name, steps, before) => {
-    scriptNextDagRun(steps);
-    const runId = (await settle(submitDagRun(DAG, {}, [KEY]))).value!;
-    const stop = new AbortController();
-    const set = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
-    const seen = observe(pollDagRun(runId, KEY, { signal: stop.signal }));
-    await advance(before);
-    expect(seen.settled).toBe(false);
-    // The poll's own timer: the wait, or the cut-off of the read in flight.
-    const own = set.mock.results[set.mock.calls.findLastIndex(([, ms]) => ms === 3000 || ms === 183000)].value;
-    stop.abort();
-    await flush();
-    expect(seen.value).toEqual({ status: 'cancelled' });
-    expect(cleared).toHaveBeenCalledWith(own);
-    expect(reads()).toBe(1);
-    set.mockRestore();
-    cleared.mockRestore();
-  });
+  ])(
+    'an aborted signal ends the poll during %s at once and leaves no timer',
+    async (_name, steps, before) => {
+      scriptNextDagRun(steps);
+      const runId = (await settle(submitDagRun(DAG, {}, [KEY]))).value!;
+      const stop = new AbortController();
+      const set = jest.spyOn(globalThis, 'setTimeout');
+      const cleared = jest.spyOn(globalThis, 'clearTimeout');
+      const seen = observe(pollDagRun(runId, KEY, { signal: stop.signal }));
+      await advance(before);
+      expect(seen.settled).toBe(false);
+      // The poll's own timer: the wait, or the cut-off of the read in flight.
+      const delays = set.mock.calls.map(([, ms]) => ms);
+      const mine = Math.max(delays.lastIndexOf(3000), delays.lastIndexOf(183000));
+      const own = set.mock.results[mine].value;
+      stop.abort();
+      await flush();
+      expect(seen.value).toEqual({ status: 'cancelled' });
+      expect(cleared).toHaveBeenCalledWith(own);
+      expect(reads()).toBe(1);
+      set.mockRestore();
+      cleared.mockRestore();
+    },
+  );
 });
 
 describe('fanning out', () => {

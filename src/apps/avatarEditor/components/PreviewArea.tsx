@@ -200,6 +200,12 @@ export function PreviewArea({
   const shownKey = previewImageKey(displayed);
   const shownUri = useRef('');
   shownUri.current = typeof displayed === 'number' ? '' : shownKey;
+  useEffect(
+    () => () => {
+      shownUri.current = '';
+    },
+    [],
+  );
   useEffect(() => {
     pinchBase.current = 1;
     pinchCurrent.current = 1;

@@ -6,7 +6,10 @@ definePageFaults({
   page: '/avatarEditor',
   props: { entryType: 'photo', photoUri: 'file:///sdcard/DCIM/me.jpg' },
   setup: () => {
-    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///sdcard/DCIM/next.jpg' }] } as never);
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'image', local_uri: 'file:///sdcard/DCIM/next.jpg' }],
+    } as never);
   },
   main: async (ui) => {
     await ui.press('card-hair_07');
@@ -20,5 +23,12 @@ definePageFaults({
     await ui.press('preview-replace');
     await ui.wait(400);
   },
-  jobs: [{ name: 'generate', path: '/tamo/dag/:id/run', target: 'generate-button', ready: async (ui) => ui.press('card-hair_07') }],
+  jobs: [
+    {
+      name: 'generate',
+      path: '/tamo/dag/:id/run',
+      target: 'generate-button',
+      ready: async (ui) => ui.press('card-hair_07'),
+    },
+  ],
 });

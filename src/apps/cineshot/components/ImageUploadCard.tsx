@@ -79,6 +79,7 @@ export function ImageUploadCard({
   if (!imageUri) {
     return (
       <Pressable
+        key="empty"
         testID="cineshot-upload-card"
         accessibilityRole="button"
         onPress={onPick}
@@ -104,6 +105,7 @@ export function ImageUploadCard({
 
   return (
     <Pressable
+      key="photo"
       testID="cineshot-photo-card"
       accessibilityRole="button"
       onPress={onOpenCanvas}

@@ -41,6 +41,7 @@ definePageFaults({
     }),
   },
   main: async (ui) => {
+    await ui.fire('tarvik-cam-photo', 'load');
     await ui.press('tarvik-cam-replace');
     await ui.press('tarvik-cam-print');
     await ui.wait(8000);

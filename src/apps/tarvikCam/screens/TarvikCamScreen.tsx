@@ -115,6 +115,8 @@ export function TarvikCamScreen(props: Props = {}): React.JSX.Element {
   const guard = useGenerateGuard();
   const opacity = useRef(new Animated.Value(1)).current;
   const run = useRef({ token: { cancelled: false }, started: false });
+  // Aborted when the page closes, so that no poll wait or read outlives it.
+  const closed = useRef(new AbortController());
   const finish = useRef<{ complete: boolean; fired: boolean; timer: ReturnType<typeof setTimeout> | null }>({
     complete: false,
     fired: false,
@@ -344,7 +346,10 @@ export function TarvikCamScreen(props: Props = {}): React.JSX.Element {
       if (!token.cancelled) void submitFailed(error, preset);
       return;
     }
-    const result = await pollDagResult(runId, { isCancelled: () => token.cancelled });
+    const result = await pollDagResult(runId, {
+      isCancelled: () => token.cancelled,
+      signal: closed.current.signal,
+    });
     if (token.cancelled || result.status === 'cancelled') return;
     const duration = Date.now() - times.current.print;
     if (result.status === 'finished') {
@@ -390,8 +395,10 @@ export function TarvikCamScreen(props: Props = {}): React.JSX.Element {
   useEffect(() => {
     const r = run.current;
     const f = finish.current;
+    const stop = closed.current;
     return () => {
       r.token.cancelled = true;
+      stop.abort();
       if (f.timer) clearTimeout(f.timer);
       f.timer = null;
     };

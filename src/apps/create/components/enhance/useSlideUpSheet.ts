@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, PanResponder, type LayoutChangeEvent } from 'react-native';
+import { useMountedRef } from '../../../../runtime';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const DURATION_MS = 250;
@@ -25,7 +26,7 @@ export function useSlideUpSheet(options: SlideUpSheetOptions) {
   const backdrop = useRef(new Animated.Value(0)).current;
   const panelHeight = useRef(0);
   const closing = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef(options);
   latest.current = options;
 
@@ -45,17 +46,13 @@ export function useSlideUpSheet(options: SlideUpSheetOptions) {
       // the host may show another one by now.
       if (finished && mounted.current) latest.current.onDismiss?.();
     });
-  }, [backdrop, offset]);
+  }, [backdrop, mounted, offset]);
 
   useEffect(() => {
-    mounted.current = true;
     Animated.parallel([
       Animated.timing(backdrop, { toValue: 1, duration: DURATION_MS, useNativeDriver: true }),
       Animated.spring(offset, { toValue: 0, bounciness: 4, speed: 14, useNativeDriver: true }),
     ]).start();
-    return () => {
-      mounted.current = false;
-    };
   }, [backdrop, offset]);
 
   const pan = useMemo(() => {
