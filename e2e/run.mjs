@@ -3,7 +3,8 @@
  * (node's test runner, one file at a time) against it in Chromium.
  */
 import { spawn } from 'node:child_process';
-import { readdir, mkdir } from 'node:fs/promises';
+import { readdir, mkdir, mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startPreview } from '../preview/serve.mjs';
@@ -15,7 +16,10 @@ async function main() {
   findChromium();
   const started = Date.now();
   await mkdir(path.join(here, 'screenshots'), { recursive: true });
-  const preview = await startPreview({ port: 0, log: () => undefined });
+  // A build of its own: another run (or `npm start`) rebuilding preview/build meanwhile would take the
+  // bundles away from under this one's pages.
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'preview-e2e-'));
+  const preview = await startPreview({ port: 0, dir, log: () => undefined });
   const failedBuilds = Object.entries(preview.buildResults).filter(([, r]) => r.errors.length);
   for (const [name, r] of failedBuilds)
     console.log(`build ${name} failed:\n  ${r.errors.slice(0, 20).join('\n  ')}`);
@@ -47,6 +51,7 @@ async function main() {
     });
   });
   await preview.close();
+  await rm(dir, { recursive: true, force: true });
   process.exit(failedBuilds.length && code === 0 ? 1 : code);
 }
 

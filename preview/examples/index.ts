@@ -13,6 +13,8 @@ const all: ToolExamples[] = [
   require('./cineshot').examples,
   require('./characterSwap').examples,
   require('./motionControl').examples,
+  require('./dance').examples,
+  require('./tattooStudio').examples,
 ];
 
 export function examplesFor(page: string): PageExample[] {

@@ -255,9 +255,9 @@ describe('photo pick', () => {
   });
 
   it.each([
-    [2400047, 'whatever', '图片上传失败，请重新上传'],
+    [2400047, 'whatever', '图片上传失败，请更换图片再试'],
     [5, 'disk full', 'disk full'],
-    [5, '', '图片上传失败，请重新上传'],
+    [5, '', '图片上传失败，请更换图片再试'],
   ])('an upload failure %i drops the photo with the right toast', async (code, message, toast) => {
     await open({});
     pickLocal();
@@ -591,7 +591,7 @@ describe('generate', () => {
     await press('card-hair_07');
     host.nextUpload({ kind: 'fail', code: 1, message: 'nope' });
     await generate();
-    expect(host.toasts).toEqual(['图片上传失败，请重新上传']);
+    expect(host.toasts).toEqual(['图片上传失败，请更换图片再试']);
     expect(posts()).toHaveLength(0);
     expect(store().isUploading).toBe(false);
   });
@@ -645,6 +645,26 @@ describe('generate', () => {
       await flush();
       expect(posts()).toHaveLength(1);
     });
+  });
+});
+
+describe('preloading', () => {
+  it('warms the visible page first and the rest of the catalogue at low priority', async () => {
+    const FastImage = require('@d11/react-native-fast-image').default;
+    const preload = jest.spyOn(FastImage, 'preload').mockImplementation(() => undefined);
+    const lastCalls = () => {
+      const calls = preload.mock.calls.slice(-2) as [{ uri: string; priority: string }[]][];
+      return calls.map(([sources]) => ({ priority: sources[0].priority, uris: sources.map((x) => x.uri) }));
+    };
+    await openWithPhoto();
+    const [high, low] = lastCalls();
+    expect(high).toEqual({ priority: 'high', uris: HAIR_ITEMS.map((i) => i.image) });
+    expect(low.priority).toBe('low');
+    expect(low.uris).toHaveLength(71 - HAIR_ITEMS.length);
+    expect(low.uris.some((u) => high.uris.includes(u))).toBe(false);
+    await press('primary-tab-scene');
+    expect(lastCalls()[0]).toEqual({ priority: 'high', uris: SCENE_ITEMS.map((i) => i.image) });
+    preload.mockRestore();
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouterContainer } from '../../../runtime';
 import { host, pressHardwareBack, scriptDagPost, setImageSize } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
+import { processingState } from '../../../../simhost/server/runtimeRoutes';
 import '../index';
 import { buildCompositeUploadPaths } from '../geometry';
 import { CINESHOT_DRAFT_KEY, resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
@@ -492,6 +493,12 @@ describe('page controls', () => {
     expect(screen.queryByTestId('cineshot-prompt-input')).toBeNull();
     expect(screen.getByText('镜头缓慢拉远')).toBeTruthy();
     expect(screen.getByText('时长')).toBeTruthy();
+  });
+
+  it('shows the running creations on the assets button', async () => {
+    processingState.onProcessingVideoNum = 100;
+    await open();
+    expect(screen.getByText('99+')).toBeTruthy();
   });
 
   it('deletes the photo with its draft and opens the assets page after the login', async () => {

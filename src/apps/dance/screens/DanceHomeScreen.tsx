@@ -225,7 +225,12 @@ export function DanceHomeScreen(props: Bag = {}) {
         }
         const info = await JSB.Common.getUserInfo().catch(() => null);
         if (!(info?.code === 0 && info.data?.isLogin)) {
-          const ok = await ensureLogin('dance', t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+          // A host that cannot answer the login counts as a refused login.
+          const ok = await ensureLogin(
+            'dance',
+            t('sign_in_to_continue_title'),
+            t('sign_in_to_continue_subtitle'),
+          ).catch(() => false);
           if (!ok || !mounted.current) return;
         }
         const { image, music, resolution, ratio, count, prompt } = stateRef.current;
@@ -298,7 +303,9 @@ export function DanceHomeScreen(props: Bag = {}) {
 
   const onAssets = useCallback(async () => {
     track('asset_entry_click');
-    const ok = await ensureLogin('dance', t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+    const ok = await ensureLogin('dance', t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle')).catch(
+      () => false,
+    );
     if (ok && mounted.current) void JSB.Router.push('asset');
   }, [mounted]);
 
