@@ -92,7 +92,7 @@ test('trajectory shot: pick, draw, confirm, prompt, generate, and the host burns
   await page.close();
 });
 
-test('trajectory shot: a re-edit keeps prompt and options, asks for arrows, and the back key closes the canvas', async () => {
+test('trajectory shot: a re-edit asks for arrows, a balance failure retries once after paying, then close', async () => {
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE, {
     tamoToolInputs: {
@@ -113,9 +113,17 @@ test('trajectory shot: a re-edit keeps prompt and options, asks for arrows, and 
   assert.equal(await frame.getByTestId('cineshot-card-arrows').count(), 0);
   await frame.getByTestId('cineshot-photo-card').click();
   await frame.getByText(zh('tool_cineshot_confirm')).click();
+
+  // Out of credits: the toast and the subscribe page; paying there runs the generation once more.
+  await onHost(frame, (host) => host.server.next({ kind: 'business', code: 2200005 }, '/tamo/dag/'));
   await frame.getByTestId('btn-generate').click();
+  await waitForHost(frame, (host) => host.pushes.length === 1);
+  assert.deepEqual(await onHost(frame, (host) => host.toasts), [zh('toast_insufficient_balance')]);
+  assert.equal((await onHost(frame, (host) => host.pushes))[0].url, 'vavodadidezud://pay/subscribe');
+  await page.getByTestId('host-screen-paid').click();
   await waitForHost(frame, (host) => host.finishes.length === 1);
-  const [sent] = await posts(frame);
+  assert.equal((await posts(frame)).length, 2);
+  const [, sent] = await posts(frame);
   assert.equal(sent.inputs.original_image, `${browser.url}/cdn/upload/earlier.jpg`);
   assert.equal(sent.inputs.resolution, '480p');
   assert.equal(sent.inputs.duration, '8');

@@ -14,7 +14,6 @@ import {
 
 const browser = setupBrowser();
 
-const SUBMIT = '/v1/api/multimodal/tool/submit';
 const ENHANCE_IMAGE = '/v2/api/multimodal/enhance/image';
 const KEYBOARD_UP = '⇢ event KeyboardController::onChange {"height":300,"visible":true}';
 const KEYBOARD_DOWN = '⇢ event KeyboardController::onChange {"height":0,"visible":false}';

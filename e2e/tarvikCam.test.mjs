@@ -1,6 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, onHost, openPage, screenshot, setupBrowser, startPage, waitForHost, zh } from './helpers.mjs';
+import {
+  assertNoErrors,
+  onHost,
+  openPage,
+  screenshot,
+  setupBrowser,
+  startPage,
+  waitForHost,
+  zh,
+} from './helpers.mjs';
 
 const browser = setupBrowser();
 const TOOL = '/tarvikCam';
@@ -30,7 +39,12 @@ test('film camera: pick a photo, print it, watch it develop and print out, hand 
   await frame.getByTestId('result-view').waitFor({ timeout: 15000 });
   await page.waitForTimeout(5500);
   await screenshot(page, 'flow-tarvikCam-print');
-  const [finish] = await waitForHost(frame, (host) => host.finishes.length && host.finishes, undefined, 15000);
+  const [finish] = await waitForHost(
+    frame,
+    (host) => host.finishes.length && host.finishes,
+    undefined,
+    15000,
+  );
   assert.deepEqual(finish, { type: 'tarvikCam', mediaType: 1 });
   await page.waitForTimeout(1000);
   await screenshot(page, 'flow-tarvikCam-printed');

@@ -1,9 +1,9 @@
 // Start-up on the host Hermes VM: each release bundle beside the bare bundle of the same stack, timed
 // from its first line to the registration of `tarvikRN`, and for every page from
 // `AppRegistry.runApplication` to its first committed render, on a stand-in of the native side.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { createRequire } from 'node:module';
 
@@ -62,23 +62,45 @@ function examplesLoader() {
 }
 
 const standin = readFileSync(join(root, 'scripts/hermes-standin.js'), 'utf8');
+const hermesc = join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermesc');
 const work = mkdtempSync(join(tmpdir(), 'bench-hermes-run-'));
 
-/** One fresh VM: the stand-in, the bundle, then the mount. */
-function runOnce(name, page, props) {
-  const file = join(work, `${name}.js`);
-  const head = `globalThis.__bench = ${JSON.stringify(page ? { page, props: { ...props, initialRoute: page } } : {})};\n`;
-  writeFileSync(file, `${head}${standin}\n${readFileSync(bundleOf(name), 'utf8')}\n;globalThis.__benchMount();\n`);
-  const result = spawnSync(hermes, ['-w', '-Xmicrotask-queue', file], { encoding: 'utf8', timeout: 60_000 });
+/**
+ * One program per bundle and page: the stand-in, the bundle, then the mount; compiled to bytecode as
+ * the phone gets it (in parallel, before any timing), then run in fresh VMs one at a time.
+ */
+async function compileAll(jobs) {
+  const queue = [...jobs];
+  const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
+  const one = (job) =>
+    new Promise((resolve, reject) => {
+      const source = join(work, `${job.id}.js`);
+      const head = `globalThis.__bench = ${JSON.stringify(job.page ? { page: job.page, props: { ...job.props, initialRoute: job.page } } : {})};\n`;
+      writeFileSync(source, `${head}${standin}\n${readFileSync(bundleOf(job.name), 'utf8')}\n;globalThis.__benchMount();\n`);
+      job.hbc = join(work, `${job.id}.hbc`);
+      const child = spawn(hermesc, ['-w', '-O', '-emit-binary', '-out', job.hbc, source], { stdio: ['ignore', 'ignore', 'pipe'] });
+      let err = '';
+      child.stderr.on('data', (d) => (err += d));
+      child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${job.label}: does not compile: ${err.slice(0, 400)}`))));
+    });
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      while (queue.length) await one(queue.shift());
+    }),
+  );
+}
+
+function runOnce(job) {
+  const result = spawnSync(hermes, ['-Xmicrotask-queue', job.hbc], { encoding: 'utf8', timeout: 60_000 });
   const line = (result.stdout ?? '').split('\n').find((l) => l.startsWith('BENCH '));
   const uncaught = (result.stderr ?? '').split('\n').find((l) => l.startsWith('Uncaught'));
-  if (uncaught) throw new Error(`${name}${page ? ` ${page}` : ''}: ${uncaught}`);
+  if (uncaught) throw new Error(`${job.label}: ${uncaught}`);
   if (!line) {
     const why = result.error ? String(result.error) : (result.stderr || result.stdout || '').trim().slice(-400);
-    throw new Error(`${name}${page ? ` ${page}` : ''}: the run ended without a committed render${why ? `: ${why}` : ''}`);
+    throw new Error(`${job.label}: the run ended without a committed render${why ? `: ${why}` : ''}`);
   }
   const report = JSON.parse(line.slice(6));
-  if (report.errors.length) throw new Error(`${name}${page ? ` ${page}` : ''}: ${report.errors.join(' | ')}`);
+  if (report.errors.length) throw new Error(`${job.label}: ${[...new Set(report.errors)].join(' | ')}`);
   return report;
 }
 
@@ -87,17 +109,17 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-function measure(name, page, props) {
+function measure(job) {
   const registered = [];
   const commits = [];
   let nodes = 0;
   for (let i = 0; i < runs; i++) {
-    const r = runOnce(name, page, props);
+    const r = runOnce(job);
     registered.push(r.registered);
-    if (page) commits.push(r.firstCommit);
+    if (job.page) commits.push(r.firstCommit);
     nodes = r.nodes;
   }
-  return { registered: median(registered), commit: page ? median(commits) : undefined, nodes };
+  return { registered: median(registered), commit: job.page ? median(commits) : undefined, nodes };
 }
 
 const ms = (v) => (v === undefined ? '' : v.toFixed(2));
@@ -113,20 +135,25 @@ try {
   const propsFor = examplesLoader();
   const origin = 'https://cdn.example.test';
   const pages = pagesOf();
-  const bare = measure('bare-entry', 'bare', {});
+  const jobs = [{ id: 'bare', name: 'bare-entry', label: 'bare', page: 'bare', props: {} }];
+  for (const pkg of ['create', 'tamo']) {
+    jobs.push({ id: pkg, name: pkg, label: pkg });
+    pages[pkg].forEach((page, i) =>
+      jobs.push({ id: `${pkg}-${i}`, name: pkg, label: `${pkg} ${page}`, page, props: propsFor(page, origin) }),
+    );
+  }
+  await compileAll(jobs);
+  const results = new Map(jobs.map((job) => [job, measure(job)]));
+  const bare = results.get(jobs[0]);
   const size = (name) => `${(statSync(bundleOf(name)).size / 1e6).toFixed(2)} MB`;
-
   const startRows = [['bare', size('bare-entry'), ms(bare.registered), '1.00x']];
   const pageRows = [['bare', '(its one text)', ms(bare.commit), '1.00x', bare.nodes]];
-  for (const pkg of ['create', 'tamo']) {
-    const start = measure(pkg);
-    startRows.push([pkg, size(pkg), ms(start.registered), ratio(start.registered, bare.registered)]);
-    for (const page of pages[pkg]) {
-      const m = measure(pkg, page, propsFor(page, origin));
-      pageRows.push([pkg, page, ms(m.commit), ratio(m.commit, bare.commit), m.nodes]);
-    }
+  for (const job of jobs.slice(1)) {
+    const m = results.get(job);
+    if (!job.page) startRows.push([job.name, size(job.name), ms(m.registered), ratio(m.registered, bare.registered)]);
+    else pageRows.push([job.name, job.page, ms(m.commit), ratio(m.commit, bare.commit), m.nodes]);
   }
-  console.log(`\nHermes ${relative(root, hermes)}, median of ${runs} runs, milliseconds`);
+  console.log(`\nHermes ${relative(root, hermes)}, bytecode (-O), median of ${runs} runs, milliseconds`);
   table('bundle start: first line to tarvikRN registered', ['bundle', 'size', 'ms', 'vs bare'], startRows);
   table('page mount: runApplication to first committed render', ['bundle', 'page', 'ms', 'vs bare', 'nodes'], pageRows);
 } catch (e) {

@@ -154,6 +154,18 @@ g.nativeModuleProxy = new Proxy(
 moduleFor('ZelkRNBridge').callNative = function () {
   return Promise.resolve('{"code":0,"message":"success","data":{}}');
 };
+// Pictures load as a phone photo's size.
+var imageLoader = moduleFor('ImageLoader');
+imageLoader.getSize = function () {
+  return Promise.resolve({ width: 1080, height: 1440 });
+};
+imageLoader.getSizeWithHeaders = imageLoader.getSize;
+imageLoader.prefetchImage = function () {
+  return Promise.resolve(true);
+};
+imageLoader.queryCache = function () {
+  return Promise.resolve({});
+};
 moduleFor('NativeMicrotasksCxx').queueMicrotask = function (cb) {
   HermesInternal.enqueueJob(cb);
 };

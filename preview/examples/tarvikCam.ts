@@ -19,6 +19,9 @@ export const examples: ToolExamples = {
         }),
       }),
     },
-    { label: 'preset only', props: () => ({ tamoToolInputs: JSON.stringify({ full_preset_name: NAME_CONTAX_G1 }) }) },
+    {
+      label: 'preset only',
+      props: () => ({ tamoToolInputs: JSON.stringify({ full_preset_name: NAME_CONTAX_G1 }) }),
+    },
   ],
 };

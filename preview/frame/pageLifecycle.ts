@@ -20,7 +20,7 @@ declare global {
 }
 
 /** Requests by which a page asks the host to close it. */
-const CLOSING_METHODS = new Set<string>([]);
+const CLOSING_METHODS = new Set(['router.pop', 'router.finishWithError']);
 
 const TEXT_INPUT_TYPES = new Set(['', 'text', 'search', 'email', 'tel', 'url', 'password', 'number']);
 
@@ -75,6 +75,7 @@ export function installPageLifecycle(host: SimHost): void {
       return 'keyboard';
     }
     if ((pressHardwareBack as () => boolean)()) return 'handled';
+    closePage();
     return 'closed';
   };
 }

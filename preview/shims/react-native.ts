@@ -18,7 +18,7 @@ type DriverConfig = { useNativeDriver?: boolean } & Record<string, unknown>;
 // The browser has no native animation driver and runs every animation in script anyway; asking for the
 // driver only makes the framework warn about it in every frame.
 const scriptDriven = <C>(config: C): C =>
-  config;
+  config && (config as DriverConfig).useNativeDriver ? { ...config, useNativeDriver: false } : config;
 
 export const Animated = {
   ...WebAnimated,

@@ -53,8 +53,8 @@ const LOOKED_UP = new Set<string>([
   `),
   // Film-camera tool
   ...words(`
-    agent_uploading sign_in_to_continue_subtitle sign_in_to_continue_title sign_in_to_generate_subtitle
-    sign_in_to_generate_title tarvik_cam_cam_step_dry_subtitle tarvik_cam_cam_step_dry_title
+    agent_uploading generate_fail_toast sign_in_to_continue_subtitle sign_in_to_continue_title
+    sign_in_to_generate_subtitle sign_in_to_generate_title tarvik_cam_cam_step_dry_subtitle tarvik_cam_cam_step_dry_title
     tarvik_cam_editor_title tarvik_cam_film_developing_subtitle tarvik_cam_film_status
     tarvik_cam_intro_description tarvik_cam_intro_title tarvik_cam_intro_upload_btn
     tarvik_cam_network_error tarvik_cam_print_btn tarvik_cam_result_loading

@@ -30,6 +30,10 @@ export { font, radius, selectedGap, space } from './theme/scales';
 export { makeThemeColors } from './theme/themeRoles';
 export { ProcessingBadge, formatBadgeCount } from './components/ProcessingBadge';
 export type { ProcessingBadgeProps } from './components/ProcessingBadge';
+export { CountGenerateRow } from './components/CountGenerateRow';
+export type { CountGenerateRowProps } from './components/CountGenerateRow';
+export { RingSpinner } from './components/RingSpinner';
+export { usePressScale } from './hooks/usePressScale';
 
 export { usePagination } from './hooks/usePagination';
 export type {

@@ -21,3 +21,4 @@ import '../dance';
 import '../tarvikCam';
 import '../motionControl';
 import '../tattooStudio';
+import '../viralAdsGenerator';

@@ -8,6 +8,7 @@ import { isJsbSuccess } from '../bridge/ZelkRNBridge';
 import { PURCHASE_CREDITS_URL, SUBSCRIBE_URL_UNLIMITED } from '../tools/payPages';
 import { useNativeEvent } from '../events/useNativeEvent';
 import { BusinessError, NetworkError } from '../network/errors';
+import { useMountedRef } from '../tools/guards';
 import { useThrottledCallback } from '../utils/useThrottledCallback';
 
 /** Server business codes meaning the user has not enough credits. */
@@ -144,7 +145,7 @@ export function useRefillRetry(retry: () => unknown): {
   isPending: () => boolean;
 } {
   const pending = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retryRef = useRef(retry);
   retryRef.current = retry;
@@ -166,7 +167,7 @@ export function useRefillRetry(retry: () => unknown): {
       timer.current = null;
       pending.current = false;
     }, REFILL_RETRY_WINDOW_MS);
-  }, [clear]);
+  }, [clear, mounted]);
 
   const onRefresh = useCallback(() => {
     if (!pending.current) return;
@@ -175,13 +176,7 @@ export function useRefillRetry(retry: () => unknown): {
   }, [clear]);
 
   useNativeEvent('refreshUserPayInfo', onRefresh);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clear();
-    };
-  }, [clear]);
+  useEffect(() => clear, [clear]);
 
   const isPending = useCallback(() => pending.current, []);
 

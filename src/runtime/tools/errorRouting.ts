@@ -9,6 +9,7 @@ import { useNativeEvent } from '../events/useNativeEvent';
 import { QUEUE_FULL_CODE, useRefillRetry } from '../generate';
 import { BusinessError, NetworkError } from '../network/errors';
 import { isJsbSuccess } from '../bridge/ZelkRNBridge';
+import { useRequestToken } from './guards';
 import { readMembership } from './toolServices';
 
 async function readMembershipReply(): Promise<boolean | undefined> {
@@ -165,22 +166,16 @@ export function useToolPayRetry(
  */
 export function useMembership(): { isMember: boolean; known: boolean; refresh: () => void } {
   const [state, setState] = useState({ isMember: false, known: false });
-  const mounted = useRef(false);
-  const seq = useRef(0);
+  const token = useRequestToken();
   const refresh = useCallback(() => {
-    const mine = ++seq.current;
+    const mine = token.next();
     void readMembershipReply().then((isMember) => {
       // A failed read keeps what the page knew.
-      if (isMember !== undefined && mounted.current && mine === seq.current)
-        setState({ isMember, known: true });
+      if (isMember !== undefined && token.isCurrent(mine)) setState({ isMember, known: true });
     });
-  }, []);
+  }, [token]);
   useEffect(() => {
-    mounted.current = true;
     refresh();
-    return () => {
-      mounted.current = false;
-    };
   }, [refresh]);
   return { ...state, refresh };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { JSB } from '../bridge/JSB';
 import { isJsbSuccess } from '../bridge/ZelkRNBridge';
+import { useRequestToken } from '../tools/guards';
 
 export const PROCESSING_PATH = '/api/feed/creation/my/processing';
 const DEFAULT_CYCLE_SECONDS = 5;
@@ -35,8 +36,7 @@ export function useProcessingPoll(onCount: (count: number) => void): {
   const onCountRef = useRef(onCount);
   onCountRef.current = onCount;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(false);
-  const generation = useRef(0);
+  const token = useRequestToken();
 
   const clearPoll = useCallback(() => {
     if (timer.current !== null) {
@@ -47,8 +47,8 @@ export function useProcessingPoll(onCount: (count: number) => void): {
 
   const startPoll = useCallback(async (): Promise<void> => {
     clearPoll();
-    const mine = ++generation.current;
-    const current = () => mounted.current && mine === generation.current;
+    const mine = token.next();
+    const current = () => token.isCurrent(mine);
 
     let loggedIn: boolean;
     try {
@@ -76,15 +76,11 @@ export function useProcessingPoll(onCount: (count: number) => void): {
       onCountRef.current(0);
       clearPoll();
     }
-  }, [clearPoll]);
+  }, [clearPoll, token]);
 
   useEffect(() => {
-    mounted.current = true;
     void startPoll();
-    return () => {
-      mounted.current = false;
-      clearPoll();
-    };
+    return clearPoll;
   }, [startPoll, clearPoll]);
 
   return { startPoll, clearPoll };

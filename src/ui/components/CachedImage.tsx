@@ -17,8 +17,10 @@ export type CachedImageSource =
 
 type ImageSourceCache = 'default' | 'reload' | 'force-cache' | 'only-if-cached';
 
-export interface CachedImageProps
-  extends Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'onError' | 'resizeMode'> {
+export interface CachedImageProps extends Omit<
+  ImageProps,
+  'source' | 'style' | 'onLoad' | 'onError' | 'resizeMode'
+> {
   source: CachedImageSource;
   placeholderColor?: string;
   style?: StyleProp<ViewStyle>;

@@ -20,6 +20,12 @@ export interface PrimaryTabPagerProps {
   renderPage: (key: PrimaryTabKey) => React.ReactNode;
 }
 
+/** A move that the pager takes from the grid while it cannot scroll: clearly sideways. */
+export function isSidewaysDrag(dx: number, dy: number): boolean {
+  const sideways = Math.abs(dx);
+  return sideways > 8 && sideways > 1.5 * Math.abs(dy);
+}
+
 const indexOf = (key: string) => Math.max(0, PRIMARY_TAB_KEYS.indexOf(key as PrimaryTabKey));
 
 /** One full-width page per primary tab, swiped page by page. */
@@ -53,8 +59,7 @@ export function PrimaryTabPager({
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) => {
           if (latest.current.scrollEnabled) return false;
-          const sideways = Math.abs(g.dx);
-          const capture = sideways > 8 && sideways > 1.5 * Math.abs(g.dy);
+          const capture = isSidewaysDrag(g.dx, g.dy);
           if (capture) latest.current.onBlockedTouch?.();
           return capture;
         },

@@ -15,7 +15,7 @@ import { ColorPickerPanel, knobPosition, selectorPosition } from './ColorPickerP
 import { GridScroll, chunkRows } from './GridScroll';
 import { fitPicture, framingStyle, PreviewArea, previewImageKey, topSpaceForAspect } from './PreviewArea';
 import { PrimaryTabBar } from './PrimaryTabBar';
-import { PrimaryTabPager } from './PrimaryTabPager';
+import { PrimaryTabPager, isSidewaysDrag } from './PrimaryTabPager';
 import { SecondaryTabBar } from './SecondaryTabBar';
 import { hsvToHex, hexToHsv } from './useColorPicker';
 
@@ -239,6 +239,16 @@ describe('tab bars and pager', () => {
     fireEvent(scroll, 'scrollBeginDrag', at(0));
     fireEvent(scroll, 'momentumScrollEnd', at(0));
     expect(onTabChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [9, 0, true],
+    [-20, 10, true],
+    [8, 0, false],
+    [15, 10, false],
+    [0, 40, false],
+  ])('a blocked pager takes a move of %p, %p: %p', (dx, dy, taken) => {
+    expect(isSidewaysDrag(dx, dy)).toBe(taken);
   });
 
   it('keeps every page mounted and starts at the active page', () => {

@@ -245,6 +245,20 @@ describe('photo pick', () => {
     expect(params('avatar_editor_photo_upload')).toEqual([{ is_first_upload: true }]);
   });
 
+  it.each([
+    ['a cancel', () => host.nextPick({ kind: 'cancel' })],
+    ['a failed pick', () => host.once('media.selectMedia', { code: -1, message: 'denied' })],
+  ])('%s changes nothing', async (_case, script) => {
+    await openWithPhoto();
+    script();
+    fireEvent(screen.getByTestId('preview-photo-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+    });
+    await press('preview-replace');
+    expect(store().originalPhotoUri).toBe('https://cdn.example.test/me.jpg');
+    expect(events('avatar_editor_photo_upload')).toHaveLength(0);
+  });
+
   it('keeps a local photo without upload when logged out', async () => {
     host.user = { ...host.user, isLogin: false };
     await open({});
@@ -541,6 +555,28 @@ describe('generate', () => {
     expect(store().photoUri).toBe(LOCAL);
   });
 
+  it.each([
+    ['accepted', 'accept', 1],
+    ['refused', { business: 2200005 }, 0],
+    ['failed', 'transport', 0],
+  ] as Array<[string, DagPostScript, number]>)(
+    'a run %s after the page closed: only the hand-over and analytics reach the host',
+    async (_case, script, finishes) => {
+      await choose();
+      host.server.next({ kind: 'delay', ms: 2000 }, '/tamo/dag/');
+      scriptDagPosts([script]);
+      await generate();
+      screen.unmount();
+      const before = host.requests.length;
+      await advance(300000);
+      const after = host.requests.slice(before).map((r) => r.methodName);
+      expect(after.every((m) => m === 'create.finishCreate' || m === 'trackEvents')).toBe(true);
+      expect(host.finishes).toHaveLength(finishes);
+      expect(host.toasts).toEqual([]);
+      expect(host.pushes).toEqual([]);
+    },
+  );
+
   it('sends a handed-back tool photo without upload', async () => {
     await open({ tamoToolInputs: JSON.stringify({ photo_image: 'asset://stored/photo.png' }) });
     await press('card-hair_07');
@@ -638,6 +674,16 @@ describe('generate', () => {
       expect(posts()).toHaveLength(6);
     });
 
+    it('a refresh while another generate is still posting starts nothing more', async () => {
+      await balanceFailure(1);
+      scriptDagPosts(['never']);
+      await generate();
+      expect(posts()).toHaveLength(2);
+      await act(async () => host.emit('refreshUserPayInfo'));
+      await flush();
+      expect(posts()).toHaveLength(2);
+    });
+
     it('a refresh after 300000 ms does nothing', async () => {
       await balanceFailure(1);
       await advance(300001);
@@ -687,6 +733,24 @@ describe('navigation', () => {
     await press('asset-button');
     expect(params('avatar_editor_asset_click')).toEqual([{ generatedCount: 0 }]);
     expect(host.pushes.map((p) => p.url)).toEqual(['vavodadidezud://asset']);
+  });
+
+  it('the avatar switch panel shows two or more avatars and switches', async () => {
+    await open({ entryType: 'avatar', avatarId: 'a1' });
+    expect(screen.queryByTestId('avatar-switch-panel')).toBeNull();
+    act(() =>
+      store().setAvatarRecords([
+        { avatarId: 'a1', previewUri: 'https://h/a1.png', name: 'One' },
+        { avatarId: 'a2', previewUri: 'https://h/a2.png', name: 'Two' },
+      ]),
+    );
+    await press('avatar-a2');
+    expect(store()).toMatchObject({
+      activeAvatarId: 'a2',
+      avatarId: 'a2',
+      purifiedAvatarUri: 'https://h/a2.png',
+    });
+    expect(params('avatar_editor_switch_avatar')).toEqual([{ avatarId: 'a2' }]);
   });
 
   it('registers the editor under its path', () => {

@@ -57,6 +57,12 @@ describe('MediaCardRow', () => {
     expect(screen.queryByText(zh.tool_character_swap_video_tip)).toBeNull();
   });
 
+  it('shows a video tip given by the caller in place of its own', () => {
+    row({ videoTip: 'own tip' });
+    expect(screen.getByText('own tip')).toBeTruthy();
+    expect(screen.queryByText(zh.tool_character_swap_video_tip)).toBeNull();
+  });
+
   it('keeps Replace and Delete usable under the upload mask; the card itself ignores presses', () => {
     const { h } = row({ characterUri: 'file:///c.jpg', characterUploading: true });
     expect(screen.getByTestId('upload-character-uploading').props.pointerEvents).toBe('none');

@@ -16,6 +16,8 @@ export interface MediaCardRowProps {
   onClearVideo: () => void;
   onClearCharacter: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The empty video card's tip; this tool's own text when left out. */
+  videoTip?: string;
 }
 
 /** The reference video at the left and the character image at the right. */
@@ -30,10 +32,11 @@ export function MediaCardRow({
   onClearVideo,
   onClearCharacter,
   style,
+  videoTip,
 }: MediaCardRowProps): React.JSX.Element {
   const { t } = useTranslation();
   const texts = {
-    videoTip: t('tool_character_swap_video_tip'),
+    videoTip: videoTip ?? t('tool_character_swap_video_tip'),
     characterTip: t('btn_s2v_upload_character'),
     replace: t('screen_motion_control_replace'),
     delete: t('screen_motion_control_delete'),

@@ -129,15 +129,28 @@ describe('picking a photo', () => {
     expect(storeActions.getState().imageUploading).toBe(false);
   });
 
-  it('drops a freshly picked photo whose upload fails, closing the canvas', async () => {
+  it.each([
+    ['fails', { code: -1, message: '网络异常' }, '网络异常'],
+    ['answers without an address', { code: 0, data: {} }, '上传失败'],
+  ])('drops a freshly picked photo whose upload %s, closing the canvas', async (_, reply, toast) => {
     host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: LOCAL }] });
-    host.nextUpload({ kind: 'fail', message: '网络异常' });
+    host.once('media.uploadImage', reply);
     await open();
     await press('cineshot-upload-card');
     expect(screen.queryByTestId('cineshot-canvas-screen')).toBeNull();
-    expect(storeActions.getState().imageUri).toBeNull();
-    expect(host.toasts).toEqual(['网络异常']);
+    expect(storeActions.getState()).toMatchObject({ imageUri: null, imageRemoteUri: null });
+    expect(host.toasts).toEqual([toast]);
     expect(host.storage.has(CINESHOT_DRAFT_KEY)).toBe(false);
+  });
+
+  it('leaves no upload spinner in the store when the page goes during an upload', async () => {
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: LOCAL }] });
+    host.once('media.uploadImage', 'never');
+    await open();
+    await press('cineshot-upload-card');
+    expect(storeActions.getState().imageUploading).toBe(true);
+    screen.unmount();
+    expect(storeActions.getState()).toMatchObject({ imageUri: LOCAL, imageUploading: false });
   });
 
   it('a cancelled pick changes nothing', async () => {

@@ -579,7 +579,8 @@ describe('the page around the panel', () => {
     async (outcome, fill) => {
       // The fade runs on the native driver, out of the rendered props' sight: watch what it is told.
       const timing = jest.spyOn(Animated, 'timing');
-      const fadesIn = () => timing.mock.calls.filter(([, config]) => config.toValue === 1 && config.duration === 300);
+      const fadesIn = () =>
+        timing.mock.calls.filter(([, config]) => config.toValue === 1 && config.duration === 300);
       await open({ image: UPLOADED });
       layoutImage();
       const photo = () => screen.getByTestId('fitted-image-box').findByType(FastImage);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_REGION, APP_SCHEME, isJsbSuccess, JSB } from '../../../runtime';
+import { APP_REGION, APP_SCHEME, isJsbSuccess, JSB, useMountedRef } from '../../../runtime';
 
 export const MATERIAL_CONSENT_STORAGE_KEY = 'create_template_material_protocol_confirmed';
 
@@ -36,7 +36,7 @@ export function useMaterialConsent(): MaterialConsent {
   const remembered = useRef(false);
   const pending = useRef<Promise<boolean> | null>(null);
   const resolver = useRef<((agreed: boolean) => void) | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const answer = useCallback((agreed: boolean) => {
     const resolve = resolver.current;
@@ -48,7 +48,7 @@ export function useMaterialConsent(): MaterialConsent {
       JSB.Storage.set({ key: MATERIAL_CONSENT_STORAGE_KEY, value: 'true' }).catch(() => undefined);
     }
     resolve?.(agreed);
-  }, []);
+  }, [mounted]);
 
   const requestMaterialConsent = useCallback(async (): Promise<boolean> => {
     if (APP_REGION !== 'mainland') return true;
@@ -68,15 +68,15 @@ export function useMaterialConsent(): MaterialConsent {
     pending.current = next;
     setDialogVisible(true);
     return next;
-  }, []);
+  }, [mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
+      // The page has gone: a question still open is answered no.
       if (resolver.current) answer(false);
-    };
-  }, [answer]);
+    },
+    [answer],
+  );
 
   return { requestMaterialConsent, dialogVisible, answer };
 }

@@ -164,7 +164,7 @@ describe('uploads and the busy guard', () => {
     fill(0);
     fill(1);
     host.once('media.uploadImage', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await new Promise<void>((resolve) => setTimeout(resolve, 1000));
       return { code: -1, message: '文件过大' };
     });
     const { press, unmount } = mount();
@@ -341,27 +341,30 @@ describe('failures of the request', () => {
     ['queue limit', { code: 2400043, message: 'queue full' }, 2400043],
     ['unlisted business', { code: 1234, message: '模板下线' }, 1234],
     ['network', { scenario: { kind: 'transport', message: 'offline' } }, ''],
-  ])('a failure (%s) after the page has gone shows nothing and opens no page; the event stays', async (_, answer, code) => {
-    await load(imageTemplate(1));
-    fill(0, 'https://cdn.example.test/a.jpg');
-    host.server.route(
-      'POST',
-      GENERATE,
-      () => new Promise<RouteAnswer>((resolve) => setTimeout(() => resolve(answer), 2000)),
-    );
-    const { press, unmount } = mount({});
-    await press();
-    unmount();
-    act(() => useTemplateStore.getState().reset());
-    await advance(2000);
-    expect(host.toasts).toEqual([]);
-    expect(host.pushes).toEqual([]);
-    expect(host.server.requestsTo(EQUITY)).toEqual([]);
-    expect(events('agent_template_video_generate_fail')[0].params).toMatchObject({
-      agent_template_id: 'tpl-n',
-      err_code: code,
-    });
-  });
+  ])(
+    'a failure (%s) after the page has gone shows nothing and opens no page; the event stays',
+    async (_, answer, code) => {
+      await load(imageTemplate(1));
+      fill(0, 'https://cdn.example.test/a.jpg');
+      host.server.route(
+        'POST',
+        GENERATE,
+        () => new Promise<RouteAnswer>((resolve) => setTimeout(() => resolve(answer), 2000)),
+      );
+      const { press, unmount } = mount({});
+      await press();
+      unmount();
+      act(() => useTemplateStore.getState().reset());
+      await advance(2000);
+      expect(host.toasts).toEqual([]);
+      expect(host.pushes).toEqual([]);
+      expect(host.server.requestsTo(EQUITY)).toEqual([]);
+      expect(events('agent_template_video_generate_fail')[0].params).toMatchObject({
+        agent_template_id: 'tpl-n',
+        err_code: code,
+      });
+    },
+  );
 
   it('a page reset during the login fails with the missing template and does not submit', async () => {
     await load(templateFixtures['tpl-text']);

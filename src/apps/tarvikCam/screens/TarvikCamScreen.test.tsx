@@ -380,6 +380,17 @@ describe('prefill and login', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('stops the print when the upload at print time fails', async () => {
+    await open({ image: { local_uri: LOCAL } });
+    host.nextUpload({ kind: 'fail', message: '磁盘已满' });
+    await print();
+    expect(host.toasts).toEqual(['磁盘已满']);
+    expect(shows('film-editor')).toBe(true);
+    expect(shows('tarvik-cam-upload-placeholder')).toBe(true);
+    expect(posts()).toHaveLength(0);
+    expect(eventIds().slice(-2)).toEqual(['generate_click', 'upload_image_result']);
+  });
+
   it('stays in the editor when the login is refused', async () => {
     host.user.isLogin = false;
     host.nextLogin('cancel');

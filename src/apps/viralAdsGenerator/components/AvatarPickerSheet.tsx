@@ -1,0 +1,112 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t, useTranslation } from '../../../i18n';
+import { BottomSheet, CachedImage } from '../../../ui/kit';
+import { AVATAR_CATEGORIES, PRESET_AVATARS, type FilterTab } from '../constants';
+import { useViralAdsStore } from '../store/useViralAdsStore';
+import { theme } from '../theme';
+import { PlusSign, chooseOwnAvatar, choosePreset, isOwnChosen, isPresetChosen } from './AvatarSelector';
+import { sheetStyles } from './FormatSelector';
+import { Grid, gridTileWidth } from './Grid';
+import { useViewEvent, type SheetProps } from './SceneSelector';
+import { SheetTile, TILE_INSET } from './SheetTile';
+import { PAGE_WIDTH, TabbedPager } from './TabbedPager';
+
+const COLUMN = gridTileWidth(PAGE_WIDTH, 4);
+const INNER = COLUMN - TILE_INSET;
+const PICTURE = { width: INNER, height: Math.round(INNER * 1.25) };
+
+export const presetsOfCategory = (tab: FilterTab) =>
+  tab.id === 'all' ? PRESET_AVATARS : PRESET_AVATARS.filter((p) => p.gender === tab.id);
+
+function RoundTile(props: Omit<React.ComponentProps<typeof SheetTile>, 'width' | 'height'>) {
+  return <SheetTile {...props} small width={COLUMN} height={COLUMN} round />;
+}
+
+function AvatarPage({ tab, onClose, onCreateAvatar }: { tab: FilterTab; onClose: () => void; onCreateAvatar: () => void }) {
+  const avatar = useViralAdsStore((s) => s.avatar);
+  const userAvatars = useViralAdsStore((s) => s.userAvatars);
+  return (
+    <Grid>
+      <Pressable style={{ width: COLUMN, gap: 4 }} testID="avatar-opt-create" accessibilityRole="button" onPress={onCreateAvatar}>
+        <View style={[styles.create, { width: COLUMN, height: COLUMN }]}>
+          <View style={styles.createInner}>
+            <PlusSign size={20} />
+          </View>
+        </View>
+        <Text numberOfLines={1} style={styles.createLabel}>
+          {t('tool_viral_ads_generator_avatar_create_short', 'Custom')}
+        </Text>
+      </Pressable>
+      {userAvatars.map((a) => (
+        <RoundTile
+          key={a.id}
+          selected={isOwnChosen(avatar, a.id)}
+          label={a.name}
+          testID={`avatar-opt-user-${a.id}`}
+          onPress={() => {
+            if (chooseOwnAvatar(a.id, 'picker_sheet')) onClose();
+          }}
+        >
+          <Image source={{ uri: a.localUri }} style={PICTURE} resizeMode="cover" />
+          {a.uploading ? (
+            <View style={styles.shade}>
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            </View>
+          ) : null}
+        </RoundTile>
+      ))}
+      {presetsOfCategory(tab).map((p) => (
+        <RoundTile
+          key={p.id}
+          selected={isPresetChosen(avatar, p.id)}
+          label={p.name}
+          testID={`avatar-opt-${p.id}`}
+          onPress={() => {
+            choosePreset(p.id, 'picker_sheet');
+            onClose();
+          }}
+        >
+          <CachedImage source={{ uri: p.thumbnail }} style={PICTURE} resizeMode="cover" />
+        </RoundTile>
+      ))}
+    </Grid>
+  );
+}
+
+/** Presets by gender, with the create tile and the own avatars on every page. */
+export function AvatarPickerSheet({ visible, onClose, onCreateAvatar }: SheetProps & { onCreateAvatar: () => void }) {
+  useTranslation();
+  useViewEvent(visible, 'viral_ads_avatar_picker_view');
+  return (
+    <BottomSheet visible={visible} onClose={onClose} sheetStyle={styles.sheet} fillContent testID="avatar-sheet">
+      <Text numberOfLines={1} style={sheetStyles.title}>
+        {t('tool_viral_ads_generator_avatar_title', '数字人形象')}
+      </Text>
+      <TabbedPager
+        tabs={AVATAR_CATEGORIES}
+        tabTestIdPrefix="avatar-picker-tab"
+        tabEvent="viral_ads_avatar_tab_click"
+        testID="avatar-picker-pager"
+        renderPage={(tab) => <AvatarPage tab={tab} onClose={onClose} onCreateAvatar={onCreateAvatar} />}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: '62%' },
+  create: { alignItems: 'center', justifyContent: 'center' },
+  createInner: {
+    width: INNER,
+    height: INNER,
+    borderRadius: INNER / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderStyle: 'dashed',
+    borderColor: theme.color.text03,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createLabel: { ...theme.font.micro, color: theme.color.text02, fontWeight: '500', textAlign: 'center' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,116 @@
+import React, { useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { t, useTranslation } from '../../../i18n';
+import { CachedImage, Marquee, useScrollIntoViewIfNeeded } from '../../../ui/kit';
+import { FEATURED_FORMAT_IDS, FORMAT_CATALOG, type AdFormat } from '../constants';
+import { trackEvent } from '../services';
+import { useViralAdsStore } from '../store/useViralAdsStore';
+import { theme } from '../theme';
+import { SelectableFrame } from './SelectableFrame';
+
+export const STRIP_TILE_WIDTH = 96;
+
+/** The featured formats, plus the chosen one at the end when it is not among them. */
+export function stripFormats(selectedId: string | null): AdFormat[] {
+  const list = FEATURED_FORMAT_IDS.map((id) => FORMAT_CATALOG.find((f) => f.id === id)).filter(
+    (f): f is AdFormat => !!f,
+  );
+  const extra = selectedId && !list.some((f) => f.id === selectedId) ? FORMAT_CATALOG.find((f) => f.id === selectedId) : undefined;
+  return extra ? [...list, extra] : list;
+}
+
+export const formatLabel = (id: string) => t(`tool_viral_ads_generator_format_${id}_label`);
+
+/** A format card: the animated preview in its ring, the label below. */
+export function FormatTile({ format, selected, width, testID, small, onPress }: {
+  format: AdFormat;
+  selected: boolean;
+  width: number;
+  testID: string;
+  small?: boolean;
+  onPress: () => void;
+}) {
+  const height = Math.round(width / 0.75);
+  const inner = width - 2 * (1.5 + theme.selectedGap);
+  return (
+    <View style={{ width, gap: 4 }}>
+      <SelectableFrame selected={selected} onPress={onPress} width={width} height={height} testID={testID}>
+        <CachedImage source={{ uri: format.previewGifUrl }} style={{ width: inner, height: height - (width - inner) }} resizeMode="cover" />
+      </SelectableFrame>
+      <Marquee
+        enabled={selected}
+        style={[small && !selected ? theme.font.micro : theme.font.label, styles.label, selected ? styles.on : styles.off]}
+      >
+        {formatLabel(format.id)}
+      </Marquee>
+    </View>
+  );
+}
+
+/** The format strip on the page. */
+export function FormatPreviewStrip() {
+  useTranslation();
+  const selectedId = useViralAdsStore((s) => s.selectedFormatId);
+  const formats = useMemo(() => stripFormats(selectedId), [selectedId]);
+  const scrollRef = useRef<ScrollView>(null);
+  const positions = useRef<Partial<Record<string, number>>>({});
+  const laidOut = useRef(false);
+  const { onScroll, onContainerLayout, markHasLayouts } = useScrollIntoViewIfNeeded({
+    scrollRef,
+    positionsRef: positions,
+    selectedId,
+    tileWidth: STRIP_TILE_WIDTH,
+    edgePadding: theme.space.md,
+  });
+  const onPress = (format: AdFormat) => {
+    const store = useViralAdsStore.getState();
+    if (store.selectedFormatId === format.id) {
+      store.setSelectedFormat(null);
+      return;
+    }
+    store.setSelectedFormat(format.id);
+    trackEvent('viral_ads_format_select_click', { format_id: format.id, format_category: format.category ?? '', entrance: 'main_strip' });
+  };
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onContainerLayout}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+      testID="format-strip"
+    >
+      {formats.map((format) => (
+        <View
+          key={format.id}
+          onLayout={(e) => {
+            positions.current[format.id] = e.nativeEvent.layout.x;
+            if (!laidOut.current) {
+              laidOut.current = true;
+              markHasLayouts();
+            }
+          }}
+        >
+          <FormatTile
+            format={format}
+            selected={format.id === selectedId}
+            width={STRIP_TILE_WIDTH}
+            testID={`format-strip-${format.id}`}
+            onPress={() => onPress(format)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: -theme.space.md },
+  rowContent: { paddingHorizontal: theme.space.md, gap: 2 },
+  label: { textAlign: 'center' },
+  on: { color: theme.color.text00, fontWeight: '600' },
+  off: { color: theme.color.text02, fontWeight: '500' },
+});

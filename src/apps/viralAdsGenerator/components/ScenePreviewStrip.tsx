@@ -1,0 +1,125 @@
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { t, useTranslation } from '../../../i18n';
+import { CachedImage, Marquee, useScrollIntoViewIfNeeded } from '../../../ui/kit';
+import { SCENES, type Scene } from '../constants';
+import { trackEvent } from '../services';
+import { useViralAdsStore } from '../store/useViralAdsStore';
+import { theme } from '../theme';
+import { SelectableFrame } from './SelectableFrame';
+import { STRIP_TILE_WIDTH } from './FormatPreviewStrip';
+
+const TILE_HEIGHT = 60;
+const INSET = 2 * (1.5 + theme.selectedGap);
+const AUTO_ID = '__auto__';
+
+export const sceneLabel = (scene: Scene) => t(`tool_viral_ads_generator_scene_${scene.id}_label`, scene.label);
+export const autoLabel = () => t('tool_viral_ads_generator_scene_auto_label', 'Auto');
+
+export type SceneEntrance = 'main_strip' | 'picker_sheet';
+
+export function sendSceneSelect(scene: Scene | 'auto', entrance: SceneEntrance): void {
+  trackEvent('viral_ads_scene_select_click', {
+    scene_id: scene === 'auto' ? 'auto' : scene.id,
+    scene_group: scene === 'auto' ? 'auto' : (scene.group ?? ''),
+    entrance,
+  });
+}
+
+/** Auto, or one of the twelve scenes, or nothing. */
+export function ScenePreviewStrip() {
+  useTranslation();
+  const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
+  const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
+  const wanted = sceneAuto ? AUTO_ID : selectedSceneId;
+  const scrollRef = useRef<ScrollView>(null);
+  const positions = useRef<Partial<Record<string, number>>>({});
+  const laidOut = useRef(false);
+  const { onScroll, onContainerLayout, markHasLayouts } = useScrollIntoViewIfNeeded({
+    scrollRef,
+    positionsRef: positions,
+    selectedId: wanted,
+    tileWidth: STRIP_TILE_WIDTH,
+    edgePadding: theme.space.md,
+  });
+  const record = (id: string) => (e: { nativeEvent: { layout: { x: number } } }) => {
+    positions.current[id] = e.nativeEvent.layout.x;
+    if (!laidOut.current) {
+      laidOut.current = true;
+      markHasLayouts();
+    }
+  };
+  const onAuto = () => {
+    const store = useViralAdsStore.getState();
+    const on = !store.sceneAuto;
+    store.setSceneAuto(on);
+    if (on) sendSceneSelect('auto', 'main_strip');
+  };
+  const onScene = (scene: Scene) => {
+    const store = useViralAdsStore.getState();
+    if (store.selectedSceneId === scene.id) {
+      store.setSelectedScene(null);
+      return;
+    }
+    store.setSelectedScene(scene.id);
+    sendSceneSelect(scene, 'main_strip');
+  };
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onContainerLayout}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+      testID="scene-strip"
+    >
+      <View onLayout={record(AUTO_ID)}>
+        <SelectableFrame selected={sceneAuto} onPress={onAuto} width={STRIP_TILE_WIDTH} height={TILE_HEIGHT} testID="scene-strip-auto">
+          <View style={styles.center}>
+            <Marquee enabled={sceneAuto} style={[styles.autoLabel, sceneAuto && styles.bold]}>
+              {autoLabel()}
+            </Marquee>
+          </View>
+        </SelectableFrame>
+      </View>
+      {SCENES.map((scene) => {
+        const selected = scene.id === selectedSceneId;
+        return (
+          <View key={scene.id} onLayout={record(scene.id)}>
+            <SelectableFrame selected={selected} onPress={() => onScene(scene)} width={STRIP_TILE_WIDTH} height={TILE_HEIGHT} testID={`scene-strip-${scene.id}`}>
+              <CachedImage source={{ uri: scene.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
+              <View style={styles.darken} />
+              <View style={[StyleSheet.absoluteFill, styles.center]}>
+                <Marquee enabled={selected} style={styles.sceneLabel}>
+                  {sceneLabel(scene)}
+                </Marquee>
+              </View>
+            </SelectableFrame>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: -theme.space.md },
+  rowContent: { paddingHorizontal: theme.space.md, gap: 2 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  picture: { width: STRIP_TILE_WIDTH - INSET, height: TILE_HEIGHT - INSET },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.38)' },
+  autoLabel: { ...theme.font.label, color: theme.color.text01, textAlign: 'center' },
+  bold: { fontWeight: '600', color: theme.color.text00 },
+  sceneLabel: {
+    ...theme.font.label,
+    color: '#FFFFFF',
+    fontWeight: '600',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.4)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+});

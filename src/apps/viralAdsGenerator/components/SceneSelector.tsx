@@ -1,0 +1,83 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { t, useTranslation } from '../../../i18n';
+import { BottomSheet, CachedImage } from '../../../ui/kit';
+import { SCENES } from '../constants';
+import { trackEvent } from '../services';
+import { useViralAdsStore } from '../store/useViralAdsStore';
+import { Grid, gridTileWidth } from './Grid';
+import { autoLabel, sceneLabel, sendSceneSelect } from './ScenePreviewStrip';
+import { SheetTile, TILE_INSET } from './SheetTile';
+import { PAGE_WIDTH } from './TabbedPager';
+
+const TILE = gridTileWidth(PAGE_WIDTH, 3);
+
+export interface SheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Sends the view event each time `visible` turns true. */
+export function useViewEvent(visible: boolean, event: string): void {
+  useEffect(() => {
+    if (visible) trackEvent(event);
+  }, [visible, event]);
+}
+
+/** Auto and the twelve scenes; a choice closes the sheet. */
+export function SceneSelector({ visible, onClose }: SheetProps) {
+  useTranslation();
+  useViewEvent(visible, 'viral_ads_scene_picker_view');
+  const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
+  const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('tool_viral_ads_generator_scene_title', '选择场景')}
+      sheetStyle={styles.sheet}
+      fillContent
+      testID="scene-sheet"
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Grid>
+          <SheetTile
+            width={TILE}
+            height={TILE}
+            selected={sceneAuto}
+            label={autoLabel()}
+            testID="scene-opt-auto"
+            onPress={() => {
+              sendSceneSelect('auto', 'picker_sheet');
+              useViralAdsStore.getState().setSceneAuto(true);
+              onClose();
+            }}
+          />
+          {SCENES.map((scene) => (
+            <SheetTile
+              key={scene.id}
+              width={TILE}
+              height={TILE}
+              selected={!sceneAuto && selectedSceneId === scene.id}
+              label={sceneLabel(scene)}
+              testID={`scene-opt-${scene.id}`}
+              onPress={() => {
+                sendSceneSelect(scene, 'picker_sheet');
+                useViralAdsStore.getState().setSelectedScene(scene.id);
+                onClose();
+              }}
+            >
+              <CachedImage
+                source={{ uri: scene.thumbnailUrl }}
+                style={{ width: TILE - TILE_INSET, height: TILE - TILE_INSET }}
+                resizeMode="cover"
+              />
+            </SheetTile>
+          ))}
+        </Grid>
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ sheet: { height: '78%' } });

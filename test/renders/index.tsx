@@ -1,0 +1,271 @@
+/**
+ * Render counts: a page (or a component) is mounted under React's Profiler, readied, then one action
+ * is measured: the commits it causes and which components render in them. Run by `npm run bench:renders`.
+ */
+import React, { Profiler, type ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { flush } from '../utils';
+
+type Target = string | { text: string };
+
+export interface RenderUi {
+  press(target: Target): Promise<void>;
+  type(target: Target, text: string): Promise<void>;
+  scroll(target: Target, x: number, y?: number): Promise<void>;
+  layout(target: Target, width: number, height: number): Promise<void>;
+  fire(target: Target, eventName: string, ...args: unknown[]): Promise<void>;
+  wait(ms: number): Promise<void>;
+  readonly screen: typeof screen;
+}
+
+/** What a row counts during `act`. */
+export type RenderMeasure =
+  /** Commits of the mounted tree. */
+  | { commits: true }
+  /** Renders of the components with these names (function name or display name). */
+  | { components: string[] }
+  /** Renders of components that are neither these elements (by testID), inside them, nor above them. */
+  | { outside: string[] };
+
+export interface RenderRow {
+  rule: string;
+  mount: { pkg: 'create' | 'tamo'; page: string; props?: Record<string, unknown> } | { element: () => ReactElement };
+  /** Host or server state before the mount. */
+  setup?: () => void;
+  ready?: (ui: RenderUi) => Promise<void>;
+  act: (ui: RenderUi) => Promise<void>;
+  measure: RenderMeasure;
+  /** The count the rule allows. */
+  allowed: number;
+}
+
+interface Fiber {
+  tag: number;
+  type: unknown;
+  elementType: unknown;
+  memoizedProps: Record<string, unknown> | null;
+  flags: number;
+  alternate: Fiber | null;
+  child: Fiber | null;
+  sibling: Fiber | null;
+}
+
+const FUNCTION = 0;
+const CLASS = 1;
+const FORWARD_REF = 11;
+const SIMPLE_MEMO = 15;
+const PERFORMED_WORK = 1;
+
+function nameOf(fiber: Fiber): string {
+  const type = fiber.type as { displayName?: string; name?: string; render?: { displayName?: string; name?: string } };
+  if (fiber.tag === FORWARD_REF) {
+    return type?.displayName || type?.render?.displayName || type?.render?.name || 'ForwardRef';
+  }
+  return type?.displayName || type?.name || 'Anonymous';
+}
+
+interface Rendered {
+  fiber: Fiber;
+  name: string;
+}
+
+/**
+ * The components rendered in one commit. A fiber object left from the previous commit was not worked
+ * on (its whole subtree is shared); a worked-on component rendered when it is new or did work.
+ */
+function commitWalker() {
+  let previous = new WeakSet<Fiber>();
+  return (root: { current: Fiber }): Rendered[] => {
+    const seen = new WeakSet<Fiber>();
+    const rendered: Rendered[] = [];
+    const mark = (fiber: Fiber | null) => {
+      for (let f = fiber; f; f = f.sibling) {
+        seen.add(f);
+        mark(f.child);
+      }
+    };
+    const walk = (fiber: Fiber | null) => {
+      for (let f = fiber; f; f = f.sibling) {
+        if (previous.has(f)) {
+          seen.add(f);
+          mark(f.child);
+          continue;
+        }
+        seen.add(f);
+        const component = f.tag === FUNCTION || f.tag === CLASS || f.tag === FORWARD_REF || f.tag === SIMPLE_MEMO;
+        if (component && (f.alternate === null || (f.flags & PERFORMED_WORK) !== 0)) {
+          rendered.push({ fiber: f, name: nameOf(f) });
+        }
+        walk(f.child);
+      }
+    };
+    walk(root.current);
+    previous = seen;
+    return rendered;
+  };
+}
+
+/** Fibers carrying one of the testIDs, everything inside them, and everything above them. */
+function nearTargets(root: Fiber, ids: string[]): Set<Fiber> {
+  const near = new Set<Fiber>();
+  const inside = (fiber: Fiber | null) => {
+    for (let f = fiber; f; f = f.sibling) {
+      near.add(f);
+      inside(f.child);
+    }
+  };
+  const visit = (fiber: Fiber): boolean => {
+    const id = fiber.memoizedProps?.testID;
+    if (typeof id === 'string' && ids.includes(id)) {
+      near.add(fiber);
+      inside(fiber.child);
+      return true;
+    }
+    let holds = false;
+    for (let c = fiber.child; c; c = c.sibling) if (visit(c)) holds = true;
+    if (holds) near.add(fiber);
+    return holds;
+  };
+  visit(root);
+  return near;
+}
+
+const find = (t: Target) => {
+  const all = typeof t === 'string' ? screen.queryAllByTestId(t) : screen.queryAllByText(t.text);
+  if (!all[0]) throw new Error(`no ${typeof t === 'string' ? `testID "${t}"` : `text "${t.text}"`} on the page`);
+  return all[0];
+};
+
+const ui: RenderUi = {
+  screen,
+  press: async (t) => {
+    fireEvent.press(find(t));
+    await flush();
+  },
+  type: async (t, text) => {
+    fireEvent.changeText(find(t), text);
+    await flush();
+  },
+  scroll: async (t, x, y = 0) => {
+    fireEvent.scroll(find(t), {
+      nativeEvent: {
+        contentOffset: { x, y },
+        contentSize: { width: 3000, height: 3000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    await flush();
+  },
+  layout: async (t, width, height) => {
+    fireEvent(find(t), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    await flush();
+  },
+  fire: async (t, eventName, ...args) => {
+    fireEvent(find(t), eventName, ...args);
+    await flush();
+  },
+  wait: async (ms) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await flush();
+  },
+};
+
+function mountElement(row: RenderRow): ReactElement {
+  if ('element' in row.mount) return row.mount.element();
+  const { pkg, page, props } = row.mount;
+  if (pkg === 'create') require('../../src/entries/create');
+  else require('../../src/entries/tamo');
+  const { RouterContainer } = require('../../src/runtime');
+  return <RouterContainer callbackId={`cb-${page}`} {...props} initialRoute={page} />;
+}
+
+interface Measured {
+  measured: number;
+  detail: string;
+}
+
+async function measureRow(row: RenderRow): Promise<Measured> {
+  row.setup?.();
+  let commits = 0;
+  const listeners = (globalThis as { __renderCommitListeners?: Set<(root: { current: Fiber }) => void> })
+    .__renderCommitListeners;
+  if (!listeners) throw new Error('the commit hook is not installed (run through npm run bench:renders)');
+  const walk = commitWalker();
+  let measuring = false;
+  let latestRoot: { current: Fiber } | undefined;
+  const renders: Rendered[][] = [];
+  const listener = (root: { current: Fiber }) => {
+    latestRoot = root;
+    const rendered = walk(root);
+    if (measuring) renders.push(rendered);
+  };
+  listeners.add(listener);
+  try {
+    render(
+      <Profiler id="page" onRender={() => measuring && (commits += 1)}>
+        {mountElement(row)}
+      </Profiler>,
+    );
+    await flush();
+    await row.ready?.(ui);
+    measuring = true;
+    await row.act(ui);
+    measuring = false;
+  } finally {
+    listeners.delete(listener);
+  }
+  const m = row.measure;
+  if ('commits' in m) return { measured: commits, detail: `${commits} commits` };
+  const all = renders.flat();
+  if ('components' in m) {
+    const hits = all.filter((r) => m.components.includes(r.name));
+    return { measured: hits.length, detail: summary(hits) || `${commits} commits, none of them` };
+  }
+  const near = latestRoot ? nearTargets(latestRoot.current, m.outside) : new Set<Fiber>();
+  // A fiber may be either buffer of the pair; both count as the same component.
+  const outside = all.filter((r) => !near.has(r.fiber) && !(r.fiber.alternate && near.has(r.fiber.alternate)));
+  return { measured: outside.length, detail: summary(outside) || `${commits} commits, all near the targets` };
+}
+
+function summary(rendered: Rendered[]): string {
+  const byName = new Map<string, number>();
+  for (const r of rendered) byName.set(r.name, (byName.get(r.name) ?? 0) + 1);
+  return [...byName]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([n, c]) => `${n} ${c}`)
+    .join(', ');
+}
+
+/** Registers one group of rows; the table prints when the group has run. */
+export function defineRenderRows(group: string, rows: RenderRow[]): void {
+  const results: { rule: string; measured: number | string; allowed: number; detail: string }[] = [];
+  describe(`render counts: ${group}`, () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    it.each(rows.map((r) => [r.rule, r]))('%s', async (_rule, row) => {
+      try {
+        const { measured, detail } = await measureRow(row);
+        results.push({ rule: row.rule, measured, allowed: row.allowed, detail });
+      } catch (e) {
+        results.push({ rule: row.rule, measured: 'error', allowed: row.allowed, detail: String(e) });
+        throw e;
+      }
+    });
+    afterAll(() => {
+      const head = ['rule', 'measured', 'allowed', 'ok', 'what rendered'];
+      const lines = results.map((r) => [
+        r.rule,
+        String(r.measured),
+        String(r.allowed),
+        typeof r.measured === 'number' && r.measured <= r.allowed ? 'yes' : 'NO',
+        r.detail,
+      ]);
+      const width = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+      const line = (cells: string[]) => cells.map((c, i) => c.padEnd(width[i])).join('  ');
+      process.stdout.write(`\n${group}\n${[line(head), ...lines.map(line)].join('\n')}\n`);
+    });
+  });
+}
