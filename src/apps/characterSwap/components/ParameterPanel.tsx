@@ -1,9 +1,8 @@
 import React from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, usePressScale } from '../../../ui/kit';
 import { ASPECT_RATIOS, DURATIONS, RESOLUTIONS } from '../constants';
-import { usePressScale } from './usePressScale';
 
 export interface ParameterPanelProps {
   aspectRatio: string;

@@ -122,18 +122,3 @@ export function IconCheckMark({ size = 20 }: GlyphProps): React.JSX.Element {
     </Svg>
   );
 }
-
-/** The minus and plus of the counter. */
-export function IconSign({
-  plus,
-  color = colorPalette.text_00,
-}: {
-  plus: boolean;
-  color?: string;
-}): React.JSX.Element {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Path d={plus ? 'M2.5 7h9M7 2.5v9' : 'M2.5 7h9'} {...line(color, 1.6)} />
-    </Svg>
-  );
-}

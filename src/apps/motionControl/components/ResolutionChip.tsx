@@ -1,8 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, usePressScale } from '../../../ui/kit';
 import { UpgradePill } from './UpgradePill';
-import { usePressScale } from './usePressScale';
 
 export interface ResolutionChipProps {
   value: string;
