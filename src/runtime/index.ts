@@ -99,6 +99,8 @@ export {
   submitDagRun,
   pollDagRun,
   fanOutDagRuns,
+  fanOutRunIds,
+  ALL_RUNS_FAILED,
 } from './tools/dagRun';
 export type {
   DagInputs,
@@ -173,6 +175,8 @@ export {
   useMembership,
 } from './tools/errorRouting';
 export type { ToolErrorKind, ToolErrorRouting, ToolPayRetry } from './tools/errorRouting';
+export { useToolErrorRoute } from './tools/useToolErrorRoute';
+export type { ToolErrorRouteOptions } from './tools/useToolErrorRoute';
 export {
   ASSET_CDN_HOSTS,
   setAssetCdnHosts,

@@ -60,6 +60,8 @@ export { useScrollIntoViewIfNeeded } from './hooks/useScrollIntoViewIfNeeded';
 export type { ScrollIntoViewOptions } from './hooks/useScrollIntoViewIfNeeded';
 export { useSelectionPulse } from './hooks/useSelectionPulse';
 export { useBackHandler } from './hooks/useBackHandler';
+export { useRunBackKey } from './hooks/useRunBackKey';
+export type { RunBackKeyOptions } from './hooks/useRunBackKey';
 export { LiquidGlassContainerView, LiquidGlassView, isLiquidGlassSupported } from './components/LiquidGlass';
 export type { LiquidGlassViewProps } from './components/LiquidGlass';
 export { MarqueeText } from './components/MarqueeText';

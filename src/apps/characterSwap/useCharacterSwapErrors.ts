@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { BusinessError, errorText, routeToolError, useMountedRef, useToolPayRetry } from '../../runtime';
+import { BusinessError, errorText, useToolErrorRoute } from '../../runtime';
 import { useTranslation } from '../../i18n';
 import { trackEvent } from './services';
 
@@ -12,33 +11,22 @@ export function useCharacterSwapErrors(
   onPayRefresh: () => void,
 ): { route: (error: unknown) => Promise<void> } {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
-  const { arm } = useToolPayRetry(retry, { onRefresh: onPayRefresh });
-
-  const route = useCallback(
-    async (error: unknown) => {
-      const fail =
+  return useToolErrorRoute(retry, {
+    onPayRefresh,
+    onFail: (error) =>
+      trackEvent(
+        'generate_fail',
         error instanceof BusinessError
           ? { error_msg: error.message, error_code: error.code }
-          : { error_msg: errorText(error), error_code: 'unknown_error' };
-      trackEvent('generate_fail', fail);
-      // A page that has closed tells the user nothing more.
-      if (!mounted.current) return;
-      await routeToolError(error, {
-        texts: {
-          balance: () => t('toast_insufficient_balance'),
-          needUpgrade: () => t('screen_motion_control_toast_need_upgrade'),
-          limitExceeded: () => t('screen_motion_control_toast_limit_exceeded', 'Free limit exceeded'),
-          queueFull: () => t('screen_motion_control_toast_queue_full'),
-          contentViolation: () => t('bk_hard_zelk_video_sensitive'),
-          fallback: () => t('screen_motion_control_toast_fail'),
-        },
-        isMounted: () => mounted.current,
-        onBalance: () => arm(),
-      });
+          : { error_msg: errorText(error), error_code: 'unknown_error' },
+      ),
+    texts: {
+      balance: () => t('toast_insufficient_balance'),
+      needUpgrade: () => t('screen_motion_control_toast_need_upgrade'),
+      limitExceeded: () => t('screen_motion_control_toast_limit_exceeded', 'Free limit exceeded'),
+      queueFull: () => t('screen_motion_control_toast_queue_full'),
+      contentViolation: () => t('bk_hard_zelk_video_sensitive'),
+      fallback: () => t('screen_motion_control_toast_fail'),
     },
-    [arm, mounted, t],
-  );
-
-  return { route };
+  });
 }

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { BusinessError, errorText, routeToolError, useMountedRef, useToolPayRetry } from '../../runtime';
+import { BusinessError, errorText, useToolErrorRoute } from '../../runtime';
 import { useTranslation } from '../../i18n';
 import { trackEvent } from './services';
 
@@ -12,35 +11,23 @@ export function useMotionControlErrors(
   onPayRefresh: () => void,
 ): { route: (error: unknown) => Promise<void> } {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
-  const { arm } = useToolPayRetry(retry, { onRefresh: onPayRefresh });
-
-  const route = useCallback(
-    async (error: unknown) => {
+  return useToolErrorRoute(retry, {
+    onPayRefresh,
+    onFail: (error) =>
       trackEvent(
         'screen_motionControl_generate_fail',
         error instanceof BusinessError
           ? { error: error.message, errorCode: error.code }
           : { error: errorText(error) },
-      );
-      // A page that has closed tells the user nothing more.
-      if (!mounted.current) return;
-      await routeToolError(error, {
-        texts: {
-          balance: () => t('toast_insufficient_balance'),
-          needUpgrade: () => t('screen_motion_control_toast_need_upgrade'),
-          // The one text looked up with a default.
-          limitExceeded: () => t('screen_motion_control_toast_limit_exceeded', 'Free limit exceeded'),
-          queueFull: () => t('screen_motion_control_toast_queue_full'),
-          contentViolation: () => t('bk_hard_zelk_video_sensitive'),
-          fallback: () => t('screen_motion_control_toast_fail'),
-        },
-        isMounted: () => mounted.current,
-        onBalance: () => arm(),
-      });
+      ),
+    texts: {
+      balance: () => t('toast_insufficient_balance'),
+      needUpgrade: () => t('screen_motion_control_toast_need_upgrade'),
+      // The one text looked up with a default.
+      limitExceeded: () => t('screen_motion_control_toast_limit_exceeded', 'Free limit exceeded'),
+      queueFull: () => t('screen_motion_control_toast_queue_full'),
+      contentViolation: () => t('bk_hard_zelk_video_sensitive'),
+      fallback: () => t('screen_motion_control_toast_fail'),
     },
-    [arm, mounted, t],
-  );
-
-  return { route };
+  });
 }

@@ -4,7 +4,6 @@
  *   import '../cameraAngle';
  *   import '../avatarEditor';
  *   import '../characterSwap';
-import '../dance';
  *   import '../cineshot';
  *   import '../dance';
  *   import '../tarvikCam';

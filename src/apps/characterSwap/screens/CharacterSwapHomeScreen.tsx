@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   APP_SCHEME,
   CreateMediaType,
   JSB,
-  fanOutDagRuns,
+  fanOutRunIds,
   isHostedUri,
   isJsbSuccess,
   itemUri,
   pickMediaItems,
-  postDagRun,
-  readRunId,
   useAppRoute,
   openMemberRequired,
   useGenerateGuard,
@@ -22,7 +20,7 @@ import {
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { IconTask } from '../../../ui';
-import { ProcessingBadge, colorPalette } from '../../../ui/kit';
+import { ProcessingBadge, colorPalette, useRunBackKey } from '../../../ui/kit';
 import {
   ASPECT_RATIOS,
   AUTO_DURATION,
@@ -555,16 +553,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
         resolution: s.resolution,
       };
       try {
-        const { outcomes, failures } = await fanOutDagRuns(s.count, () =>
-          postDagRun(DAG_ID, inputs, [DAG_ASSET_KEY]),
-        );
-        const runIds = outcomes.flatMap((o) => {
-          const id = o.ok ? readRunId(o.value?.data) : undefined;
-          return id ? [id] : [];
-        });
-        if (runIds.length === 0) {
-          throw failures.length > 0 ? failures[0] : new Error('All generation requests failed');
-        }
+        const runIds = await fanOutRunIds(s.count, DAG_ID, inputs, [DAG_ASSET_KEY]);
         if (runIds.length < s.count) {
           trackEvent('generate_partial', {
             success_count: runIds.length,
@@ -593,24 +582,11 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     void JSB.Router.pop();
   }, []);
 
-  // The back key does nothing while a generation runs, so a stray press does not leave; a second press
-  // during the same generation leaves as the close button does, so a host that never answers cannot
-  // trap the user.
-  const backDuringRun = useRef(false);
-  useEffect(() => {
-    if (state.generation === 'idle') backDuringRun.current = false;
-  }, [state.generation]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.generation === 'generating' && !backDuringRun.current) {
-        backDuringRun.current = true;
-        return true;
-      }
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useRunBackKey({
+    running: state.generation !== 'idle',
+    isRunning: () => latest.current.generation === 'generating',
+    onClose,
+  });
 
   const onAssets = useCallback(async () => {
     try {

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   Pressable,
   ScrollView,
@@ -16,13 +15,11 @@ import {
   APP_SCHEME,
   CreateMediaType,
   JSB,
-  fanOutDagRuns,
+  fanOutRunIds,
   isHostedUri,
   itemUri,
   openMemberRequired,
   pickMediaItems,
-  postDagRun,
-  readRunId,
   useAppRoute,
   useGenerateGuard,
   useMembership,
@@ -33,7 +30,7 @@ import {
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { IconTask } from '../../../ui';
-import { ProcessingBadge, colorPalette } from '../../../ui/kit';
+import { ProcessingBadge, colorPalette, useRunBackKey } from '../../../ui/kit';
 import { getVideoCover } from '../../characterSwap/services';
 import {
   DAG_ASSET_KEY,
@@ -437,16 +434,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
         resolution: s.resolution,
       };
       try {
-        const { outcomes, failures } = await fanOutDagRuns(s.count, () =>
-          postDagRun(DAG_ID, inputs, [DAG_ASSET_KEY]),
-        );
-        const runIds = outcomes.flatMap((o) => {
-          const id = o.ok ? readRunId(o.value?.data) : undefined;
-          return id ? [id] : [];
-        });
-        if (runIds.length === 0) {
-          throw failures.length > 0 ? failures[0] : new Error('All generation requests failed');
-        }
+        const runIds = await fanOutRunIds(s.count, DAG_ID, inputs, [DAG_ASSET_KEY]);
         if (runIds.length < s.count) {
           trackEvent('screen_motionControl_generate_partial', {
             successIds: runIds,
@@ -508,23 +496,11 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     void JSB.Router.pop();
   }, []);
 
-  // The back key does nothing while a generation runs; a second press during the same generation
-  // leaves as the close button does, so a host that never answers cannot trap the user.
-  const backDuringRun = useRef(false);
-  useEffect(() => {
-    if (state.status === 'idle') backDuringRun.current = false;
-  }, [state.status]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.status === 'generating' && !backDuringRun.current) {
-        backDuringRun.current = true;
-        return true;
-      }
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useRunBackKey({
+    running: state.status !== 'idle',
+    isRunning: () => latest.current.status === 'generating',
+    onClose,
+  });
 
   const onAssets = useCallback(async () => {
     try {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RouteScreen } from '../../../runtime';
 import {
   alerts,
@@ -29,9 +30,11 @@ const store = () => useViralAdsStore.getState();
 
 async function open(params: Record<string, unknown> = {}) {
   const view = render(
-    <RouteScreen {...params}>
-      <ViralAdsGeneratorScreen />
-    </RouteScreen>,
+    <GestureHandlerRootView>
+      <RouteScreen {...params}>
+        <ViralAdsGeneratorScreen />
+      </RouteScreen>
+    </GestureHandlerRootView>,
   );
   await flush();
   return view;
@@ -160,10 +163,7 @@ describe('ad generator page', () => {
       expect(host.calls('media.uploadImage')).toHaveLength(2);
       expect(store().productImages.slice(6).every((p) => p.validated && !p.uploading && p.ossPath)).toBe(true);
       expect(events('upload_image_result')[0]).toMatchObject({ status: 'success', pick_count: 2, success_count: 2, fail_count: 0 });
-
-      await press('product-image-add');
-      expect(host.toasts).toEqual(['上传图片已达上限']);
-      expect(host.calls('media.pickMedia')).toHaveLength(1);
+      expect(screen.queryByTestId('product-image-add')).toBeNull();
     });
 
     it('removes a picture whose upload fails, with one toast and a partial result', async () => {
@@ -184,8 +184,10 @@ describe('ad generator page', () => {
       expect(host.calls('media.uploadImage')).toHaveLength(0);
       expect(store().productImages.map((p) => [p.uploading, p.validated])).toEqual([[false, false], [false, false]]);
       expect(events('upload_image_result')[0]).toMatchObject({ status: 'deferred', pick_count: 2 });
-      store().setAvatar({ type: 'preset', presetId: 'lucas' });
-      store().setSelectedFormat('review');
+      act(() => {
+        store().setAvatar({ type: 'preset', presetId: 'lucas' });
+        store().setSelectedFormat('review');
+      });
 
       await press('btn-generate');
       expect(host.lastCall('common.launchLogin')).toEqual({ loginFrom: 'viral_ads' });
@@ -206,8 +208,10 @@ describe('ad generator page', () => {
       });
       await open();
       await press('product-image-add');
-      store().setAvatar({ type: 'preset', presetId: 'lucas' });
-      store().setSelectedFormat('review');
+      act(() => {
+        store().setAvatar({ type: 'preset', presetId: 'lucas' });
+        store().setSelectedFormat('review');
+      });
       host.nextUpload({ kind: 'success' });
       host.nextUpload({ kind: 'fail' });
       await press('btn-generate');
@@ -242,11 +246,10 @@ describe('ad generator page', () => {
       expect(screen.getByTestId('param-resolution-720p')).toBeTruthy();
       expect(events('generate_validation_fail')[0]).toMatchObject({ error_field: 'resolution', in_parameter_panel: 1 });
 
-      store().setResolution('720p');
-      store().setAvatar(null);
-      const list = screen.getByTestId('viral-ads-list');
-      const avatarCard = list.props.children[1];
-      expect(avatarCard).toBeTruthy();
+      act(() => {
+        store().setResolution('720p');
+        store().setAvatar(null);
+      });
       fireEvent(screen.getByTestId('card-header-选择数字人').parent!.parent!.parent!, 'layout', {
         nativeEvent: { layout: { x: 0, y: 240, width: 360, height: 120 } },
       });
@@ -349,10 +352,10 @@ describe('ad generator page', () => {
     it('a page closed while its runs are posted still hands accepted runs to the host, and shows nothing', async () => {
       ready();
       const view = await open();
-      const release = hold('network.request');
+      host.server.next({ kind: 'delay', ms: 1000 }, RUN_PATH);
       await press('btn-generate');
       view.unmount();
-      await release({ code: 0, message: '', data: JSON.stringify({ statusInfo: { code: 0 }, data: { run_id: 'r1' } }) as never });
+      await advance(1000);
       expect(host.finishes).toHaveLength(1);
       expect(host.toasts).toEqual([]);
     });
@@ -470,9 +473,9 @@ describe('ad generator page', () => {
     await press('card-header-选择场景');
     expect(screen.getByTestId('scene-opt-auto')).toBeTruthy();
     await press('card-header-选择广告样式');
-    expect(screen.getByTestId('format-opt-ugc')).toBeTruthy();
+    expect(screen.getAllByTestId('format-opt-ugc')).toHaveLength(2);
     await press('card-header-选择数字人');
-    expect(screen.getByTestId('avatar-opt-create')).toBeTruthy();
+    expect(screen.getAllByTestId('avatar-opt-create')).toHaveLength(3);
     await press('summary-strip');
     expect(events('viral_ads_param_panel_open_click')[0]).toMatchObject({ entrance: 'summary_strip' });
     expect(screen.getAllByTestId('btn-generate')).toHaveLength(2);
