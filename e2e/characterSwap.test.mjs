@@ -2,8 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   assertNoErrors,
+  failNextRun,
   onHost,
   openPage,
+  postsTo,
   screenshot,
   setupBrowser,
   startPage,
@@ -15,8 +17,7 @@ const browser = setupBrowser();
 const PAGE = '/517732197336862726';
 const RUN = '/tamo/dag/518834858934259715/run';
 
-const posts = (frame) =>
-  onHost(frame, (host, path) => host.server.requestsTo(path, 'POST').map((r) => r.body), RUN);
+const posts = (frame) => postsTo(frame, RUN);
 
 test('character swap: re-edit, template, options, a balance failure, the paid retry, then close', async () => {
   const page = await startPage(browser);
@@ -32,8 +33,8 @@ test('character swap: re-edit, template, options, a balance failure, the paid re
   await frame.getByTestId('btn-increment').click();
   await screenshot(page, 'flow-characterSwap-ready');
 
-  await onHost(frame, (host) => host.server.next({ kind: 'business', code: 2200005 }, '/tamo/dag/'));
-  await onHost(frame, (host) => host.server.next({ kind: 'business', code: 2200005 }, '/tamo/dag/'));
+  await failNextRun(frame, 2200005);
+  await failNextRun(frame, 2200005);
   await frame.getByTestId('btn-generate').click();
   await waitForHost(frame, (host) => host.pushes.length === 1);
   assert.equal((await onHost(frame, (host) => host.pushes))[0].url, 'vavodadidezud://pay/subscribe');

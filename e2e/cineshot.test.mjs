@@ -2,9 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   assertNoErrors,
+  failNextRun,
   frameOf,
   onHost,
   openPage,
+  postsTo,
   screenshot,
   setupBrowser,
   startPage,
@@ -16,8 +18,7 @@ const browser = setupBrowser();
 const PAGE = '/520996266974105609';
 const RUN = '/tamo/dag/530859762123894787/run';
 
-const posts = (frame) =>
-  onHost(frame, (host, path) => host.server.requestsTo(path, 'POST').map((r) => r.body), RUN);
+const posts = (frame) => postsTo(frame, RUN);
 
 /** Drags the mouse over the canvas through fractions of its box. */
 async function drag(frame, ...fractions) {
@@ -115,7 +116,7 @@ test('trajectory shot: a re-edit asks for arrows, a balance failure retries once
   await frame.getByText(zh('tool_cineshot_confirm')).click();
 
   // Out of credits: the toast and the subscribe page; paying there runs the generation once more.
-  await onHost(frame, (host) => host.server.next({ kind: 'business', code: 2200005 }, '/tamo/dag/'));
+  await failNextRun(frame, 2200005);
   await frame.getByTestId('btn-generate').click();
   await waitForHost(frame, (host) => host.pushes.length === 1);
   assert.deepEqual(await onHost(frame, (host) => host.toasts), [zh('toast_insufficient_balance')]);

@@ -77,6 +77,16 @@ export async function waitForHost(frame, fn, arg, timeout = 10000) {
   return handle.jsonValue();
 }
 
+/** The bodies of the POST requests the frame's server received at `path`, in order. */
+export function postsTo(frame, path) {
+  return onHost(frame, (host, p) => host.server.requestsTo(p, 'POST').map((r) => r.body), path);
+}
+
+/** The frame's next run post is answered with the business error `code`. */
+export function failNextRun(frame, code) {
+  return onHost(frame, (host, c) => host.server.next({ kind: 'business', code: c }, '/tamo/dag/'), code);
+}
+
 export async function frameErrors(frame) {
   return frame.evaluate(() => window.__frameErrors ?? []);
 }

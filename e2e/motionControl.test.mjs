@@ -2,8 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   assertNoErrors,
+  failNextRun,
   onHost,
   openPage,
+  postsTo,
   screenshot,
   setupBrowser,
   startPage,
@@ -15,8 +17,7 @@ const browser = setupBrowser();
 const PAGE = '/motionControl';
 const RUN = '/tamo/dag/505814293143748613/run';
 
-const posts = (frame) =>
-  onHost(frame, (host, path) => host.server.requestsTo(path, 'POST').map((r) => r.body), RUN);
+const posts = (frame) => postsTo(frame, RUN);
 
 test('motion control: re-edit with hosted paths, template over own video, prompt, generate', async () => {
   const page = await startPage(browser);
@@ -66,7 +67,7 @@ test('motion control: a queue-full answer shows its toast and generate stays ava
   const frame = await openPage(page, 'tamo', PAGE, {});
   await frame.getByText(zh('btn_s2v_upload_character')).click();
   await frame.getByTestId('template-tpl_baby_dance').click();
-  await onHost(frame, (host) => host.server.next({ kind: 'business', code: 2400013 }, '/tamo/dag/'));
+  await failNextRun(frame, 2400013);
   await frame.getByTestId('btn-generate').click();
   await waitForHost(frame, (host) => host.toasts.length === 1);
   assert.deepEqual(await onHost(frame, (host) => host.toasts), [

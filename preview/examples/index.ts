@@ -15,6 +15,7 @@ const all: ToolExamples[] = [
   require('./motionControl').examples,
   require('./dance').examples,
   require('./tattooStudio').examples,
+  require('./viralAdsGenerator').examples,
 ];
 
 export function examplesFor(page: string): PageExample[] {

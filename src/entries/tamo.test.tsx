@@ -68,6 +68,23 @@ describe('tamo start-up', () => {
     expect(screen.getByText(zhHans.route_page_not_found)).toBeTruthy();
   });
 
+  it('registers each tool as one view that is also its root view, opened by its page key', async () => {
+    const tools = ModuleRegistry.getEnabledModules().slice(1);
+    expect(tools.map((tool) => tool.name)).toEqual(TOOL_ORDER);
+    const Root = startup.root!();
+    for (const tool of tools) {
+      expect(tool).toMatchObject({ version: '1.0.0', enabled: true, routes: [] });
+      expect(tool.views).toHaveLength(1);
+      expect(tool.rootView).toBe(tool.views[0]);
+      expect(tool.views[0].path).toBe(`/${tool.name}`);
+      const page = render(<Root initialRoute={tool.views[0].path} />);
+      await flush();
+      expect(screen.queryByText(zhHans.route_page_not_found)).toBeNull();
+      page.unmount();
+      await flush();
+    }
+  });
+
   it('translates the runtime generation-error toasts', async () => {
     await handleGenerateError(new NetworkError('network', 'offline'));
     expect(host.toasts).toEqual([zhHans.generate_fail_toast]);

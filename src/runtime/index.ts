@@ -177,6 +177,9 @@ export {
 export type { ToolErrorKind, ToolErrorRouting, ToolPayRetry } from './tools/errorRouting';
 export { useToolErrorRoute } from './tools/useToolErrorRoute';
 export type { ToolErrorRouteOptions } from './tools/useToolErrorRoute';
+export { failureMessage, uploadForRun } from './tools/uploadForRun';
+export type { UploadForRunOptions } from './tools/uploadForRun';
+export { openAssetsAfterLogin } from './tools/openAssetsAfterLogin';
 export {
   ASSET_CDN_HOSTS,
   setAssetCdnHosts,

@@ -25,7 +25,7 @@ export function addHostedProductImages(addresses: readonly string[]): void {
   }
 }
 
-async function prefillAvatar(address: string): Promise<void> {
+async function prefillAvatar(address: string, isCurrent: () => boolean): Promise<void> {
   const store = useViralAdsStore.getState();
   const wanted = bare(address);
   const preset = PRESET_AVATARS.find((p) => bare(p.thumbnail) === wanted);
@@ -34,12 +34,20 @@ async function prefillAvatar(address: string): Promise<void> {
     return;
   }
   await store.hydrateUserAvatars();
+  // A page that has closed meanwhile (its input possibly discarded) chooses nothing more.
+  if (!isCurrent()) return;
   const { userAvatars, addUserAvatar, setAvatar } = useViralAdsStore.getState();
   const own = userAvatars.find(
     (a) => (a.ossPath && bare(a.ossPath) === wanted) || (a.localUri && bare(a.localUri) === wanted),
   );
   if (own) {
-    setAvatar({ type: 'custom', customId: own.id, localUri: own.localUri, fileId: own.fileId, ossPath: own.ossPath });
+    setAvatar({
+      type: 'custom',
+      customId: own.id,
+      localUri: own.localUri,
+      fileId: own.fileId,
+      ossPath: own.ossPath,
+    });
     return;
   }
   const id = addUserAvatar({ localUri: address, ossPath: address });
@@ -48,14 +56,18 @@ async function prefillAvatar(address: string): Promise<void> {
 
 /**
  * Applies an earlier run's inputs to the store; fields that are missing or match nothing keep what the
- * store holds. Resolves when the avatar (which may need the saved own avatars) is settled.
+ * store holds. Resolves when the avatar (which may need the saved own avatars) is settled; `isCurrent`
+ * says whether the page that asked is still there when they have loaded.
  */
-export function prefillFromToolInputs(record: Record<string, unknown>): Promise<void> {
+export function prefillFromToolInputs(
+  record: Record<string, unknown>,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
   const store = useViralAdsStore.getState();
 
-  const slots = Array.from({ length: MAX_PRODUCT_IMAGES }, (_, k) => text(record, `product_image_${k + 1}`)).filter(
-    (v): v is string => !!v,
-  );
+  const slots = Array.from({ length: MAX_PRODUCT_IMAGES }, (_, k) =>
+    text(record, `product_image_${k + 1}`),
+  ).filter((v): v is string => !!v);
   const single = text(record, 'product_image');
   addHostedProductImages(slots.length > 0 ? slots : single ? [single] : []);
 
@@ -71,7 +83,9 @@ export function prefillFromToolInputs(record: Record<string, unknown>): Promise<
 
   const sceneName = text(record, 'scene_name_display');
   if (sceneName && sceneName.toLowerCase() !== 'auto' && sceneName !== '自动') {
-    const scene = SCENES.find((s) => s.label.toLowerCase() === sceneName.toLowerCase() || s.labelZh === sceneName);
+    const scene = SCENES.find(
+      (s) => s.label.toLowerCase() === sceneName.toLowerCase() || s.labelZh === sceneName,
+    );
     if (scene) store.setSelectedScene(scene.id);
   }
 
@@ -81,7 +95,9 @@ export function prefillFromToolInputs(record: Record<string, unknown>): Promise<
 
   const languageLabel = text(record, 'language_label')?.toLowerCase();
   const language = languageLabel
-    ? LANGUAGES.find((l) => l.label.toLowerCase() === languageLabel || l.nativeLabel.toLowerCase() === languageLabel)
+    ? LANGUAGES.find(
+        (l) => l.label.toLowerCase() === languageLabel || l.nativeLabel.toLowerCase() === languageLabel,
+      )
     : undefined;
   if (language) store.setLanguage(language.code);
 
@@ -95,5 +111,5 @@ export function prefillFromToolInputs(record: Record<string, unknown>): Promise<
     store.setDuration(Number(seconds));
 
   const avatar = text(record, 'avatar_image');
-  return avatar ? prefillAvatar(avatar).catch(() => undefined) : Promise.resolve();
+  return avatar ? prefillAvatar(avatar, isCurrent).catch(() => undefined) : Promise.resolve();
 }

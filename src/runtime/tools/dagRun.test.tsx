@@ -315,8 +315,16 @@ describe('fanning out', () => {
 
 describe('fanning out for run ids', () => {
   it.each<[string, DagPostScript[], { ids?: string[]; error?: unknown }]>([
-    ['the accepted ids in sending order', ['accept', 'transport', 'noRunId', 'accept'], { ids: ['run-1', 'run-2'] }],
-    ['none started: the first failed post', ['noData', { business: 2200005 }, 'transport'], { error: { code: 2200005 } }],
+    [
+      'the accepted ids in sending order',
+      ['accept', 'transport', 'noRunId', 'accept'],
+      { ids: ['run-1', 'run-2'] },
+    ],
+    [
+      'none started: the first failed post',
+      ['noData', { business: 2200005 }, 'transport'],
+      { error: { code: 2200005 } },
+    ],
     ['every reply without an id', ['noRunId', 'emptyRunId'], { error: new Error(ALL_RUNS_FAILED) }],
   ])('%s', async (_, scripts, expected) => {
     scriptDagPosts(scripts);

@@ -2,21 +2,23 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  APP_SCHEME,
   CreateMediaType,
   JSB,
+  failureMessage,
   fanOutRunIds,
   isHostedUri,
   isJsbSuccess,
   itemUri,
   pickMediaItems,
   useAppRoute,
+  openAssetsAfterLogin,
   openMemberRequired,
   useGenerateGuard,
   useMembership,
   useMountedRef,
+  uploadForRun,
   useRequestToken,
-  type UploadedFile,
+  type UploadFileRequest,
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { IconTask } from '../../../ui';
@@ -76,9 +78,6 @@ interface SwapState {
 const VIDEO_UPLOAD = { mediaType: 'video', fileScene: VIDEO_FILE_SCENE, assetFileType: 0 } as const;
 const VIDEO_PICK = { minDurationMs: 2000, maxDurationMs: 15000 };
 const SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /** The template a prefilled video names, by id or by its exact address. */
 function prefilledTemplateId(prefill: CharacterSwapPrefill): string | null {
@@ -192,7 +191,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
         trackEvent('upload_image_result', { status: 'success', entrance });
       } catch (error) {
         if (!characterSeq.isCurrent(seq) || !mounted.current) return;
-        const message = messageOf(error);
+        const message = failureMessage(error);
         update({ characterImage: null, characterRemote: null });
         JSB.Toast.show(message || t('toast_upload_fail'));
         trackEvent('upload_image_result', {
@@ -218,7 +217,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
         trackEvent('upload_video_result', { status: 'success', entrance, ...withDuration });
       } catch (error) {
         if (!videoSeq.isCurrent(seq) || !mounted.current) return;
-        const message = messageOf(error);
+        const message = failureMessage(error);
         update({ ownVideo: null, ownVideoRemote: null, ownVideoCover: null, ownVideoDuration: 0 });
         JSB.Toast.show(message || t('toast_upload_fail'));
         trackEvent('upload_video_result', {
@@ -487,26 +486,19 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
       const startedAt = Date.now();
       update({ generation: 'generating' });
       const idle = () => update({ generation: 'idle' });
-      const uploadFailed = (error?: unknown) => {
-        if (mounted.current) JSB.Toast.show(messageOf(error) || t('screen_motion_control_toast_upload_fail'));
-        idle();
-      };
+      const upload = (request: UploadFileRequest) =>
+        uploadForRun(uploadFile, request, {
+          failText: () => t('screen_motion_control_toast_upload_fail'),
+          isMounted: () => mounted.current,
+          onFailed: idle,
+        });
 
       // Character: hosted as it stands, else uploaded now.
       let character = s.characterRemote || s.characterImage!;
       if (character !== record.character_image_url && !isHostedUri(character)) {
-        let uploaded: UploadedFile;
-        try {
-          uploaded = await uploadFile({ uri: character });
-        } catch (error) {
-          uploadFailed(error);
-          return;
-        }
-        if (!uploaded.ossPath) {
-          uploadFailed();
-          return;
-        }
-        character = uploaded.ossPath;
+        const hosted = await upload({ uri: character });
+        if (hosted === null) return;
+        character = hosted;
         if (latest.current.characterImage === s.characterImage) update({ characterRemote: character });
       }
       // A page closed meanwhile uploads and posts nothing more.
@@ -530,18 +522,9 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
           }
         }
       } else {
-        let uploaded: UploadedFile;
-        try {
-          uploaded = await uploadFile({ uri: video, ...VIDEO_UPLOAD });
-        } catch (error) {
-          uploadFailed(error);
-          return;
-        }
-        if (!uploaded.ossPath) {
-          uploadFailed();
-          return;
-        }
-        video = uploaded.ossPath;
+        const hosted = await upload({ uri: video, ...VIDEO_UPLOAD });
+        if (hosted === null) return;
+        video = hosted;
       }
       if (!mounted.current) return;
 
@@ -588,18 +571,14 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     onClose,
   });
 
-  const onAssets = useCallback(async () => {
-    try {
-      const ok = await ensureLogin(
-        LOGIN_FROM,
-        t('sign_in_to_continue_title'),
-        t('sign_in_to_continue_subtitle'),
-      );
-      if (ok && mounted.current) route.push(`${APP_SCHEME}://asset`);
-    } catch {
-      // A refused or failed login leaves the page as it is.
-    }
-  }, [mounted, route, t]);
+  const onAssets = useCallback(
+    () =>
+      openAssetsAfterLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
+        isMounted: () => mounted.current,
+        push: (url) => route.push(url),
+      }),
+    [mounted, route, t],
+  );
 
   // ---- derived values -------------------------------------------------------------------------
 

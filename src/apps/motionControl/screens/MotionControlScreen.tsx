@@ -12,21 +12,23 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  APP_SCHEME,
   CreateMediaType,
   JSB,
+  failureMessage,
   fanOutRunIds,
   isHostedUri,
   itemUri,
+  openAssetsAfterLogin,
   openMemberRequired,
   pickMediaItems,
   useAppRoute,
   useGenerateGuard,
   useMembership,
   useMountedRef,
+  uploadForRun,
   useRequestToken,
   useProcessingPoll,
-  type UploadedFile,
+  type UploadFileRequest,
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { IconTask } from '../../../ui';
@@ -73,9 +75,6 @@ const VIDEO_UPLOAD = { mediaType: 'video', fileScene: VIDEO_FILE_SCENE, assetFil
 const VIDEO_PICK = { minDurationMs: 2000, maxDurationMs: 15000 };
 const SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const MASK_FADE_MS = 220;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 const templateOf = (id: string | null): MotionTemplate | undefined =>
   id ? MOCK_TEMPLATES.find((tpl) => tpl.id === id) : undefined;
@@ -169,7 +168,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
       } catch (error) {
         if (!characterSeq.isCurrent(seq) || !mounted.current) return;
         update({ characterUri: null, characterHosted: null });
-        JSB.Toast.show(messageOf(error) || t('screen_motion_control_toast_upload_fail'));
+        JSB.Toast.show(failureMessage(error) || t('screen_motion_control_toast_upload_fail'));
       } finally {
         if (characterSeq.isCurrent(seq)) update({ characterUploading: false });
       }
@@ -185,7 +184,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
       } catch (error) {
         if (!videoSeq.isCurrent(seq) || !mounted.current) return;
         update({ ownVideo: null, ownVideoHosted: null, ownVideoCover: null, ownVideoDuration: 0 });
-        JSB.Toast.show(messageOf(error) || t('screen_motion_control_toast_upload_fail'));
+        JSB.Toast.show(failureMessage(error) || t('screen_motion_control_toast_upload_fail'));
       } finally {
         if (videoSeq.isCurrent(seq)) update({ videoUploading: false });
       }
@@ -389,23 +388,12 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
       trackEvent('screen_motionControl_generate_click', { count: s.count, resolution: s.resolution });
       update({ status: 'generating' });
       const idle = () => update({ status: 'idle' });
-      const upload = async (request: Parameters<typeof uploadFile>[0]): Promise<string | null> => {
-        let uploaded: UploadedFile;
-        try {
-          uploaded = await uploadFile(request);
-        } catch (error) {
-          if (mounted.current)
-            JSB.Toast.show(messageOf(error) || t('screen_motion_control_toast_upload_fail'));
-          idle();
-          return null;
-        }
-        if (!uploaded.ossPath) {
-          if (mounted.current) JSB.Toast.show(t('screen_motion_control_toast_upload_fail'));
-          idle();
-          return null;
-        }
-        return uploaded.ossPath;
-      };
+      const upload = (request: UploadFileRequest) =>
+        uploadForRun(uploadFile, request, {
+          failText: () => t('screen_motion_control_toast_upload_fail'),
+          isMounted: () => mounted.current,
+          onFailed: idle,
+        });
 
       let character = s.characterHosted || s.characterUri!;
       if (character !== tamoImageUri && !isHostedUri(character)) {
@@ -502,18 +490,14 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     onClose,
   });
 
-  const onAssets = useCallback(async () => {
-    try {
-      const ok = await ensureLogin(
-        LOGIN_FROM,
-        t('sign_in_to_continue_title'),
-        t('sign_in_to_continue_subtitle'),
-      );
-      if (ok && mounted.current) route.push(`${APP_SCHEME}://asset`);
-    } catch {
-      // A refused or failed login leaves the page as it is.
-    }
-  }, [mounted, route, t]);
+  const onAssets = useCallback(
+    () =>
+      openAssetsAfterLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
+        isMounted: () => mounted.current,
+        push: (url) => route.push(url),
+      }),
+    [mounted, route, t],
+  );
 
   // ---- derived values ---------------------------------------------------------------------------
 

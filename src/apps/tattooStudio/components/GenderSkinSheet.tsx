@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
   swatchRow: { flexDirection: 'row', gap: 12 },
   ring: { width: 48.8, height: 48.8, borderRadius: 24.4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   swatch: { width: 38.4, height: 38.4, borderRadius: 19.2 },
-  sheetBody: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  // Lined up with the sheet's own title.
+  sheetBody: { paddingHorizontal: 12, paddingBottom: 24, gap: 16 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetLabel: { ...theme.font.body, color: theme.color.text00 },
 });

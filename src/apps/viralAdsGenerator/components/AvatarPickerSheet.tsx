@@ -23,12 +23,25 @@ function RoundTile(props: Omit<React.ComponentProps<typeof SheetTile>, 'width' |
   return <SheetTile {...props} small width={COLUMN} height={COLUMN} round />;
 }
 
-function AvatarPage({ tab, onClose, onCreateAvatar }: { tab: FilterTab; onClose: () => void; onCreateAvatar: () => void }) {
+function AvatarPage({
+  tab,
+  onClose,
+  onCreateAvatar,
+}: {
+  tab: FilterTab;
+  onClose: () => void;
+  onCreateAvatar: () => void;
+}) {
   const avatar = useViralAdsStore((s) => s.avatar);
   const userAvatars = useViralAdsStore((s) => s.userAvatars);
   return (
     <Grid>
-      <Pressable style={{ width: COLUMN, gap: 4 }} testID="avatar-opt-create" accessibilityRole="button" onPress={onCreateAvatar}>
+      <Pressable
+        style={{ width: COLUMN, gap: 4 }}
+        testID="avatar-opt-create"
+        accessibilityRole="button"
+        onPress={onCreateAvatar}
+      >
         <View style={[styles.create, { width: COLUMN, height: COLUMN }]}>
           <View style={styles.createInner}>
             <PlusSign size={20} />
@@ -75,11 +88,21 @@ function AvatarPage({ tab, onClose, onCreateAvatar }: { tab: FilterTab; onClose:
 }
 
 /** Presets by gender, with the create tile and the own avatars on every page. */
-export function AvatarPickerSheet({ visible, onClose, onCreateAvatar }: SheetProps & { onCreateAvatar: () => void }) {
+export function AvatarPickerSheet({
+  visible,
+  onClose,
+  onCreateAvatar,
+}: SheetProps & { onCreateAvatar: () => void }) {
   useTranslation();
   useViewEvent(visible, 'viral_ads_avatar_picker_view');
   return (
-    <BottomSheet visible={visible} onClose={onClose} sheetStyle={styles.sheet} fillContent testID="avatar-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      sheetStyle={styles.sheet}
+      fillContent
+      testID="avatar-sheet"
+    >
       <Text numberOfLines={1} style={sheetStyles.title}>
         {t('tool_viral_ads_generator_avatar_title', '数字人形象')}
       </Text>
@@ -108,5 +131,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   createLabel: { ...theme.font.micro, color: theme.color.text02, fontWeight: '500', textAlign: 'center' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t, useTranslation } from '../../../i18n';
 import { CachedImage, Marquee } from '../../../ui/kit';
@@ -53,8 +62,19 @@ export function chooseOwnAvatar(id: string, entrance: AvatarEntrance): boolean {
     setAvatar(null);
     return false;
   }
-  setAvatar({ type: 'custom', customId: id, localUri: record.localUri, fileId: record.fileId, ossPath: record.ossPath });
-  trackEvent('viral_ads_avatar_select_click', { avatar_type: 'custom', avatar_id: id, avatar_gender: '', entrance });
+  setAvatar({
+    type: 'custom',
+    customId: id,
+    localUri: record.localUri,
+    fileId: record.fileId,
+    ossPath: record.ossPath,
+  });
+  trackEvent('viral_ads_avatar_select_click', {
+    avatar_type: 'custom',
+    avatar_id: id,
+    avatar_gender: '',
+    entrance,
+  });
   return true;
 }
 
@@ -77,12 +97,30 @@ interface AvatarItemProps {
 }
 
 /** A round portrait tile: the upper part of the picture inside the ring, the name below. */
-export function AvatarItem({ size, selected, name, testID, onPress, uri, plain, uploading, labelStyle = 'strip' }: AvatarItemProps) {
+export function AvatarItem({
+  size,
+  selected,
+  name,
+  testID,
+  onPress,
+  uri,
+  plain,
+  uploading,
+  labelStyle = 'strip',
+}: AvatarItemProps) {
   const inner = size - FRAME;
   const picture = { width: inner, height: Math.round(inner * 1.25) };
   return (
     <View style={[styles.item, { width: size }]}>
-      <SelectableFrame selected={selected} onPress={onPress} width={size} height={size} round testID={testID} accessibilityLabel={name}>
+      <SelectableFrame
+        selected={selected}
+        onPress={onPress}
+        width={size}
+        height={size}
+        round
+        testID={testID}
+        accessibilityLabel={name}
+      >
         {plain ? (
           <Image source={{ uri }} style={picture} resizeMode="cover" />
         ) : (
@@ -109,16 +147,34 @@ export function AvatarItem({ size, selected, name, testID, onPress, uri, plain, 
 }
 
 /** The dashed create circle; never selected. */
-export function CreateAvatarTile({ size, testID, onPress, labelStyle = 'strip' }: { size: number; testID: string; onPress: () => void; labelStyle?: 'strip' | 'sheet' }) {
+export function CreateAvatarTile({
+  size,
+  testID,
+  onPress,
+  labelStyle = 'strip',
+}: {
+  size: number;
+  testID: string;
+  onPress: () => void;
+  labelStyle?: 'strip' | 'sheet';
+}) {
   const inner = size - FRAME;
   return (
     <View style={[styles.item, { width: size }]}>
-      <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={[styles.createOuter, { width: size, height: size }]}>
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.createOuter, { width: size, height: size }]}
+      >
         <View style={[styles.createInner, { width: inner, height: inner, borderRadius: inner / 2 }]}>
           <PlusSign size={20} />
         </View>
       </Pressable>
-      <Text numberOfLines={1} style={[labelStyle === 'sheet' ? theme.font.micro : theme.font.label, styles.name, styles.nameOff]}>
+      <Text
+        numberOfLines={1}
+        style={[labelStyle === 'sheet' ? theme.font.micro : theme.font.label, styles.name, styles.nameOff]}
+      >
         {t('tool_viral_ads_generator_avatar_create_short', 'Custom')}
       </Text>
     </View>
@@ -173,7 +229,12 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: -theme.space.md },
   rowContent: { paddingHorizontal: theme.space.md, gap: GAP, alignItems: 'center' },
   item: { alignItems: 'center', gap: 4 },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { textAlign: 'center' },
   nameOn: { color: theme.color.text00, fontWeight: '600' },
   nameOff: { color: theme.color.text02, fontWeight: '500' },

@@ -26,7 +26,11 @@ export function CreativeDescriptionInput({ onPress }: { onPress: () => void }) {
         onPress();
       }}
     >
-      <Text numberOfLines={6} ellipsizeMode="tail" style={[styles.text, empty ? styles.placeholder : styles.value]}>
+      <Text
+        numberOfLines={6}
+        ellipsizeMode="tail"
+        style={[styles.text, empty ? styles.placeholder : styles.value]}
+      >
         {empty ? descriptionPlaceholder() : text}
       </Text>
     </Pressable>

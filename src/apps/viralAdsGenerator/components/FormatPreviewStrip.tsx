@@ -15,14 +15,24 @@ export function stripFormats(selectedId: string | null): AdFormat[] {
   const list = FEATURED_FORMAT_IDS.map((id) => FORMAT_CATALOG.find((f) => f.id === id)).filter(
     (f): f is AdFormat => !!f,
   );
-  const extra = selectedId && !list.some((f) => f.id === selectedId) ? FORMAT_CATALOG.find((f) => f.id === selectedId) : undefined;
+  const extra =
+    selectedId && !list.some((f) => f.id === selectedId)
+      ? FORMAT_CATALOG.find((f) => f.id === selectedId)
+      : undefined;
   return extra ? [...list, extra] : list;
 }
 
 export const formatLabel = (id: string) => t(`tool_viral_ads_generator_format_${id}_label`);
 
 /** A format card: the animated preview in its ring, the label below. */
-export function FormatTile({ format, selected, width, testID, small, onPress }: {
+export function FormatTile({
+  format,
+  selected,
+  width,
+  testID,
+  small,
+  onPress,
+}: {
   format: AdFormat;
   selected: boolean;
   width: number;
@@ -35,11 +45,19 @@ export function FormatTile({ format, selected, width, testID, small, onPress }: 
   return (
     <View style={{ width, gap: 4 }}>
       <SelectableFrame selected={selected} onPress={onPress} width={width} height={height} testID={testID}>
-        <CachedImage source={{ uri: format.previewGifUrl }} style={{ width: inner, height: height - (width - inner) }} resizeMode="cover" />
+        <CachedImage
+          source={{ uri: format.previewGifUrl }}
+          style={{ width: inner, height: height - (width - inner) }}
+          resizeMode="cover"
+        />
       </SelectableFrame>
       <Marquee
         enabled={selected}
-        style={[small && !selected ? theme.font.micro : theme.font.label, styles.label, selected ? styles.on : styles.off]}
+        style={[
+          small && !selected ? theme.font.micro : theme.font.label,
+          styles.label,
+          selected ? styles.on : styles.off,
+        ]}
       >
         {formatLabel(format.id)}
       </Marquee>
@@ -69,7 +87,11 @@ export function FormatPreviewStrip() {
       return;
     }
     store.setSelectedFormat(format.id);
-    trackEvent('viral_ads_format_select_click', { format_id: format.id, format_category: format.category ?? '', entrance: 'main_strip' });
+    trackEvent('viral_ads_format_select_click', {
+      format_id: format.id,
+      format_category: format.category ?? '',
+      entrance: 'main_strip',
+    });
   };
   return (
     <ScrollView

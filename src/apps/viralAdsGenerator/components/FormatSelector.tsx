@@ -57,7 +57,13 @@ export function FormatSelector({ visible, onClose }: SheetProps) {
   useTranslation();
   useViewEvent(visible, 'viral_ads_format_picker_view');
   return (
-    <BottomSheet visible={visible} onClose={onClose} sheetStyle={styles.sheet} fillContent testID="format-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      sheetStyle={styles.sheet}
+      fillContent
+      testID="format-sheet"
+    >
       <Text numberOfLines={1} style={styles.title}>
         {t('tool_viral_ads_generator_format_picker_title', '选择广告样式')}
       </Text>
@@ -73,6 +79,11 @@ export function FormatSelector({ visible, onClose }: SheetProps) {
 }
 
 export const sheetStyles = StyleSheet.create({
-  title: { ...theme.font.title, color: theme.color.text00, textAlign: 'center', paddingVertical: theme.space.sm },
+  title: {
+    ...theme.font.title,
+    color: theme.color.text00,
+    textAlign: 'center',
+    paddingVertical: theme.space.sm,
+  },
 });
 const styles = StyleSheet.create({ sheet: { height: '78%' }, title: sheetStyles.title });

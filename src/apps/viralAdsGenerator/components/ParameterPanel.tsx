@@ -11,9 +11,17 @@ import { useViewEvent, type SheetProps } from './SceneSelector';
 const PILL_GAP = theme.space.sm;
 
 /** Five and a half duration pills across the window, at least 40 wide. */
-export const durationPillWidth = (windowWidth: number) => Math.max(40, (windowWidth - 12 - 5 * PILL_GAP) / 5.5);
+export const durationPillWidth = (windowWidth: number) =>
+  Math.max(40, (windowWidth - 12 - 5 * PILL_GAP) / 5.5);
 
-function Pill({ label, selected, testID, onPress, marquee, style }: {
+function Pill({
+  label,
+  selected,
+  testID,
+  onPress,
+  marquee,
+  style,
+}: {
   label: string;
   selected: boolean;
   testID: string;
@@ -53,7 +61,11 @@ function Section({ label, children }: { label: string; children: React.ReactNode
 }
 
 /** Language, resolution, ratio and duration; the page's generate row stays usable below. */
-export function ParameterPanel({ visible, onClose, bottomDock }: SheetProps & { bottomDock?: React.ReactNode }) {
+export function ParameterPanel({
+  visible,
+  onClose,
+  bottomDock,
+}: SheetProps & { bottomDock?: React.ReactNode }) {
   useTranslation();
   useViewEvent(visible, 'viral_ads_param_panel_view');
   const { width } = useWindowDimensions();
@@ -64,7 +76,13 @@ export function ParameterPanel({ visible, onClose, bottomDock }: SheetProps & { 
   const store = () => useViralAdsStore.getState();
   const durationWidth = durationPillWidth(width);
   return (
-    <BottomSheet visible={visible} onClose={onClose} sheetStyle={styles.sheet} bottomDock={bottomDock} testID="param-panel">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      sheetStyle={styles.sheet}
+      bottomDock={bottomDock}
+      testID="param-panel"
+    >
       <Text numberOfLines={1} style={styles.title}>
         {t('tool_viral_ads_generator_param_panel_title', '参数设置')}
       </Text>
@@ -156,7 +174,12 @@ export function ParameterPanel({ visible, onClose, bottomDock }: SheetProps & { 
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '70%' },
-  title: { ...theme.font.title, color: theme.color.text00, textAlign: 'center', paddingVertical: theme.space.sm },
+  title: {
+    ...theme.font.title,
+    color: theme.color.text00,
+    textAlign: 'center',
+    paddingVertical: theme.space.sm,
+  },
   body: { paddingBottom: theme.space.lg, gap: theme.space.lg },
   section: { gap: theme.space.sm },
   sectionLabel: { ...theme.font.label, color: theme.color.text02, paddingHorizontal: theme.space.md },

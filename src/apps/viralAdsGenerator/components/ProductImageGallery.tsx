@@ -108,24 +108,44 @@ export interface ProductImageCellProps {
 export function ProductImageCell({ image, isPrimary, onRemove, onLongPress }: ProductImageCellProps) {
   const appear = useRef(new Animated.Value(0)).current;
   const [removing, setRemoving] = useState(false);
+  const exit = useRef<Animated.CompositeAnimation | null>(null);
+  const latestRemove = useRef(onRemove);
+  latestRemove.current = onRemove;
   useEffect(() => {
-    const a = Animated.timing(appear, { toValue: 1, duration: 260, easing: Easing.out(Easing.cubic), useNativeDriver: true });
+    const a = Animated.timing(appear, {
+      toValue: 1,
+      duration: 260,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
     a.start();
-    return () => a.stop();
+    return () => {
+      a.stop();
+      exit.current?.stop();
+    };
   }, [appear]);
   const remove = () => {
     if (removing) return;
     setRemoving(true);
-    Animated.timing(appear, { toValue: 0, duration: 200, easing: Easing.in(Easing.cubic), useNativeDriver: true }).start(
-      () => {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        onRemove();
-      },
-    );
+    exit.current = Animated.timing(appear, {
+      toValue: 0,
+      duration: 200,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: true,
+    });
+    exit.current.start(({ finished }) => {
+      // A cell that went meanwhile (its record dropped, or the page closed) removes nothing more.
+      if (!finished) return;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      latestRemove.current();
+    });
   };
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   return (
-    <Animated.View style={[styles.cell, { opacity: appear, transform: [{ scale }] }]} testID={`product-image-${image.id}`}>
+    <Animated.View
+      style={[styles.cell, { opacity: appear, transform: [{ scale }] }]}
+      testID={`product-image-${image.id}`}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         delayLongPress={350}
@@ -155,10 +175,17 @@ export function ProductImageGallery({ onAdd }: { onAdd: () => void }) {
   useTranslation();
   const images = useViralAdsStore((s) => s.productImages);
   if (images.length === 0) {
-    return <EmptyBanner onPress={onAdd} hint={t('tool_viral_ads_generator_upload_hint', '上传最多8张图片')} />;
+    return (
+      <EmptyBanner onPress={onAdd} hint={t('tool_viral_ads_generator_upload_hint', '上传最多8张图片')} />
+    );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+    >
       {images.map((image, index) => (
         <ProductImageCell
           key={image.id}
@@ -196,7 +223,12 @@ const styles = StyleSheet.create({
   addTile: { ...dashed, width: CELL, height: CELL },
   cell: { width: CELL, height: CELL, borderRadius: theme.radius.card, overflow: 'hidden' },
   cellImage: { width: CELL, height: CELL },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.mask, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.color.mask,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   remove: {
     position: 'absolute',
     top: 4,

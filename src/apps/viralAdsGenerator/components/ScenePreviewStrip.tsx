@@ -13,7 +13,8 @@ const TILE_HEIGHT = 60;
 const INSET = 2 * (1.5 + theme.selectedGap);
 const AUTO_ID = '__auto__';
 
-export const sceneLabel = (scene: Scene) => t(`tool_viral_ads_generator_scene_${scene.id}_label`, scene.label);
+export const sceneLabel = (scene: Scene) =>
+  t(`tool_viral_ads_generator_scene_${scene.id}_label`, scene.label);
 export const autoLabel = () => t('tool_viral_ads_generator_scene_auto_label', 'Auto');
 
 export type SceneEntrance = 'main_strip' | 'picker_sheet';
@@ -77,7 +78,13 @@ export function ScenePreviewStrip() {
       testID="scene-strip"
     >
       <View onLayout={record(AUTO_ID)}>
-        <SelectableFrame selected={sceneAuto} onPress={onAuto} width={STRIP_TILE_WIDTH} height={TILE_HEIGHT} testID="scene-strip-auto">
+        <SelectableFrame
+          selected={sceneAuto}
+          onPress={onAuto}
+          width={STRIP_TILE_WIDTH}
+          height={TILE_HEIGHT}
+          testID="scene-strip-auto"
+        >
           <View style={styles.center}>
             <Marquee enabled={sceneAuto} style={[styles.autoLabel, sceneAuto && styles.bold]}>
               {autoLabel()}
@@ -89,7 +96,13 @@ export function ScenePreviewStrip() {
         const selected = scene.id === selectedSceneId;
         return (
           <View key={scene.id} onLayout={record(scene.id)}>
-            <SelectableFrame selected={selected} onPress={() => onScene(scene)} width={STRIP_TILE_WIDTH} height={TILE_HEIGHT} testID={`scene-strip-${scene.id}`}>
+            <SelectableFrame
+              selected={selected}
+              onPress={() => onScene(scene)}
+              width={STRIP_TILE_WIDTH}
+              height={TILE_HEIGHT}
+              testID={`scene-strip-${scene.id}`}
+            >
               <CachedImage source={{ uri: scene.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
               <View style={styles.darken} />
               <View style={[StyleSheet.absoluteFill, styles.center]}>

@@ -19,7 +19,17 @@ export interface SelectableFrameProps {
 }
 
 /** A tile with the 1.5 border space, the selection gap, a fading ring and the press pulse. */
-export function SelectableFrame({ selected, onPress, width, height, round, testID, accessibilityLabel, children, style }: SelectableFrameProps) {
+export function SelectableFrame({
+  selected,
+  onPress,
+  width,
+  height,
+  round,
+  testID,
+  accessibilityLabel,
+  children,
+  style,
+}: SelectableFrameProps) {
   const { pulseScale, ringOpacity, pressIn, pressOut } = useSelectionPulse(selected);
   const scale = useAnimatedStyle(() => ({ transform: [{ scale: pulseScale.value }] }), [pulseScale]);
   const ring = useAnimatedStyle(() => ({ opacity: ringOpacity.value }), [ringOpacity]);
@@ -37,10 +47,16 @@ export function SelectableFrame({ selected, onPress, width, height, round, testI
       style={style}
     >
       <Animated.View style={[{ width, height, padding: pad, borderRadius: outerRadius }, scale]}>
-        <View style={[styles.inner, { borderRadius: round ? (width - 2 * pad) / 2 : theme.radius.tile }]}>{children}</View>
+        <View style={[styles.inner, { borderRadius: round ? (width - 2 * pad) / 2 : theme.radius.tile }]}>
+          {children}
+        </View>
         <Animated.View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { borderRadius: outerRadius, borderWidth: BORDER, borderColor: theme.color.brand00 }, ring]}
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: outerRadius, borderWidth: BORDER, borderColor: theme.color.brand00 },
+            ring,
+          ]}
         />
       </Animated.View>
     </Pressable>

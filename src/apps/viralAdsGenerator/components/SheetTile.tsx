@@ -7,7 +7,17 @@ const BORDER = 1.5;
 export const TILE_INSET = 2 * (BORDER + theme.selectedGap);
 
 /** A sheet tile: the ring switches at once, the label scrolls only while selected. */
-export function SheetTile({ width, height, selected, label, small, testID, onPress, round, children }: {
+export function SheetTile({
+  width,
+  height,
+  selected,
+  label,
+  small,
+  testID,
+  onPress,
+  round,
+  children,
+}: {
   width: number;
   height: number;
   selected: boolean;
@@ -34,7 +44,11 @@ export function SheetTile({ width, height, selected, label, small, testID, onPre
       </View>
       <Marquee
         enabled={selected}
-        style={[small && !selected ? theme.font.micro : theme.font.label, styles.label, selected ? styles.on : styles.off]}
+        style={[
+          small && !selected ? theme.font.micro : theme.font.label,
+          styles.label,
+          selected ? styles.on : styles.off,
+        ]}
       >
         {label}
       </Marquee>
@@ -50,7 +64,12 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.tile + BORDER + theme.selectedGap,
   },
   frameOn: { borderColor: theme.color.brand00 },
-  inner: { flex: 1, overflow: 'hidden', borderRadius: theme.radius.tile, backgroundColor: theme.color.surface },
+  inner: {
+    flex: 1,
+    overflow: 'hidden',
+    borderRadius: theme.radius.tile,
+    backgroundColor: theme.color.surface,
+  },
   label: { textAlign: 'center' },
   on: { color: theme.color.text00, fontWeight: '600' },
   off: { color: theme.color.text02, fontWeight: '500' },

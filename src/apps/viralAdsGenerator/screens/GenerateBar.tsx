@@ -42,7 +42,12 @@ function Coin() {
 function Sign({ minus }: { minus?: boolean }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d={minus ? 'M3 8h10' : 'M8 3v10M3 8h10'} stroke={theme.color.text00} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d={minus ? 'M3 8h10' : 'M8 3v10M3 8h10'}
+        stroke={theme.color.text00}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -63,7 +68,12 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
   const scale = useRef(new Animated.Value(1)).current;
   const press = (to: number) => {
     if (generating) return;
-    Animated.timing(scale, { toValue: to, duration: 50, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
+    Animated.timing(scale, {
+      toValue: to,
+      duration: 50,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    }).start();
   };
   const step = (action: 'minus' | 'plus') => {
     const store = useViralAdsStore.getState();
@@ -77,13 +87,29 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
     <View>
       <View style={styles.row}>
         <View style={styles.counter}>
-          <Pressable testID="count-minus" hitSlop={SLOP} disabled={minusOff} onPress={() => step('minus')} accessibilityRole="button" accessibilityState={{ disabled: minusOff }} style={minusOff && styles.off}>
+          <Pressable
+            testID="count-minus"
+            hitSlop={SLOP}
+            disabled={minusOff}
+            onPress={() => step('minus')}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: minusOff }}
+            style={minusOff && styles.off}
+          >
             <Sign minus />
           </Pressable>
           <Text style={styles.count} testID="count-value">
             {count}
           </Text>
-          <Pressable testID="count-plus" hitSlop={SLOP} disabled={plusOff} onPress={() => step('plus')} accessibilityRole="button" accessibilityState={{ disabled: plusOff }} style={plusOff && styles.off}>
+          <Pressable
+            testID="count-plus"
+            hitSlop={SLOP}
+            disabled={plusOff}
+            onPress={() => step('plus')}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: plusOff }}
+            style={plusOff && styles.off}
+          >
             <Sign />
           </Pressable>
         </View>
@@ -132,9 +158,29 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space.md, paddingHorizontal: theme.space.md, paddingTop: theme.space.md },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 10, height: 44, paddingHorizontal: 12, borderRadius: theme.radius.pill, backgroundColor: theme.color.surface },
-  count: { ...theme.font.body, fontWeight: '600', color: theme.color.text00, minWidth: 14, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.space.md,
+    paddingHorizontal: theme.space.md,
+    paddingTop: theme.space.md,
+  },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: theme.radius.pill,
+    backgroundColor: theme.color.surface,
+  },
+  count: {
+    ...theme.font.body,
+    fontWeight: '600',
+    color: theme.color.text00,
+    minWidth: 14,
+    textAlign: 'center',
+  },
   off: { opacity: 0.35 },
   buttonWrap: { flex: 1 },
   button: {
@@ -150,7 +196,15 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
   cost: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
   struck: { fontSize: 12, color: '#FFFFFF', opacity: 0.55, textDecorationLine: 'line-through' },
-  discount: { position: 'absolute', right: 0, top: -8, backgroundColor: '#F5F46F', borderRadius: theme.radius.pill, paddingHorizontal: 6, paddingVertical: 2 },
+  discount: {
+    position: 'absolute',
+    right: 0,
+    top: -8,
+    backgroundColor: '#F5F46F',
+    borderRadius: theme.radius.pill,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   discountText: { fontSize: 11, fontWeight: '600', color: theme.color.text07 },
   disclaimer: { ...theme.font.disclaimer, color: theme.color.text03, textAlign: 'center', paddingTop: 6 },
 });

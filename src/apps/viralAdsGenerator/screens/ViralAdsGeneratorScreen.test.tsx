@@ -54,7 +54,9 @@ const refresh = async () => {
 function hold(method: string): (reply?: HostReply) => Promise<void> {
   let release: (reply: HostReply) => void = () => undefined;
   host.once(method, () => new Promise<HostReply>((resolve) => (release = resolve)));
-  return async (reply = { code: 0, message: '', data: { fileID: 'held', ossPath: 'https://cdn.test/held.jpg' } }) => {
+  return async (
+    reply = { code: 0, message: '', data: { fileID: 'held', ossPath: 'https://cdn.test/held.jpg' } },
+  ) => {
     release(reply);
     await flush();
   };
@@ -94,7 +96,9 @@ describe('ad generator page', () => {
   it('prices with the remote rates: discounted cost, struck original and the label', async () => {
     host.remoteConfig = {
       appSkillsPriceConfig: {
-        '510506433095897088': { video_model_2_0_720_per_second: { discount_price: '15', original_price: 21, discount: ' -30% ' } },
+        '510506433095897088': {
+          video_model_2_0_720_per_second: { discount_price: '15', original_price: 21, discount: ' -30% ' },
+        },
       },
     };
     await open();
@@ -108,18 +112,56 @@ describe('ad generator page', () => {
     it.each([
       [
         'second slot, preset avatar, auto scene, 9 s; the image parameter is ignored',
-        { tamoToolInputs: { product_image_2: HOSTED, avatar_image: bare, scene_name_display: 'AUTO', duration: '9' }, image: { image_uri: 'https://cdn.test/other.jpg' } },
-        { pictures: [HOSTED], avatar: { type: 'preset', presetId: 'sophie' }, selectedSceneId: null, duration: 9 },
+        {
+          tamoToolInputs: {
+            product_image_2: HOSTED,
+            avatar_image: bare,
+            scene_name_display: 'AUTO',
+            duration: '9',
+          },
+          image: { image_uri: 'https://cdn.test/other.jpg' },
+        },
+        {
+          pictures: [HOSTED],
+          avatar: { type: 'preset', presetId: 'sophie' },
+          selectedSceneId: null,
+          duration: 9,
+        },
       ],
       [
         'the single picture and name plus description, trimmed',
-        { tamoToolInputs: JSON.stringify({ product_image: HOSTED, product_name: ' Cup ', product_description: ' Keeps tea warm ' }) },
+        {
+          tamoToolInputs: JSON.stringify({
+            product_image: HOSTED,
+            product_name: ' Cup ',
+            product_description: ' Keeps tea warm ',
+          }),
+        },
         { pictures: [HOSTED], creativeDescription: 'Cup\nKeeps tea warm' },
       ],
       [
         'format by prompt, language by label, scene by Chinese name, resolution and ratio',
-        { tamoToolInputs: { format_prompt: FORMAT_CATALOG[3].prompt, language_label: 'japanese', scene_name_display: '厨房', resolution: '1080p', aspect_ratio: '1:1', duration: '7', creative_description: 'Hi' } },
-        { pictures: [], selectedFormatId: 'hypermotion', language: 'ja', selectedSceneId: 'kitchen', resolution: '1080p', aspectRatio: '1:1', duration: 8, creativeDescription: 'Hi' },
+        {
+          tamoToolInputs: {
+            format_prompt: FORMAT_CATALOG[3].prompt,
+            language_label: 'japanese',
+            scene_name_display: '厨房',
+            resolution: '1080p',
+            aspect_ratio: '1:1',
+            duration: '7',
+            creative_description: 'Hi',
+          },
+        },
+        {
+          pictures: [],
+          selectedFormatId: 'hypermotion',
+          language: 'ja',
+          selectedSceneId: 'kitchen',
+          resolution: '1080p',
+          aspectRatio: '1:1',
+          duration: 8,
+          creativeDescription: 'Hi',
+        },
       ],
       [
         'the image parameter alone, as a hosted picture',
@@ -138,31 +180,59 @@ describe('ad generator page', () => {
     it('chooses a saved own avatar by its hosted address, else adds and saves a new one', async () => {
       host.storage.set(
         USER_AVATARS_STORAGE_KEY,
-        JSON.stringify([{ id: 'usrav_saved', name: '自定义', localUri: 'file:///me.jpg', ossPath: 'https://cdn.test/me.jpg' }]),
+        JSON.stringify([
+          {
+            id: 'usrav_saved',
+            name: '自定义',
+            localUri: 'file:///me.jpg',
+            ossPath: 'https://cdn.test/me.jpg',
+          },
+        ]),
       );
       const view = await open({ tamoToolInputs: { avatar_image: 'https://cdn.test/me.jpg?x=1' } });
-      expect(store().avatar).toMatchObject({ type: 'custom', customId: 'usrav_saved', ossPath: 'https://cdn.test/me.jpg' });
+      expect(store().avatar).toMatchObject({
+        type: 'custom',
+        customId: 'usrav_saved',
+        ossPath: 'https://cdn.test/me.jpg',
+      });
       view.unmount();
 
       store().reset();
       await open({ tamoToolInputs: { avatar_image: 'https://cdn.test/new.jpg?v=2' } });
       const added = store().userAvatars[0];
-      expect(added).toMatchObject({ localUri: 'https://cdn.test/new.jpg?v=2', ossPath: 'https://cdn.test/new.jpg?v=2' });
+      expect(added).toMatchObject({
+        localUri: 'https://cdn.test/new.jpg?v=2',
+        ossPath: 'https://cdn.test/new.jpg?v=2',
+      });
       expect(store().avatar).toMatchObject({ type: 'custom', customId: added.id });
       await flush();
-      expect(JSON.parse(host.storage.get(USER_AVATARS_STORAGE_KEY)!).map((a: { id: string }) => a.id)).toContain(added.id);
+      expect(
+        JSON.parse(host.storage.get(USER_AVATARS_STORAGE_KEY)!).map((a: { id: string }) => a.id),
+      ).toContain(added.id);
     });
   });
 
   describe('adding product pictures', () => {
     it('asks the picker only for the room left, uploads and validates when logged in', async () => {
-      for (let i = 0; i < 6; i++) store().addProductImage({ localUri: `${HOSTED}?${i}`, ossPath: HOSTED, validated: true });
+      for (let i = 0; i < 6; i++)
+        store().addProductImage({ localUri: `${HOSTED}?${i}`, ossPath: HOSTED, validated: true });
       await open();
       await press('product-image-add');
-      expect(host.lastCall('media.pickMedia')).toMatchObject({ pick_media_config: { max_total_count: 2, image_config: { max_count: 2 } } });
+      expect(host.lastCall('media.pickMedia')).toMatchObject({
+        pick_media_config: { max_total_count: 2, image_config: { max_count: 2 } },
+      });
       expect(host.calls('media.uploadImage')).toHaveLength(2);
-      expect(store().productImages.slice(6).every((p) => p.validated && !p.uploading && p.ossPath)).toBe(true);
-      expect(events('upload_image_result')[0]).toMatchObject({ status: 'success', pick_count: 2, success_count: 2, fail_count: 0 });
+      expect(
+        store()
+          .productImages.slice(6)
+          .every((p) => p.validated && !p.uploading && p.ossPath),
+      ).toBe(true);
+      expect(events('upload_image_result')[0]).toMatchObject({
+        status: 'success',
+        pick_count: 2,
+        success_count: 2,
+        fail_count: 0,
+      });
       expect(screen.queryByTestId('product-image-add')).toBeNull();
     });
 
@@ -172,7 +242,12 @@ describe('ad generator page', () => {
       await press('product-image-add');
       expect(store().productImages).toHaveLength(1);
       expect(host.toasts).toEqual([zh.tool_viral_ads_generator_upload_error_invalid]);
-      expect(events('upload_image_result')[0]).toMatchObject({ status: 'partial', success_count: 1, fail_count: 1, error_msg: 'bad image' });
+      expect(events('upload_image_result')[0]).toMatchObject({
+        status: 'partial',
+        success_count: 1,
+        fail_count: 1,
+        error_msg: 'bad image',
+      });
     });
   });
 
@@ -182,7 +257,10 @@ describe('ad generator page', () => {
       await open();
       await press('product-image-add');
       expect(host.calls('media.uploadImage')).toHaveLength(0);
-      expect(store().productImages.map((p) => [p.uploading, p.validated])).toEqual([[false, false], [false, false]]);
+      expect(store().productImages.map((p) => [p.uploading, p.validated])).toEqual([
+        [false, false],
+        [false, false],
+      ]);
       expect(events('upload_image_result')[0]).toMatchObject({ status: 'deferred', pick_count: 2 });
       act(() => {
         store().setAvatar({ type: 'preset', presetId: 'lucas' });
@@ -194,7 +272,10 @@ describe('ad generator page', () => {
       expect(host.calls('media.uploadImage')).toHaveLength(2);
       const [inputs] = posts();
       const hosted = store().productImages.map((p) => p.ossPath);
-      expect([inputs.product_image_1, inputs.product_image_2, inputs.product_image_3]).toEqual([...hosted, '']);
+      expect([inputs.product_image_1, inputs.product_image_2, inputs.product_image_3]).toEqual([
+        ...hosted,
+        '',
+      ]);
       expect(inputs.avatar_image).toBe(PRESET_AVATARS[1].thumbnail.split('?')[0]);
       expect(inputs.scene_name_display).toBe('自动');
       expect(host.finishes).toEqual([{ type: 'viral_ads_generator', mediaType: 0 }]);
@@ -204,7 +285,12 @@ describe('ad generator page', () => {
       host.user = { ...host.user, isLogin: false };
       host.nextPick({
         kind: 'items',
-        items: ['a', 'b', 'c'].map((n) => ({ type: 'image', local_uri: `file:///${n}.jpg`, width: 10, height: 10 })),
+        items: ['a', 'b', 'c'].map((n) => ({
+          type: 'image',
+          local_uri: `file:///${n}.jpg`,
+          width: 10,
+          height: 10,
+        })),
       });
       await open();
       await press('product-image-add');
@@ -223,7 +309,10 @@ describe('ad generator page', () => {
     it('waits for a picture still uploading from an earlier add before testing the rules', async () => {
       store().setAvatar({ type: 'preset', presetId: SOPHIE.id });
       store().setSelectedFormat('ugc');
-      host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///slow.jpg', width: 1, height: 1 }] });
+      host.nextPick({
+        kind: 'items',
+        items: [{ type: 'image', local_uri: 'file:///slow.jpg', width: 1, height: 1 }],
+      });
       const release = hold('media.uploadImage');
       await open();
       await press('product-image-add');
@@ -244,7 +333,10 @@ describe('ad generator page', () => {
       await press('btn-generate');
       expect(host.toasts).toEqual([zh.tool_viral_ads_generator_validation_resolution]);
       expect(screen.getByTestId('param-resolution-720p')).toBeTruthy();
-      expect(events('generate_validation_fail')[0]).toMatchObject({ error_field: 'resolution', in_parameter_panel: 1 });
+      expect(events('generate_validation_fail')[0]).toMatchObject({
+        error_field: 'resolution',
+        in_parameter_panel: 1,
+      });
 
       act(() => {
         store().setResolution('720p');
@@ -267,7 +359,11 @@ describe('ad generator page', () => {
       await press('btn-generate');
       expect(posts()).toHaveLength(3);
       expect(events('generate_submitted').map((e) => e!.fanout_index)).toEqual([0, 2]);
-      expect(events('generate_complete')[0]).toMatchObject({ fanout_total: 3, success_count: 2, fail_count: 1 });
+      expect(events('generate_complete')[0]).toMatchObject({
+        fanout_total: 3,
+        success_count: 2,
+        fail_count: 1,
+      });
       expect(host.finishes).toHaveLength(1);
       expect(host.toasts).toEqual([]);
     });
@@ -291,23 +387,29 @@ describe('ad generator page', () => {
     it.each([
       ['a member', true, 'vavodadidezud://pay/purchase_credits'],
       ['a non-member', false, 'vavodadidezud://pay/subscribe'],
-    ])('balance failure for %s: toast, pay page, and one retry on the pay refresh', async (_name, isVip, url) => {
-      ready();
-      host.user = { ...host.user, isVip };
-      scriptDagPost({ business: 2200005, message: 'no credits' });
-      await open();
-      await press('btn-generate');
-      expect(host.toasts).toEqual([zh.toast_insufficient_balance]);
-      expect(host.pushes.map((p) => p.url)).toEqual([url]);
-      expect(events('generate_fail')[0]).toMatchObject({ is_insufficient_balance: 1, error_code: '2200005' });
-      expect(events('viral_ads_generate_fail')).toEqual([
-        { page: 'viral_ads_generator_page', error_msg: 'BusinessError: no credits', code: 2200005 },
-      ]);
-      await refresh();
-      expect(posts()).toHaveLength(2);
-      await refresh();
-      expect(posts()).toHaveLength(2);
-    });
+    ])(
+      'balance failure for %s: toast, pay page, and one retry on the pay refresh',
+      async (_name, isVip, url) => {
+        ready();
+        host.user = { ...host.user, isVip };
+        scriptDagPost({ business: 2200005, message: 'no credits' });
+        await open();
+        await press('btn-generate');
+        expect(host.toasts).toEqual([zh.toast_insufficient_balance]);
+        expect(host.pushes.map((p) => p.url)).toEqual([url]);
+        expect(events('generate_fail')[0]).toMatchObject({
+          is_insufficient_balance: 1,
+          error_code: '2200005',
+        });
+        expect(events('viral_ads_generate_fail')).toEqual([
+          { page: 'viral_ads_generator_page', error_msg: 'BusinessError: no credits', code: 2200005 },
+        ]);
+        await refresh();
+        expect(posts()).toHaveLength(2);
+        await refresh();
+        expect(posts()).toHaveLength(2);
+      },
+    );
 
     it('the retry window closes after 300000 ms', async () => {
       ready();
@@ -386,7 +488,10 @@ describe('ad generator page', () => {
       await open();
       fireEvent(screen.getByTestId('creative-desc-switch'), 'valueChange', true);
       await press('creative-description-input');
-      expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 220, useNativeDriver: true }));
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 1, duration: 220, useNativeDriver: true }),
+      );
     });
 
     it('Generate in the dock sends what was typed while the keyboard is still up', async () => {
@@ -426,7 +531,10 @@ describe('ad generator page', () => {
       await open();
       await press('nav-back');
       const dialog = openAlert()!;
-      expect(dialog).toMatchObject({ title: zh.tool_viral_ads_generator_leave_confirm_title, message: zh.tool_viral_ads_generator_leave_confirm_message });
+      expect(dialog).toMatchObject({
+        title: zh.tool_viral_ads_generator_leave_confirm_title,
+        message: zh.tool_viral_ads_generator_leave_confirm_message,
+      });
       expect(dialog.options).toMatchObject({ cancelable: false });
       act(() => pressAlertButton(zh.tool_viral_ads_generator_cancel));
       expect(host.calls('router.pop')).toHaveLength(0);
@@ -448,7 +556,11 @@ describe('ad generator page', () => {
       await press('nav-folder');
       expect(host.pushes.map((p) => p.url)).toEqual(pushed);
       if (!isLogin)
-        expect(host.lastCall('common.launchLogin')).toEqual({ loginFrom: 'viral_ads', title: zh.sign_in_to_continue_title, subtitle: zh.sign_in_to_continue_subtitle });
+        expect(host.lastCall('common.launchLogin')).toEqual({
+          loginFrom: 'viral_ads',
+          title: zh.sign_in_to_continue_title,
+          subtitle: zh.sign_in_to_continue_subtitle,
+        });
     });
   });
 

@@ -52,7 +52,16 @@ import {
 } from '../constants';
 import { addHostedProductImages, prefillFromToolInputs } from '../prefill';
 import { productUploadsSettled, uploadProductImage } from '../productUploads';
-import { LOGIN_FROM, checkLogin, ensureLogin, pickImage, pickImages, submitDagRun, trackEvent, uploadFile } from '../services';
+import {
+  LOGIN_FROM,
+  checkLogin,
+  ensureLogin,
+  pickImage,
+  pickImages,
+  submitDagRun,
+  trackEvent,
+  uploadFile,
+} from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { useRemoteCreditRates } from '../useRemoteCreditRates';
@@ -83,7 +92,14 @@ async function loggedInNow(): Promise<boolean> {
 function BackChevron() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M15 5l-7 7 7 7" stroke={theme.color.text00} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke={theme.color.text00}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -105,7 +121,13 @@ function Folder() {
 function UpChevron() {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Path d="M3 9l4-4 4 4" stroke={theme.color.text02} strokeWidth={1.5} fill="none" strokeLinecap="round" />
+      <Path
+        d="M3 9l4-4 4 4"
+        stroke={theme.color.text02}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -161,7 +183,7 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
     void useViralAdsStore.getState().hydrateUserAvatars();
     if (record && !prefilled.current) {
       prefilled.current = true;
-      void prefillFromToolInputs(record);
+      void prefillFromToolInputs(record, () => mounted.current);
     }
     const image = findImageParam({}, params);
     const address = image?.image_uri || image?.local_uri;
@@ -188,7 +210,12 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
   const onAddProducts = useCallback(async () => {
     const held = useViralAdsStore.getState().productImages.length;
     const room = MAX_PRODUCT_IMAGES - held;
-    trackEvent('upload_image_click', { function: FUNCTION, source: 'product', current_count: held, max_count: MAX_PRODUCT_IMAGES });
+    trackEvent('upload_image_click', {
+      function: FUNCTION,
+      source: 'product',
+      current_count: held,
+      max_count: MAX_PRODUCT_IMAGES,
+    });
     if (room <= 0) {
       toast(t('tool_viral_ads_generator_upload_max_reached_toast', '上传图片已达上限'));
       return;
@@ -205,13 +232,25 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
     if (!mounted.current) return;
     const store = useViralAdsStore.getState();
     const added = picked.flatMap((image) => {
-      const id = store.addProductImage({ localUri: image.uri, width: image.width, height: image.height, uploading: loggedIn });
+      const id = store.addProductImage({
+        localUri: image.uri,
+        width: image.width,
+        height: image.height,
+        uploading: loggedIn,
+      });
       return id ? [{ id, uri: image.uri }] : [];
     });
     const result = { function: FUNCTION, source: 'product', pick_count: picked.length };
     if (!loggedIn) {
       // Stays on the device until Generate, which logs in first.
-      trackEvent('upload_image_result', { ...result, status: 'deferred', success_count: 0, fail_count: 0, duration_ms: Date.now() - started, error_msg: '' });
+      trackEvent('upload_image_result', {
+        ...result,
+        status: 'deferred',
+        success_count: 0,
+        fail_count: 0,
+        duration_ms: Date.now() - started,
+        error_msg: '',
+      });
       return;
     }
     const outcomes = await Promise.all(added.map((a) => uploadProductImage(a.id, a.uri)));
@@ -228,7 +267,12 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
   }, [mounted, toast]);
 
   const onCreateAvatar = useCallback(async () => {
-    trackEvent('upload_image_click', { function: FUNCTION, source: 'avatar', current_count: 0, max_count: 1 });
+    trackEvent('upload_image_click', {
+      function: FUNCTION,
+      source: 'avatar',
+      current_count: 0,
+      max_count: 1,
+    });
     const started = Date.now();
     let picked: Awaited<ReturnType<typeof pickImage>>;
     try {
@@ -249,7 +293,14 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
       return a?.type === 'custom' && a.customId === id;
     };
     if (!loggedIn) {
-      trackEvent('upload_image_result', { ...result, status: 'deferred', success_count: 0, fail_count: 0, duration_ms: Date.now() - started, error_msg: '' });
+      trackEvent('upload_image_result', {
+        ...result,
+        status: 'deferred',
+        success_count: 0,
+        fail_count: 0,
+        duration_ms: Date.now() - started,
+        error_msg: '',
+      });
       return;
     }
     try {
@@ -257,14 +308,35 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
       if (!uploaded?.ossPath) throw new Error('upload failed');
       const now = useViralAdsStore.getState();
       now.patchUserAvatar(id, { fileId: uploaded.fileId, ossPath: uploaded.ossPath, uploading: false });
-      if (isChoice()) now.setAvatar({ type: 'custom', customId: id, localUri: uri, fileId: uploaded.fileId, ossPath: uploaded.ossPath });
-      trackEvent('upload_image_result', { ...result, status: 'success', success_count: 1, fail_count: 0, duration_ms: Date.now() - started, error_msg: '' });
+      if (isChoice())
+        now.setAvatar({
+          type: 'custom',
+          customId: id,
+          localUri: uri,
+          fileId: uploaded.fileId,
+          ossPath: uploaded.ossPath,
+        });
+      trackEvent('upload_image_result', {
+        ...result,
+        status: 'success',
+        success_count: 1,
+        fail_count: 0,
+        duration_ms: Date.now() - started,
+        error_msg: '',
+      });
     } catch (error) {
       const now = useViralAdsStore.getState();
       now.removeUserAvatar(id);
       if (isChoice()) now.setAvatar(null);
       toast(invalidUploadText());
-      trackEvent('upload_image_result', { ...result, status: 'fail', success_count: 0, fail_count: 1, duration_ms: Date.now() - started, error_msg: messageOf(error) || String(error) });
+      trackEvent('upload_image_result', {
+        ...result,
+        status: 'fail',
+        success_count: 0,
+        fail_count: 1,
+        duration_ms: Date.now() - started,
+        error_msg: messageOf(error) || String(error),
+      });
     }
   }, [mounted, toast]);
 
@@ -321,7 +393,8 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
           aspect_ratio: s.aspectRatio ?? '',
           duration: String(s.duration ?? ''),
           count: s.count,
-          credit_cost: s.count * (s.duration ?? 0) * (ratesRef.current.rates[s.resolution ?? DEFAULT_RESOLUTION] ?? 0),
+          credit_cost:
+            s.count * (s.duration ?? 0) * (ratesRef.current.rates[s.resolution ?? DEFAULT_RESOLUTION] ?? 0),
         });
 
         // Pictures still uploading from an earlier add are waited for: sent neither empty nor refused.
@@ -345,7 +418,11 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
             const uploaded = await uploadFile({ uri: own.localUri });
             if (!uploaded?.ossPath) throw new Error('upload failed');
             const now = useViralAdsStore.getState();
-            now.patchUserAvatar(own.customId, { fileId: uploaded.fileId, ossPath: uploaded.ossPath, uploading: false });
+            now.patchUserAvatar(own.customId, {
+              fileId: uploaded.fileId,
+              ossPath: uploaded.ossPath,
+              uploading: false,
+            });
             const current = now.avatar;
             if (current?.type === 'custom' && current.customId === own.customId)
               now.setAvatar({ ...current, fileId: uploaded.fileId, ossPath: uploaded.ossPath });
@@ -441,7 +518,10 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
             onBalance: () => retry.arm(),
           });
           if (balance && mounted.current) {
-            trackEvent('viral_ads_generate_fail', { error_msg: errorText(balance), code: (balance as BusinessError).code });
+            trackEvent('viral_ads_generate_fail', {
+              error_msg: errorText(balance),
+              code: (balance as BusinessError).code,
+            });
           }
         } catch (error) {
           if (!mounted.current) return;
@@ -479,7 +559,9 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
   }, [commitDock]);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardHeight(e?.endCoordinates?.height ?? 0));
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setKeyboardHeight(e?.endCoordinates?.height ?? 0),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       setKeyboardHeight(0);
       commitDock();
@@ -562,7 +644,9 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
   const avatarTitle = tr('tool_viral_ads_generator_avatar_title');
   const formatTitle = tr('tool_viral_ads_generator_format_title');
   const sceneTitle = tr('tool_viral_ads_generator_scene_title');
-  const bar = (onPress: () => void) => <GenerateBar rates={rates} generating={generating} onGenerate={onPress} />;
+  const bar = (onPress: () => void) => (
+    <GenerateBar rates={rates} generating={generating} onGenerate={onPress} />
+  );
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
@@ -610,7 +694,12 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
         <Card
           title={tr('tool_viral_ads_generator_creative_desc_title_v2')}
           rightSlot={
-            <Switch testID="creative-desc-switch" value={descriptionShown} onValueChange={onSwitch} style={styles.switch} />
+            <Switch
+              testID="creative-desc-switch"
+              value={descriptionShown}
+              onValueChange={onSwitch}
+              style={styles.switch}
+            />
           }
         >
           {descriptionShown ? <CreativeDescriptionInput onPress={openDock} /> : null}
@@ -635,11 +724,19 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
       <ParameterPanel visible={panelOpen} onClose={() => setPanelOpen(false)} bottomDock={bar(generate)} />
       <SceneSelector visible={sceneOpen} onClose={() => setSceneOpen(false)} />
       <FormatSelector visible={formatOpen} onClose={() => setFormatOpen(false)} />
-      <AvatarPickerSheet visible={avatarOpen} onClose={() => setAvatarOpen(false)} onCreateAvatar={onCreateAvatar} />
+      <AvatarPickerSheet
+        visible={avatarOpen}
+        onClose={() => setAvatarOpen(false)}
+        onCreateAvatar={onCreateAvatar}
+      />
 
       {dockOpen ? (
         <>
-          <Pressable testID="prompt-mask" style={[styles.mask, { bottom: keyboardHeight }]} onPress={dismissDock}>
+          <Pressable
+            testID="prompt-mask"
+            style={[styles.mask, { bottom: keyboardHeight }]}
+            onPress={dismissDock}
+          >
             <Animated.View style={[styles.maskFill, { opacity: maskOpacity }]} />
           </Pressable>
           <View style={[styles.dock, { bottom: keyboardHeight }]} testID="creative-dock">
@@ -674,14 +771,29 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.pageBg },
-  nav: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.space.md, gap: theme.space.sm },
+  nav: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.space.md,
+    gap: theme.space.sm,
+  },
   title: { ...theme.font.title, flex: 1, textAlign: 'center', color: theme.color.text00 },
   badge: { position: 'absolute', top: -8, right: -10 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: theme.space.md, paddingTop: theme.space.sm, paddingBottom: theme.space.xl, gap: theme.space.section },
+  listContent: {
+    paddingHorizontal: theme.space.md,
+    paddingTop: theme.space.sm,
+    paddingBottom: theme.space.xl,
+    gap: theme.space.section,
+  },
   counter: { ...theme.font.label, color: theme.color.text02 },
   switch: { transform: [{ scale: 0.8 }] },
-  bottom: { backgroundColor: theme.color.cardBg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.color.divider },
+  bottom: {
+    backgroundColor: theme.color.cardBg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.color.divider,
+  },
   bottomGap: { paddingBottom: 8 },
   summary: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   summaryText: { ...theme.font.label, color: theme.color.text01 },
@@ -696,8 +808,21 @@ const styles = StyleSheet.create({
     borderTopRightRadius: theme.radius.sheet,
     paddingBottom: theme.space.sm,
   },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: theme.color.divider, marginTop: 8 },
-  dockHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: theme.space.lg, paddingVertical: theme.space.md },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: theme.color.divider,
+    marginTop: 8,
+  },
+  dockHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.space.lg,
+    paddingVertical: theme.space.md,
+  },
   dockTitle: { ...theme.font.title, color: theme.color.text00 },
   done: { ...theme.font.body, fontWeight: '600', color: theme.color.brand00 },
   input: {

@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react-native';
+import { openAlert, pressAlertButton } from '../../../../simhost';
+import { definePageFaults } from '../../../../test/faults';
+import zh from '../../../i18n/locales/zh-Hans';
+import { FORMAT_CATALOG } from '../constants';
+
+definePageFaults({
+  pkg: 'tamo',
+  page: '/510506433095897088',
+  props: {
+    tamoToolInputs: JSON.stringify({
+      product_image_1: 'https://cdn.test/product.jpg',
+      avatar_image: 'https://cdn.test/someone.jpg',
+      format_prompt: FORMAT_CATALOG[0].prompt,
+      duration: '10',
+    }),
+  },
+  main: async (ui) => {
+    await ui.press('product-image-add');
+    await ui.press('avatar-create');
+    await ui.press('format-strip-brandStory');
+    await ui.press('scene-strip-park');
+    await ui.fire('creative-desc-switch', 'valueChange', true);
+    await ui.press('creative-description-input');
+    await ui.type('creative-mask-input', 'A cup that keeps tea warm');
+    await ui.press('prompt-done');
+    await ui.press('count-plus');
+    await ui.press('btn-generate');
+    await ui.wait(3000);
+    await ui.press('nav-folder');
+    await ui.back();
+    // Leaving with unsaved input asks first; the user confirms.
+    if (openAlert()) act(() => pressAlertButton(zh.tool_viral_ads_generator_confirm));
+    await ui.wait(0);
+  },
+  jobs: [{ name: 'generate', path: '/tamo/dag/:id/run', target: 'btn-generate' }],
+});

@@ -1,0 +1,37 @@
+import { ASSET_PAGE_URL, openAssetsAfterLogin } from '..';
+import { host } from '../../../simhost';
+
+describe('openAssetsAfterLogin', () => {
+  const open = (mounted = true) => {
+    const push = jest.fn();
+    return { push, done: openAssetsAfterLogin('tool', 'T', 'S', { isMounted: () => mounted, push }) };
+  };
+
+  it('opens the asset page at once when logged in', async () => {
+    const { push, done } = open();
+    await done;
+    expect(push).toHaveBeenCalledWith(ASSET_PAGE_URL);
+    expect(host.calls('common.launchLogin')).toEqual([]);
+  });
+
+  it.each([
+    ['a completed login', 'success', true, [ASSET_PAGE_URL]],
+    ['a cancelled login', 'cancel', true, []],
+    ['a login finished after the page closed', 'success', false, []],
+  ] as const)('%s', async (_, outcome, mounted, pushed) => {
+    host.user.isLogin = false;
+    host.nextLogin(outcome);
+    const { push, done } = open(mounted);
+    await done;
+    expect(host.calls('common.launchLogin')).toEqual([{ loginFrom: 'tool', title: 'T', subtitle: 'S' }]);
+    expect(push.mock.calls.map(([url]) => url)).toEqual(pushed);
+  });
+
+  it('a failing login bridge leaves the page as it is', async () => {
+    host.user.isLogin = false;
+    host.once('common.launchLogin', { code: -1, message: 'x' });
+    const { push, done } = open();
+    await expect(done).resolves.toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+  });
+});
