@@ -70,7 +70,11 @@ test('tattoo studio: describe a design, choose style, size, transparency and let
   assert.deepEqual(sent[1], sent[0]);
   assert.deepEqual(sent[0], {
     inputs: {
-      combined_request: JSON.stringify({ style_id: 'botanical', description: '月光下的狐狸', text_overlay: 'LOVE' }),
+      combined_request: JSON.stringify({
+        style_id: 'botanical',
+        description: '月光下的狐狸',
+        text_overlay: 'LOVE',
+      }),
       aspect_ratio: '3:4',
       reference_input: '',
       transparent: 'true',
@@ -110,7 +114,9 @@ test('tattoo studio: try a tattoo photo on a preset wrist with a note', async ()
   assert.equal(body.inputs.prompt, '小一点');
   assert.equal(body.inputs.tab, 'tryOn');
   assert.deepEqual(body.asset_keys, ['tattoo_composite']);
-  assert.deepEqual(await onHost(frame, (host) => host.toasts), [zh('tool_tattoo_studio_submitted_view_history')]);
+  assert.deepEqual(await onHost(frame, (host) => host.toasts), [
+    zh('tool_tattoo_studio_submitted_view_history'),
+  ]);
   await assertNoErrors(page, frame);
   await page.close();
 });

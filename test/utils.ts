@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { host, type HostReply } from '../simhost';
 
 /** Lets pending promise chains run (several rounds, since bridge replies hop through a few). */
 export async function flush(rounds = 10): Promise<void> {
@@ -25,4 +26,26 @@ export function observe<T>(promise: Promise<T>): { settled: boolean; value?: T; 
     (error: unknown) => Object.assign(seen, { error, settled: true }),
   );
   return seen;
+}
+
+/** Presses the element with this test id, as a user does, and lets what the press started run. */
+export async function pressTestId(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+}
+
+/** The host tells the page the user's pay state changed (as after paying on a host page). */
+export async function emitPayRefresh(): Promise<void> {
+  await act(async () => host.emit('refreshUserPayInfo'));
+  await flush();
+}
+
+/** Holds the host's next reply to `method` back; the returned function releases it with `reply`. */
+export function holdReply(method: string): (reply: HostReply) => Promise<void> {
+  let release: (reply: HostReply) => void = () => undefined;
+  host.once(method, () => new Promise<HostReply>((resolve) => (release = resolve)));
+  return async (reply) => {
+    release(reply);
+    await flush();
+  };
 }

@@ -33,6 +33,7 @@ export type { ProcessingBadgeProps } from './components/ProcessingBadge';
 export { CountGenerateRow } from './components/CountGenerateRow';
 export type { CountGenerateRowProps } from './components/CountGenerateRow';
 export { RingSpinner } from './components/RingSpinner';
+export { UpgradePill } from './components/UpgradePill';
 export { usePressScale } from './hooks/usePressScale';
 
 export { usePagination } from './hooks/usePagination';

@@ -195,6 +195,7 @@ async function measureRow(row: RenderRow): Promise<Measured> {
   const walk = commitWalker();
   let measuring = false;
   let latestRoot: { current: Fiber } | undefined;
+  let measuredRoot: { current: Fiber } | undefined;
   const renders: Rendered[][] = [];
   const listener = (root: { current: Fiber }) => {
     latestRoot = root;
@@ -203,7 +204,7 @@ async function measureRow(row: RenderRow): Promise<Measured> {
   };
   listeners.add(listener);
   try {
-    render(
+    const mounted = render(
       <Profiler id="page" onRender={() => measuring && (commits += 1)}>
         {mountElement(row)}
       </Profiler>,
@@ -213,6 +214,10 @@ async function measureRow(row: RenderRow): Promise<Measured> {
     measuring = true;
     await row.act(ui);
     measuring = false;
+    measuredRoot = latestRoot;
+    // Closed under the fake clock, so no animation of the page carries on with real timers.
+    mounted.unmount();
+    jest.clearAllTimers();
   } finally {
     listeners.delete(listener);
   }
@@ -223,7 +228,7 @@ async function measureRow(row: RenderRow): Promise<Measured> {
     const hits = all.filter((r) => m.components.includes(r.name));
     return { measured: hits.length, detail: summary(hits) || `${commits} commits, none of them` };
   }
-  const near = latestRoot ? nearTargets(latestRoot.current, m.outside) : new Set<Fiber>();
+  const near = measuredRoot ? nearTargets(measuredRoot.current, m.outside) : new Set<Fiber>();
   // A fiber may be either buffer of the pair; both count as the same component.
   const outside = all.filter((r) => !near.has(r.fiber) && !(r.fiber.alternate && near.has(r.fiber.alternate)));
   return { measured: outside.length, detail: summary(outside) || `${commits} commits, all near the targets` };

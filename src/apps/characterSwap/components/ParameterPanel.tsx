@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
-import { colorPalette, usePressScale } from '../../../ui/kit';
+import { UpgradePill, colorPalette, usePressScale } from '../../../ui/kit';
 import { ASPECT_RATIOS, DURATIONS, RESOLUTIONS } from '../constants';
 
 export interface ParameterPanelProps {
@@ -42,9 +42,7 @@ function Chip({
         <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
       </Animated.View>
       {upgradeLabel !== undefined ? (
-        <View testID={`${testID}-upgrade`} pointerEvents="none" style={styles.pill}>
-          <Text style={styles.pillLabel}>{upgradeLabel}</Text>
-        </View>
+        <UpgradePill label={upgradeLabel} testID={`${testID}-upgrade`} />
       ) : null}
     </Pressable>
   );
@@ -141,16 +139,4 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: colorPalette.bg_09, borderColor: colorPalette.withe_85 },
   chipLabel: { fontSize: 13, fontWeight: '500', color: colorPalette.text_02 },
   chipLabelSelected: { color: colorPalette.text_00 },
-  pill: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 5,
-    backgroundColor: colorPalette.brand_00,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillLabel: { fontSize: 10, fontWeight: '600', color: '#FFFFFF' },
 });

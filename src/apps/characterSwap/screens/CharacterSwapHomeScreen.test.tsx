@@ -10,7 +10,13 @@ import {
   type HostReply,
 } from '../../../../simhost';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
-import { advance, flush } from '../../../../test/utils';
+import {
+  advance,
+  emitPayRefresh as refresh,
+  flush,
+  holdReply as hold,
+  pressTestId as press,
+} from '../../../../test/utils';
 import zh from '../../../i18n/locales/zh-Hans';
 import { MOCK_TEMPLATES } from '../constants';
 import { CharacterSwapHomeScreen } from './CharacterSwapHomeScreen';
@@ -29,10 +35,6 @@ async function open(params: Record<string, unknown> = {}) {
   return view;
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const generateButton = () => screen.getByTestId('btn-generate');
 const isDisabled = () => !!generateButton().props.accessibilityState?.disabled;
 const credits = () => within(generateButton()).queryByText(/^\d+$/)?.props.children;
@@ -44,20 +46,6 @@ const selectedChip = (prefix: string) =>
     .getAllByTestId(new RegExp(`^${prefix}`))
     .filter((el) => el.props.accessibilityState?.selected)
     .map((el) => el.props.testID);
-const refresh = async () => {
-  await act(async () => host.emit('refreshUserPayInfo'));
-  await flush();
-};
-
-/** A host reply held back until the test releases it. */
-function hold(method: string): (reply: HostReply) => Promise<void> {
-  let release: (reply: HostReply) => void = () => undefined;
-  host.once(method, () => new Promise<HostReply>((resolve) => (release = resolve)));
-  return async (reply) => {
-    release(reply);
-    await flush();
-  };
-}
 
 /** Opens with a hosted character and a template: ready to generate without any upload. */
 const openReady = (extra: Record<string, unknown> = {}) =>

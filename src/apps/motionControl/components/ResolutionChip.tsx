@@ -1,7 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { colorPalette, usePressScale } from '../../../ui/kit';
-import { UpgradePill } from './UpgradePill';
+import { UpgradePill, colorPalette, usePressScale } from '../../../ui/kit';
 
 export interface ResolutionChipProps {
   value: string;

@@ -12,7 +12,13 @@ import {
   type HostReply,
 } from '../../../../simhost';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
-import { advance, flush } from '../../../../test/utils';
+import {
+  advance,
+  emitPayRefresh as refresh,
+  flush,
+  holdReply as hold,
+  pressTestId as press,
+} from '../../../../test/utils';
 import zh from '../../../i18n/locales/zh-Hans';
 import { MOCK_TEMPLATES } from '../constants';
 import { MotionControlScreen } from './MotionControlScreen';
@@ -31,10 +37,6 @@ async function open(params: Record<string, unknown> = {}) {
   await flush();
   return view;
 }
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const generateButton = () => screen.getByTestId('btn-generate');
 const isDisabled = () => !!generateButton().props.accessibilityState?.disabled;
 const credits = () => within(generateButton()).queryByText(/^\d+$/)?.props.children;
@@ -44,10 +46,6 @@ const posts = () =>
     .map((r) => r.body as { inputs: Record<string, string>; asset_keys: string[] });
 const events = (id: string) =>
   host.analytics.filter((e) => e.id === `screen_motionControl_${id}`).map((e) => e.params);
-const refresh = async () => {
-  await act(async () => host.emit('refreshUserPayInfo'));
-  await flush();
-};
 const back = async () => {
   let consumed = false;
   act(() => {
@@ -56,15 +54,6 @@ const back = async () => {
   await flush();
   return consumed;
 };
-
-function hold(method: string): (reply: HostReply) => Promise<void> {
-  let release: (reply: HostReply) => void = () => undefined;
-  host.once(method, () => new Promise<HostReply>((resolve) => (release = resolve)));
-  return async (reply) => {
-    release(reply);
-    await flush();
-  };
-}
 
 const openReady = (extra: Record<string, unknown> = {}) =>
   open({ image: HOSTED_CHAR, video: { templateId: BABY.id }, ...extra });

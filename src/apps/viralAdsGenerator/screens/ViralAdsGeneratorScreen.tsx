@@ -132,6 +132,27 @@ function UpChevron() {
   );
 }
 
+/** The dock's text field; it alone re-renders while the user types. */
+function DockField({ workingRef }: { workingRef: React.MutableRefObject<string> }) {
+  const [text, setText] = useState(workingRef.current);
+  return (
+    <TextInput
+      testID="creative-mask-input"
+      style={styles.input}
+      multiline
+      autoFocus
+      maxLength={MAX_CREATIVE_DESCRIPTION_LENGTH}
+      value={text}
+      onChangeText={(value) => {
+        workingRef.current = value;
+        setText(value);
+      }}
+      placeholder={descriptionPlaceholder()}
+      placeholderTextColor={theme.color.text03}
+    />
+  );
+}
+
 /** The ad generator page. */
 export function ViralAdsGeneratorScreen(): React.JSX.Element {
   const { t: tr } = useTranslation();
@@ -157,7 +178,6 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
   const [dockOpen, setDockOpen] = useState(false);
   const dockOpenRef = useRef(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [working, setWorking] = useState('');
   const workingRef = useRef('');
   const [generating, setGenerating] = useState(false);
 
@@ -547,7 +567,6 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
   const openDock = useCallback(() => {
     const text = useViralAdsStore.getState().creativeDescription;
     workingRef.current = text;
-    setWorking(text);
     dockOpenRef.current = true;
     setDockOpen(true);
   }, []);
@@ -747,20 +766,7 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
                 <Text style={styles.done}>{tr('tool_viral_ads_generator_param_panel_done')}</Text>
               </Pressable>
             </View>
-            <TextInput
-              testID="creative-mask-input"
-              style={styles.input}
-              multiline
-              autoFocus
-              maxLength={MAX_CREATIVE_DESCRIPTION_LENGTH}
-              value={working}
-              onChangeText={(text) => {
-                workingRef.current = text;
-                setWorking(text);
-              }}
-              placeholder={descriptionPlaceholder()}
-              placeholderTextColor={theme.color.text03}
-            />
+            <DockField workingRef={workingRef} />
             {bar(generateFromDock)}
           </View>
         </>

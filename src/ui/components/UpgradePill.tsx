@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette } from '../theme/palette';
 
 /** The brand pill over a member-only chip. */
 export function UpgradePill({ label, testID }: { label: string; testID?: string }): React.JSX.Element {
