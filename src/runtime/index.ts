@@ -180,6 +180,8 @@ export type { ToolErrorRouteOptions } from './tools/useToolErrorRoute';
 export { failureMessage, uploadForRun } from './tools/uploadForRun';
 export type { UploadForRunOptions } from './tools/uploadForRun';
 export { openAssetsAfterLogin } from './tools/openAssetsAfterLogin';
+export { useMemberDefault } from './tools/useMemberDefault';
+export type { MemberDefault } from './tools/useMemberDefault';
 export {
   ASSET_CDN_HOSTS,
   setAssetCdnHosts,

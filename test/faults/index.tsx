@@ -493,6 +493,43 @@ async function runPage(
   }
 }
 
+/** One run of a script, with or without a fault: the problems it showed (for checking the suite itself). */
+export async function tryPage(
+  script: PageFaultScript,
+  page: string,
+  fault?: { target: string; kind: FaultKind },
+): Promise<{ problems: string[]; used: string[] }> {
+  const outcome = await runPage(script, page, { strict: !fault, fault }, script.main);
+  return { problems: outcome.problems, used: [...outcome.used] };
+}
+
+/** Presses in one frame, as the double-tap check does: the jobs sent and the problems shown. */
+export async function tryPresses(
+  script: PageFaultScript,
+  page: string,
+  job: PageJob,
+  presses: number,
+): Promise<{ jobs: number; problems: string[] }> {
+  return pressBurst(script, page, job, presses);
+}
+
+async function pressBurst(script: PageFaultScript, page: string, job: PageJob, presses: number) {
+  const outcome = await runPage(
+    script,
+    page,
+    { strict: true },
+    async (ui) => {
+      await job.ready?.(ui);
+      const el = ui.has(job.target) ? find(job.target) : null;
+      if (!el) throw new Error(`no ${describeTarget(job.target)} to press`);
+      for (let i = 0; i < presses; i++) fireEvent.press(el);
+      await ui.wait(5000);
+    },
+    { settle: false, countPath: job.path },
+  );
+  return { jobs: outcome.jobs, problems: outcome.problems };
+}
+
 interface Tally {
   faults: number;
   runs: number;
@@ -548,19 +585,7 @@ export function definePageFaults(script: PageFaultScript): void {
         it.each(jobs.map((j) => [j.name, j]))('one job per press burst: %s', async (_name, job) => {
           const failures: string[] = [];
           for (const presses of [2, 3]) {
-            const outcome = await runPage(
-              script,
-              page,
-              { strict: true },
-              async (ui) => {
-                await job.ready?.(ui);
-                const el = ui.has(job.target) ? find(job.target) : null;
-                if (!el) throw new Error(`no ${describeTarget(job.target)} to press`);
-                for (let i = 0; i < presses; i++) fireEvent.press(el);
-                await ui.wait(5000);
-              },
-              { settle: false, countPath: job.path },
-            );
+            const outcome = await pressBurst(script, page, job, presses);
             count(outcome.problems);
             if (outcome.jobs !== 1) failures.push(`${presses} presses in one frame sent ${outcome.jobs} jobs`);
             failures.push(...outcome.problems.map((p) => `${presses} presses: ${p}`));

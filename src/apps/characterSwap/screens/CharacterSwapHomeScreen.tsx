@@ -14,7 +14,7 @@ import {
   openAssetsAfterLogin,
   openMemberRequired,
   useGenerateGuard,
-  useMembership,
+  useMemberDefault,
   useMountedRef,
   uploadForRun,
   useRequestToken,
@@ -163,22 +163,13 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
 
   const { startPoll } = useProcessingPoll((processingCount) => update({ processingCount }));
 
-  const membership = useMembership();
-  const payRefreshed = useRef(false);
-  const memberDefaultApplied = useRef(false);
-  useEffect(() => {
-    if (!membership.known || memberDefaultApplied.current) return;
-    memberDefaultApplied.current = true;
-    // Only the answer to the mount's question moves a member to 1080p, and only when nothing chose a
-    // resolution before it.
-    const prefilled = RESOLUTIONS.some((o) => o.value === record.resolution);
-    if (membership.isMember && !payRefreshed.current && !prefilled && !resolutionChosen.current) {
-      update({ resolution: MEMBER_RESOLUTION });
-    }
-  }, [membership.known, membership.isMember, record.resolution, update]);
-  const isMember = membership.isMember;
-  const isMemberRef = useRef(isMember);
-  isMemberRef.current = isMember;
+  // Only the answer to the mount's question moves a member to 1080p, and only when nothing chose a
+  // resolution before it.
+  const membership = useMemberDefault(
+    () => update({ resolution: MEMBER_RESOLUTION }),
+    () => !RESOLUTIONS.some((o) => o.value === record.resolution) && !resolutionChosen.current,
+  );
+  const { isMember, isMemberRef } = membership;
 
   // ---- background uploads ---------------------------------------------------------------------
 
@@ -444,14 +435,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
   // ---- generation -----------------------------------------------------------------------------
 
   const onGenerateRef = useRef<() => void>(() => undefined);
-  const refreshMembership = membership.refresh;
-  const errors = useCharacterSwapErrors(
-    () => onGenerateRef.current(),
-    () => {
-      payRefreshed.current = true;
-      refreshMembership();
-    },
-  );
+  const errors = useCharacterSwapErrors(() => onGenerateRef.current(), membership.refreshAfterPay);
 
   const onGenerate = useCallback(() => {
     // The guard is taken at the press, before the login: a second press, or a pay refresh during a

@@ -23,7 +23,7 @@ import {
   pickMediaItems,
   useAppRoute,
   useGenerateGuard,
-  useMembership,
+  useMemberDefault,
   useMountedRef,
   uploadForRun,
   useRequestToken,
@@ -140,23 +140,11 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
 
   // ---- membership: only the answer to the mount's question moves a member to 1080p ---------------
 
-  const membership = useMembership();
-  const payRefreshed = useRef(false);
-  const memberDefaultApplied = useRef(false);
-  useEffect(() => {
-    if (!membership.known || memberDefaultApplied.current) return;
-    memberDefaultApplied.current = true;
-    if (
-      membership.isMember &&
-      !payRefreshed.current &&
-      !prefill.current!.resolution &&
-      !resolutionChosen.current
-    ) {
-      update({ resolution: MEMBER_RESOLUTION });
-    }
-  }, [membership.known, membership.isMember, update]);
-  const isMemberRef = useRef(membership.isMember);
-  isMemberRef.current = membership.isMember;
+  const membership = useMemberDefault(
+    () => update({ resolution: MEMBER_RESOLUTION }),
+    () => !prefill.current!.resolution && !resolutionChosen.current,
+  );
+  const { isMemberRef } = membership;
 
   // ---- background uploads and cover reads -------------------------------------------------------
 
@@ -356,14 +344,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
   // ---- generation -------------------------------------------------------------------------------
 
   const onGenerateRef = useRef<() => void>(() => undefined);
-  const refreshMembership = membership.refresh;
-  const errors = useMotionControlErrors(
-    () => onGenerateRef.current(),
-    () => {
-      payRefreshed.current = true;
-      refreshMembership();
-    },
-  );
+  const errors = useMotionControlErrors(() => onGenerateRef.current(), membership.refreshAfterPay);
 
   const onGenerate = useCallback(() => {
     // Taken at the press, before the login: a second press or a pay refresh during a run starts nothing.

@@ -15,7 +15,13 @@ export interface TopCreateHeaderProps {
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export function TopCreateHeader({ mainTab, onChangeTab, onClose, onOpenHistory }: TopCreateHeaderProps) {
+// Memoised: the page redraws as its inputs change, the header only when the tab does.
+export const TopCreateHeader = React.memo(function TopCreateHeader({
+  mainTab,
+  onChangeTab,
+  onClose,
+  onOpenHistory,
+}: TopCreateHeaderProps) {
   useTranslation();
   return (
     <View style={styles.row}>
@@ -42,7 +48,7 @@ export function TopCreateHeader({ mainTab, onChangeTab, onClose, onOpenHistory }
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

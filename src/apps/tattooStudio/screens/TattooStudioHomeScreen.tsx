@@ -352,7 +352,7 @@ function TattooStudioScreen() {
     void JSB.Router.pop(undefined, undefined, { animation: RouterAnimation.SlideFromBottom });
   }, []);
 
-  const onOpenHistory = useCallback(async () => {
+  const openHistory = useCallback(async () => {
     try {
       trackDesign('open_history', { from: useStore.getState().mainTab });
       const ok = await ensureLogin('tattoo_studio', t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
@@ -362,6 +362,7 @@ function TattooStudioScreen() {
       // The history button offers nothing more when the host cannot answer.
     }
   }, [mounted]);
+  const onOpenHistory = useCallback(() => void openHistory(), [openHistory]);
 
   const onChangeCount = useCallback(
     (n: number) => {
@@ -377,7 +378,7 @@ function TattooStudioScreen() {
         mainTab={mainTab}
         onChangeTab={onChangeTab}
         onClose={onClose}
-        onOpenHistory={() => void onOpenHistory()}
+        onOpenHistory={onOpenHistory}
       />
       <KeyboardAvoidingView style={styles.body}>
         <View style={styles.panel}>{mainTab === 'design' ? <DesignTabPanel /> : <TryOnTabPanel />}</View>

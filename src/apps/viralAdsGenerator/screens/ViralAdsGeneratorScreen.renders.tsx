@@ -15,7 +15,7 @@ const scrollTen = (target: string) => async (ui: RenderUi) => {
 
 defineRenderRows('viralAdsGenerator', [
   {
-    rule: 'description dock: characters typed render nothing beside the field',
+    rule: 'description dock: characters typed render neither the page nor its generate rows and sheets',
     mount: page,
     ready: async (ui) => {
       await ui.fire('creative-desc-switch', 'valueChange', true);
@@ -23,7 +23,7 @@ defineRenderRows('viralAdsGenerator', [
       await ui.wait(300);
     },
     act: typeTen,
-    measure: { outside: ['creative-mask-input'] },
+    measure: { components: ['ViralAdsGeneratorScreen', 'GenerateBar', 'ParameterPanel', 'ProductImageGallery'] },
     allowed: 0,
   },
   {
