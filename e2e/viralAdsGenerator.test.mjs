@@ -62,7 +62,9 @@ test('ad generator: pick pictures, sheets, panel, a failed rule, the description
   // No avatar yet: the rule's toast, nothing posted.
   await frame.getByTestId('btn-generate').first().click();
   await waitForHost(frame, (host) => host.toasts.length === 1);
-  assert.deepEqual(await onHost(frame, (host) => host.toasts), [zh('tool_viral_ads_generator_validation_avatar')]);
+  assert.deepEqual(await onHost(frame, (host) => host.toasts), [
+    zh('tool_viral_ads_generator_validation_avatar'),
+  ]);
 
   await frame.getByTestId(`card-header-${zh('tool_viral_ads_generator_avatar_title')}`).click();
   await frame.getByTestId('avatar-picker-tab-male').click();
@@ -85,7 +87,9 @@ test('ad generator: pick pictures, sheets, panel, a failed rule, the description
   await failNextRun(frame, 2200005);
   await frame.getByTestId('btn-generate').last().click();
   await waitForHost(frame, (host) => host.pushes.length === 1);
-  assert.deepEqual(await onHost(frame, (host) => host.pushes.map((p) => p.url)), ['vavodadidezud://pay/subscribe']);
+  assert.deepEqual(await onHost(frame, (host) => host.pushes.map((p) => p.url)), [
+    'vavodadidezud://pay/subscribe',
+  ]);
   assert.ok((await onHost(frame, (host) => host.toasts)).includes(zh('toast_insufficient_balance')));
   await page.getByTestId('back-key').click();
   await frame.getByTestId('btn-generate').first().waitFor();

@@ -32,6 +32,9 @@ export const examples: ToolExamples = {
         }),
       }),
     },
-    { label: 'with an image', props: (origin) => ({ image: { image_uri: `${origin}/cdn/upload/product.jpg` } }) },
+    {
+      label: 'with an image',
+      props: (origin) => ({ image: { image_uri: `${origin}/cdn/upload/product.jpg` } }),
+    },
   ],
 };

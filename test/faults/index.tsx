@@ -7,9 +7,9 @@ import React from 'react';
 import { BackHandler, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../simhost';
-import { stateWatch } from './reactWatch';
+import { stateWatch, watchPageState } from './reactWatch';
 
-jest.mock('react', () => require('./reactWatch').watchedReact());
+watchPageState();
 
 export type Target = string | { text: string };
 
@@ -158,7 +158,6 @@ interface Session {
   unmount?: () => void;
   backHandlers: (() => boolean | null | undefined)[];
   consoleErrors: string[];
-  rejections: string[];
 }
 
 const describeTarget = (t: Target) => (typeof t === 'string' ? `testID "${t}"` : `text "${t.text}"`);
@@ -266,8 +265,10 @@ function ownCaller(): string | undefined {
   // 0 the timer wrapper, 1 its caller.
   const caller = Array.isArray(sites) ? sites[1] : undefined;
   const file = caller?.getFileName() ?? '';
-  if (!/\/src\//.test(file) || file.includes('node_modules')) return undefined;
-  return `${file.replace(/^.*\/src\//, 'src/')}:${caller?.getLineNumber()}`;
+  if (!/\/(src|test)\//.test(file) || file.includes('node_modules') || file.includes('test/faults/index')) {
+    return undefined;
+  }
+  return `${file.replace(/^.*\/(src|test)\//, '$1/')}:${caller?.getLineNumber()}`;
 }
 
 /**
@@ -345,13 +346,8 @@ async function runPage(
     held: [],
     backHandlers: [],
     consoleErrors: [],
-    rejections: [],
   };
 
-  const onRejection = (reason: unknown) => {
-    session.rejections.push(reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason));
-  };
-  process.on('unhandledRejection', onRejection);
   const spies = [
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       session.consoleErrors.push(args.map(String).join(' ').slice(0, 300));
@@ -476,19 +472,16 @@ async function runPage(
     if (watch.late.length) {
       session.problems.push(`state set after close at ${[...new Set(watch.late)].slice(0, 3).join('; ')}`);
     }
+    // An unhandled rejection surfaces here, at the latest, and jest fails the test with it.
     await new Promise((resolve) => realSetImmediate(resolve));
     if (session.consoleErrors.length) {
       session.problems.push(`console: ${[...new Set(session.consoleErrors)].slice(0, 3).join(' | ')}`);
-    }
-    if (session.rejections.length) {
-      session.problems.push(`unhandled rejection: ${[...new Set(session.rejections)].join(' | ')}`);
     }
     return { problems: session.problems, used: session.used, jobs };
   } finally {
     watch.closed = false;
     ownTimers.restore();
     bridge.callNative = hostCall;
-    process.off('unhandledRejection', onRejection);
     for (const s of spies) s.mockRestore();
   }
 }

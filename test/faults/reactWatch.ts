@@ -17,40 +17,48 @@ export function stateWatch(): Watch {
   return g[key] as Watch;
 }
 
-/** Where in our own code a late setter was called, for the failure text. */
-function callSite(): string {
+/** Where in our own code a late setter was called, or nothing when no frame of ours is on the stack. */
+function callSite(): string | undefined {
   const lines = (new Error().stack ?? '').split('\n').slice(3);
-  const own = lines.find((l) => /\/(src|simhost)\//.test(l) && !l.includes('node_modules'));
-  return (own ?? lines[0] ?? '').trim().replace(/^at /, '');
+  const own = lines.find((l) => /\/(src|test)\//.test(l) && !l.includes('node_modules') && !/test\/faults\/(index|reactWatch)/.test(l));
+  return own?.trim().replace(/^at /, '');
 }
 
 type Setter = (value: unknown) => void;
+type Holder = { current: { raw: Setter; fn: Setter } | null };
 
-export function watchedReact(): unknown {
-  const actual = jest.requireActual('react');
-  const wrap = (raw: Setter, holder: { current: { raw: Setter; fn: Setter } | null }) => {
+/**
+ * Patches React's own `useState` and `useReducer` in place, so that every caller, whenever it was
+ * loaded, gets setters that report a call from our code made after the page has closed.
+ */
+export function watchPageState(): void {
+  const react = jest.requireActual('react') as Record<string, unknown> & { useRef(v: null): Holder };
+  if (react.__pageStateWatched) return;
+  const useState = react.useState as (initial: unknown) => [unknown, Setter];
+  const useReducer = react.useReducer as (...args: unknown[]) => [unknown, Setter];
+  const wrap = (raw: Setter, holder: Holder) => {
     if (!holder.current || holder.current.raw !== raw) {
       holder.current = {
         raw,
         fn: (value: unknown) => {
           const watch = stateWatch();
-          if (watch.closed) watch.late.push(callSite());
+          if (watch.closed) {
+            const site = callSite();
+            if (site) watch.late.push(site);
+          }
           raw(value);
         },
       };
     }
     return holder.current.fn;
   };
-  function useState(initial: unknown) {
-    const [value, set] = actual.useState(initial);
-    const holder = actual.useRef(null);
-    return [value, wrap(set, holder)];
-  }
-  function useReducer(reducer: unknown, initialArg: unknown, init?: unknown) {
-    const [value, dispatch] =
-      init === undefined ? actual.useReducer(reducer, initialArg) : actual.useReducer(reducer, initialArg, init);
-    const holder = actual.useRef(null);
-    return [value, wrap(dispatch, holder)];
-  }
-  return { ...actual, useState, useReducer };
+  react.useState = function watchedUseState(initial: unknown) {
+    const [value, set] = useState(initial);
+    return [value, wrap(set, react.useRef(null))];
+  };
+  react.useReducer = function watchedUseReducer(...args: unknown[]) {
+    const [value, dispatch] = useReducer(...args);
+    return [value, wrap(dispatch, react.useRef(null))];
+  };
+  react.__pageStateWatched = true;
 }

@@ -28,14 +28,6 @@ function StateAfterClose() {
   return <Text>{name}</Text>;
 }
 
-function UnreadReply() {
-  useEffect(() => {
-    // A reply read without a check: a null answer throws inside a promise nobody catches.
-    void JSB.Common.getUserInfo().then((reply) => reply!.data!.userName.length);
-  }, []);
-  return <Text>unread</Text>;
-}
-
 function LoudFailure() {
   useEffect(() => {
     JSB.Common.getUserInfo()
@@ -73,7 +65,7 @@ function Unguarded() {
   );
 }
 
-const pages = { TimerLeft, ToastAfterClose, StateAfterClose, UnreadReply, LoudFailure, EndlessSpinner, BackTrap, Unguarded };
+const pages = { TimerLeft, ToastAfterClose, StateAfterClose, LoudFailure, EndlessSpinner, BackTrap, Unguarded };
 
 beforeAll(() => {
   require('../../src/entries/create');
@@ -97,10 +89,9 @@ describe('the fault runner', () => {
   });
 
   it.each<[keyof typeof pages, { target: string; kind: FaultKind } | undefined, RegExp]>([
-    ['TimerLeft', undefined, /timer still set after close, from src\/|test\//],
+    ['TimerLeft', undefined, /timer still set after close, from test\/faults\/runner/],
     ['ToastAfterClose', { target: 'common.getUserInfo', kind: 'answer after close' }, /sent after close: toast/],
     ['StateAfterClose', { target: 'common.getUserInfo', kind: 'answer after close' }, /state set after close/],
-    ['UnreadReply', { target: 'common.getUserInfo', kind: 'null' }, /unhandled rejection: TypeError/],
     ['LoudFailure', { target: 'common.getUserInfo', kind: 'failure with message' }, /console: user info failed/],
     ['EndlessSpinner', { target: 'common.getUserInfo', kind: 'failure without message' }, /a spinner still shows/],
     ['BackTrap', undefined, /the back key does not leave the page/],

@@ -539,7 +539,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
         idle();
       }
     });
-  }, [errors, guard, mounted, onMemberRequired, record, startPoll, t, update]);
+  }, [errors, guard, isMemberRef, mounted, onMemberRequired, record, startPoll, t, update]);
   onGenerateRef.current = onGenerate;
 
   // ---- closing and assets ---------------------------------------------------------------------

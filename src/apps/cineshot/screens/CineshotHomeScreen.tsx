@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  ASSET_PAGE_URL,
   BusinessError,
   CreateMediaType,
   JSB,
@@ -27,6 +26,7 @@ import {
   isHostedUri,
   isJsbSuccess,
   isMemberOnlyResolution,
+  openAssetsAfterLogin,
   openMemberRequired,
   pickImage,
   routeToolError,
@@ -253,12 +253,12 @@ export function CineshotHomeScreen() {
 
   const onAssets = async () => {
     trackEvent('screen_cineshot_go_assets');
-    const ok = await ensureLogin(
+    await openAssetsAfterLogin(
       LOGIN_FROM,
       t('sign_in_to_continue_title', '请先登录'),
       t('sign_in_to_continue_subtitle', '登录后继续查看'),
-    ).catch(() => false);
-    if (ok && mounted.current) route.push(ASSET_PAGE_URL);
+      { isMounted: () => mounted.current, push: (url) => route.push(url) },
+    );
   };
 
   const routeFailure = async (error: unknown, arm: () => void) => {

@@ -419,7 +419,18 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
         idle();
       }
     });
-  }, [errors, guard, mounted, onMemberRequired, startPoll, t, tamoImageUri, tamoVideoUri, update]);
+  }, [
+    errors,
+    guard,
+    isMemberRef,
+    mounted,
+    onMemberRequired,
+    startPoll,
+    t,
+    tamoImageUri,
+    tamoVideoUri,
+    update,
+  ]);
   onGenerateRef.current = onGenerate;
 
   // ---- prompt editor on the keyboard ------------------------------------------------------------

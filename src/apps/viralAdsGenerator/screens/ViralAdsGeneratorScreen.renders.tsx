@@ -23,7 +23,9 @@ defineRenderRows('viralAdsGenerator', [
       await ui.wait(300);
     },
     act: typeTen,
-    measure: { components: ['ViralAdsGeneratorScreen', 'GenerateBar', 'ParameterPanel', 'ProductImageGallery'] },
+    measure: {
+      components: ['ViralAdsGeneratorScreen', 'GenerateBar', 'ParameterPanel', 'ProductImageGallery'],
+    },
     allowed: 0,
   },
   {
