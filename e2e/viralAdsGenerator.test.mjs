@@ -119,6 +119,31 @@ test('ad generator: pick pictures, sheets, panel, a failed rule, the description
   await page.close();
 });
 
+test('ad generator: a double tap posts one run; closing during a slow post still hands it over, silently', async () => {
+  const page = await startPage(browser);
+  const origin = new URL(page.url()).origin;
+  const frame = await openPage(page, 'tamo', PAGE, {
+    tamoToolInputs: {
+      product_image_1: `${origin}/cdn/upload/p1.jpg`,
+      avatar_image: `${origin}/cdn/mainland/zedezaru-vad/public_assets/viral_ads_avatar_lucas_v2.png`,
+    },
+  });
+  await frame.getByTestId('format-strip-ugc').click();
+  await onHost(frame, (host, path) => host.server.next({ kind: 'delay', ms: 1500 }, path), RUN);
+  await frame.getByTestId('btn-generate').first().dblclick();
+  await waitForHost(frame, (host, path) => host.server.requestsTo(path, 'POST').length === 1, RUN);
+  await page.getByTestId('back-key').click();
+  await frame.getByTestId('alert-dialog').waitFor();
+  await frame.getByTestId('alert-button-1').click();
+  await frame.waitForFunction(() => window.__pageMounted === false);
+  const toastsAtClose = await onHost(frame, (host) => host.toasts.length);
+  await waitForHost(frame, (host) => host.finishes.length === 1, undefined, 5000);
+  assert.equal((await posts(frame)).length, 1);
+  assert.equal(await onHost(frame, (host) => host.toasts.length), toastsAtClose);
+  await assertNoErrors(page, frame);
+  await page.close();
+});
+
 test('ad generator: closing without input leaves at once', async () => {
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE, {});

@@ -14,10 +14,15 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const bundleOf = (name) => join(dist, `${name}.android.bundle`);
 
 // Fresh bundles of today's code, and the baseline of the same libraries (`--no-build` reuses dist/).
-if (!process.argv.includes('--no-build')) execFileSync(process.execPath, [join(root, 'scripts/bundle.mjs'), 'create', 'tamo', 'scripts/bare-entry.tsx'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+if (!process.argv.includes('--no-build'))
+  execFileSync(
+    process.execPath,
+    [join(root, 'scripts/bundle.mjs'), 'create', 'tamo', 'scripts/bare-entry.tsx'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
 
 /** Pages, from the fault scripts every registered page has (`pkg` and `page` of each). */
 function pagesOf() {
@@ -55,7 +60,14 @@ function examplesLoader() {
   );
   const out = join(dir, 'examples.cjs');
   const esbuild = createRequire(import.meta.url)('esbuild');
-  esbuild.buildSync({ entryPoints: [entry], bundle: true, platform: 'node', format: 'cjs', outfile: out, logLevel: 'error' });
+  esbuild.buildSync({
+    entryPoints: [entry],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outfile: out,
+    logLevel: 'error',
+  });
   const loaded = createRequire(import.meta.url)(out);
   rmSync(dir, { recursive: true, force: true });
   return loaded.propsFor;
@@ -76,12 +88,19 @@ async function compileAll(jobs) {
     new Promise((resolve, reject) => {
       const source = join(work, `${job.id}.js`);
       const head = `globalThis.__bench = ${JSON.stringify(job.page ? { page: job.page, props: { ...job.props, initialRoute: job.page } } : {})};\n`;
-      writeFileSync(source, `${head}${standin}\n${readFileSync(bundleOf(job.name), 'utf8')}\n;globalThis.__benchMount();\n`);
+      writeFileSync(
+        source,
+        `${head}${standin}\n${readFileSync(bundleOf(job.name), 'utf8')}\n;globalThis.__benchMount();\n`,
+      );
       job.hbc = join(work, `${job.id}.hbc`);
-      const child = spawn(hermesc, ['-w', '-O', '-emit-binary', '-out', job.hbc, source], { stdio: ['ignore', 'ignore', 'pipe'] });
+      const child = spawn(hermesc, ['-w', '-O', '-emit-binary', '-out', job.hbc, source], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
       let err = '';
       child.stderr.on('data', (d) => (err += d));
-      child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${job.label}: does not compile: ${err.slice(0, 400)}`))));
+      child.on('close', (code) =>
+        code === 0 ? resolve() : reject(new Error(`${job.label}: does not compile: ${err.slice(0, 400)}`)),
+      );
     });
   await Promise.all(
     Array.from({ length: workers }, async () => {
@@ -96,7 +115,9 @@ function runOnce(job) {
   const uncaught = (result.stderr ?? '').split('\n').find((l) => l.startsWith('Uncaught'));
   if (uncaught) throw new Error(`${job.label}: ${uncaught}`);
   if (!line) {
-    const why = result.error ? String(result.error) : (result.stderr || result.stdout || '').trim().slice(-400);
+    const why = result.error
+      ? String(result.error)
+      : (result.stderr || result.stdout || '').trim().slice(-400);
     throw new Error(`${job.label}: the run ended without a committed render${why ? `: ${why}` : ''}`);
   }
   const report = JSON.parse(line.slice(6));
@@ -126,7 +147,8 @@ const ms = (v) => (v === undefined ? '' : v.toFixed(2));
 const ratio = (v, base) => (v === undefined ? '' : `${(v / base).toFixed(2)}x`);
 const table = (title, head, rows) => {
   const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-  const line = (cells) => cells.map((c, i) => (i ? String(c).padStart(width[i]) : String(c).padEnd(width[i]))).join('  ');
+  const line = (cells) =>
+    cells.map((c, i) => (i ? String(c).padStart(width[i]) : String(c).padEnd(width[i]))).join('  ');
   console.log(`\n${title}\n${line(head)}\n${rows.map(line).join('\n')}`);
 };
 
@@ -139,7 +161,13 @@ try {
   for (const pkg of ['create', 'tamo']) {
     jobs.push({ id: pkg, name: pkg, label: pkg });
     pages[pkg].forEach((page, i) =>
-      jobs.push({ id: `${pkg}-${i}`, name: pkg, label: `${pkg} ${page}`, page, props: propsFor(page, origin) }),
+      jobs.push({
+        id: `${pkg}-${i}`,
+        name: pkg,
+        label: `${pkg} ${page}`,
+        page,
+        props: propsFor(page, origin),
+      }),
     );
   }
   await compileAll(jobs);
@@ -150,12 +178,17 @@ try {
   const pageRows = [['bare', '(its one text)', ms(bare.commit), '1.00x', bare.nodes]];
   for (const job of jobs.slice(1)) {
     const m = results.get(job);
-    if (!job.page) startRows.push([job.name, size(job.name), ms(m.registered), ratio(m.registered, bare.registered)]);
+    if (!job.page)
+      startRows.push([job.name, size(job.name), ms(m.registered), ratio(m.registered, bare.registered)]);
     else pageRows.push([job.name, job.page, ms(m.commit), ratio(m.commit, bare.commit), m.nodes]);
   }
   console.log(`\nHermes ${relative(root, hermes)}, bytecode (-O), median of ${runs} runs, milliseconds`);
   table('bundle start: first line to tarvikRN registered', ['bundle', 'size', 'ms', 'vs bare'], startRows);
-  table('page mount: runApplication to first committed render', ['bundle', 'page', 'ms', 'vs bare', 'nodes'], pageRows);
+  table(
+    'page mount: runApplication to first committed render',
+    ['bundle', 'page', 'ms', 'vs bare', 'nodes'],
+    pageRows,
+  );
 } catch (e) {
   failed = true;
   console.error(`\nbench:hermes failed: ${e instanceof Error ? e.message : String(e)}`);

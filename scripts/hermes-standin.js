@@ -2,7 +2,7 @@
 // proxies (our bridge module, the platform's and the libraries' modules), a Fabric UI manager that
 // records what it is asked, the worklets proxies and the timer globals. Runs on the host `hermes` VM
 // ahead of the bundle; `bench-hermes.mjs` puts the page to mount in `__bench` and reads `BENCH` lines.
-/* eslint-disable no-var */
+/* global print, HermesInternal */
 var g = globalThis;
 var bench = g.__bench;
 
@@ -85,7 +85,9 @@ function frames(stack) {
 // ---- native modules --------------------------------------------------------------------------------
 var win = { width: 390, height: 844, scale: 3, fontScale: 1, densityDpi: 480 };
 var constants = {
-  DeviceInfo: { Dimensions: { window: win, screen: win, windowPhysicalPixels: win, screenPhysicalPixels: win } },
+  DeviceInfo: {
+    Dimensions: { window: win, screen: win, windowPhysicalPixels: win, screenPhysicalPixels: win },
+  },
   PlatformConstants: {
     reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: null },
     Version: 34,

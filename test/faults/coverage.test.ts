@@ -2,8 +2,15 @@
  * Every registered page of both packages has a fault script (a `*.faults.test.tsx` calling
  * `definePageFaults`), and every script names a registered page.
  */
-import { readdirSync } from 'fs';
-import { join } from 'path';
+interface Entry {
+  name: string;
+  isDirectory(): boolean;
+}
+const { readdirSync } = require('fs') as {
+  readdirSync(dir: string, options: { withFileTypes: true }): Entry[];
+};
+const { join } = require('path') as { join(...parts: string[]): string };
+declare const __dirname: string;
 // Loaded before the test runs: the runner (and the testing library under it) registers hooks at load.
 import './index';
 import type { PageFaultScript } from './index';

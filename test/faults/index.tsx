@@ -6,7 +6,7 @@
 import React from 'react';
 import { BackHandler, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { host } from '../../simhost';
+import { host, type HostReply } from '../../simhost';
 import { stateWatch, watchPageState } from './reactWatch';
 
 watchPageState();
@@ -101,7 +101,9 @@ const pathOf = (url: unknown): string => {
 };
 
 const targetOf = (methodName: string, data: Record<string, unknown> | undefined): string =>
-  methodName === 'network.request' ? `${String(data?.method ?? 'GET').toUpperCase()} ${pathOf(data?.url)}` : methodName;
+  methodName === 'network.request'
+    ? `${String(data?.method ?? 'GET').toUpperCase()} ${pathOf(data?.url)}`
+    : methodName;
 
 function faultReply(kind: FaultKind, server: boolean): string {
   const wrap = (statusInfo: Record<string, unknown>, withData = true) =>
@@ -127,8 +129,7 @@ function faultReply(kind: FaultKind, server: boolean): string {
 /** Puts host, server and their module state back, exactly as the setup does before every test. */
 function resetEverything(): void {
   const state = (globalThis as Record<symbol, unknown>)[Symbol.for('JEST_STATE_SYMBOL')] as
-    | { rootDescribeBlock?: { hooks?: { type: string; fn: () => unknown }[] } }
-    | undefined;
+    { rootDescribeBlock?: { hooks?: { type: string; fn: () => unknown }[] } } | undefined;
   const hooks = state?.rootDescribeBlock?.hooks?.filter((h) => h.type === 'beforeEach' && h.fn.length === 0);
   if (hooks?.length) for (const h of hooks) h.fn();
   else host.reset();
@@ -148,6 +149,8 @@ interface Outcome {
   jobs: number;
 }
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
 interface Session {
   problems: string[];
   used: Set<string>;
@@ -156,7 +159,7 @@ interface Session {
   closeIndex: number;
   held: (() => void)[];
   unmount?: () => void;
-  backHandlers: (() => boolean | null | undefined)[];
+  backHandlers: BackListener[];
   consoleErrors: string[];
 }
 
@@ -244,7 +247,7 @@ function pressBack(session: Session): boolean {
   let consumed = false;
   act(() => {
     for (let i = session.backHandlers.length - 1; i >= 0; i--) {
-      if (session.backHandlers[i]()) {
+      if (session.backHandlers[i]({} as Parameters<BackListener>[0])) {
         consumed = true;
         break;
       }
@@ -253,15 +256,24 @@ function pressBack(session: Session): boolean {
   return consumed;
 }
 
+interface CallSite {
+  getFileName(): string | null;
+  getLineNumber(): number | null;
+}
+
 /** The caller of a timer function when it is our own code (not a library's), else nothing. */
 function ownCaller(): string | undefined {
   // Structured call sites: no source-map formatting, which would cost more than the timer itself.
-  const prepare = Error.prepareStackTrace;
-  Error.prepareStackTrace = (_e, sites) => sites;
-  const holder: { stack?: NodeJS.CallSite[] } = {};
-  Error.captureStackTrace(holder, ownCaller);
+  const V8Error = Error as unknown as {
+    prepareStackTrace?: (error: unknown, sites: CallSite[]) => unknown;
+    captureStackTrace(target: object, below: unknown): void;
+  };
+  const prepare = V8Error.prepareStackTrace;
+  V8Error.prepareStackTrace = (_e, sites) => sites;
+  const holder: { stack?: CallSite[] } = {};
+  V8Error.captureStackTrace(holder, ownCaller);
   const sites = holder.stack;
-  Error.prepareStackTrace = prepare;
+  V8Error.prepareStackTrace = prepare;
   // 0 the timer wrapper, 1 its caller.
   const caller = Array.isArray(sites) ? sites[1] : undefined;
   const file = caller?.getFileName() ?? '';
@@ -287,17 +299,17 @@ function watchOwnTimers(): { pending(): string[]; restore(): void } {
   const set = (name: 'setTimeout' | 'setInterval') =>
     function (this: unknown, fn: unknown, ...rest: unknown[]) {
       const frame = ownCaller();
-      let handle: unknown;
+      const box: { handle?: unknown } = {};
       const callback =
         typeof fn === 'function' && frame
           ? function (this: unknown, ...args: unknown[]) {
-              if (name === 'setTimeout') live.delete(handle);
+              if (name === 'setTimeout') live.delete(box.handle);
               return (fn as (...a: unknown[]) => unknown).apply(this, args);
             }
           : fn;
-      handle = saved[name].call(this, callback, ...rest);
-      if (frame) live.set(handle, frame);
-      return handle;
+      box.handle = saved[name].call(this, callback, ...rest);
+      if (frame) live.set(box.handle, frame);
+      return box.handle;
     };
   const clear = (name: 'clearTimeout' | 'clearInterval') =>
     function (this: unknown, handle: unknown) {
@@ -367,7 +379,8 @@ async function runPage(
   ];
 
   // Every request passes through the host as usual; the faulted one gets its answer replaced.
-  const bridge = (NativeModules as Record<string, { callNative(text: string): Promise<unknown> }>).ZelkRNBridge;
+  const bridge = (NativeModules as Record<string, { callNative(text: string): Promise<unknown> }>)
+    .ZelkRNBridge;
   const hostCall = bridge.callNative;
   bridge.callNative = (text: string) => {
     let req: { methodName?: string; data?: Record<string, unknown> } = {};
@@ -429,7 +442,8 @@ async function runPage(
     }
 
     if (session.mounted && options.settle) {
-      const answered = !run.fault || (run.fault.kind !== 'no answer' && run.fault.kind !== 'answer after close');
+      const answered =
+        !run.fault || (run.fault.kind !== 'no answer' && run.fault.kind !== 'answer after close');
       await ui.wait(answered ? SETTLE_MS : UNANSWERED_SETTLE_MS);
       if (session.mounted && answered && busyShown(script)) {
         session.problems.push(`a spinner still shows ${SETTLE_MS / 1000} s after the answer`);
@@ -462,7 +476,8 @@ async function runPage(
     });
     await flush();
     const timers = ownTimers.pending();
-    if (timers.length) session.problems.push(`timer still set after close, from ${[...new Set(timers)].join('; ')}`);
+    if (timers.length)
+      session.problems.push(`timer still set after close, from ${[...new Set(timers)].join('; ')}`);
     for (let left = RUN_OUT_MS; left > 0; left -= RUN_OUT_STEP_MS) await runClock(RUN_OUT_STEP_MS);
     const late = host.requests
       .slice(session.closeIndex)
@@ -473,7 +488,7 @@ async function runPage(
       session.problems.push(`state set after close at ${[...new Set(watch.late)].slice(0, 3).join('; ')}`);
     }
     // An unhandled rejection surfaces here, at the latest, and jest fails the test with it.
-    await new Promise((resolve) => realSetImmediate(resolve));
+    await new Promise<void>((resolve) => realSetImmediate(() => resolve()));
     if (session.consoleErrors.length) {
       session.problems.push(`console: ${[...new Set(session.consoleErrors)].slice(0, 3).join(' | ')}`);
     }
@@ -523,6 +538,10 @@ async function pressBurst(script: PageFaultScript, page: string, job: PageJob, p
   return { jobs: outcome.jobs, problems: outcome.problems };
 }
 
+/** Straight to the worker's output, past jest's console buffering, so the table reads as one block. */
+export const printOut = (text: string): void =>
+  (globalThis as unknown as { process: { stdout: { write(t: string): void } } }).process.stdout.write(text);
+
 interface Tally {
   faults: number;
   runs: number;
@@ -554,40 +573,58 @@ export function definePageFaults(script: PageFaultScript): void {
         if (problems.length) tally.failures += 1;
       };
 
-      it('clean run', async () => {
-        const outcome = await runPage(script, page, { strict: true }, script.main);
-        count(outcome.problems);
-        targets = [...outcome.used].sort();
-        expect(outcome.problems).toEqual([]);
-      }, MATRIX_TIMEOUT_MS);
-
-      it.each(FAULT_KINDS.map((k) => [k]))('every call answering: %s', async (kind) => {
-        if (!targets) throw new Error('the clean run did not finish');
-        const failures: string[] = [];
-        for (const target of targets) {
-          tally.faults += 1;
-          const outcome = await runPage(script, page, { strict: false, fault: { target, kind } }, script.main);
+      it(
+        'clean run',
+        async () => {
+          const outcome = await runPage(script, page, { strict: true }, script.main);
           count(outcome.problems);
-          for (const p of outcome.problems) failures.push(`${target}: ${p}`);
-        }
-        expect(failures).toEqual([]);
-      }, MATRIX_TIMEOUT_MS);
+          targets = [...outcome.used].sort();
+          expect(outcome.problems).toEqual([]);
+        },
+        MATRIX_TIMEOUT_MS,
+      );
+
+      it.each(FAULT_KINDS.map((k) => [k]))(
+        'every call answering: %s',
+        async (kind) => {
+          if (!targets) throw new Error('the clean run did not finish');
+          const failures: string[] = [];
+          for (const target of targets) {
+            tally.faults += 1;
+            const outcome = await runPage(
+              script,
+              page,
+              { strict: false, fault: { target, kind } },
+              script.main,
+            );
+            count(outcome.problems);
+            for (const p of outcome.problems) failures.push(`${target}: ${p}`);
+          }
+          expect(failures).toEqual([]);
+        },
+        MATRIX_TIMEOUT_MS,
+      );
 
       const jobs = script.jobs ?? [];
       if (jobs.length) {
-        it.each(jobs.map((j) => [j.name, j]))('one job per press burst: %s', async (_name, job) => {
-          const failures: string[] = [];
-          for (const presses of [2, 3]) {
-            const outcome = await pressBurst(script, page, job, presses);
+        it.each(jobs.map((j) => [j.name, j]))(
+          'one job per press burst: %s',
+          async (_name, job) => {
+            const failures: string[] = [];
+            for (const presses of [2, 3]) {
+              const outcome = await pressBurst(script, page, job, presses);
+              count(outcome.problems);
+              if (outcome.jobs !== 1)
+                failures.push(`${presses} presses in one frame sent ${outcome.jobs} jobs`);
+              failures.push(...outcome.problems.map((p) => `${presses} presses: ${p}`));
+            }
+            const outcome = await pressDuringLogin(script, page, job);
             count(outcome.problems);
-            if (outcome.jobs !== 1) failures.push(`${presses} presses in one frame sent ${outcome.jobs} jobs`);
-            failures.push(...outcome.problems.map((p) => `${presses} presses: ${p}`));
-          }
-          const outcome = await pressDuringLogin(script, page, job);
-          count(outcome.problems);
-          failures.push(...outcome.problems.map((p) => `press during login: ${p}`));
-          expect(failures).toEqual([]);
-        }, MATRIX_TIMEOUT_MS);
+            failures.push(...outcome.problems.map((p) => `press during login: ${p}`));
+            expect(failures).toEqual([]);
+          },
+          MATRIX_TIMEOUT_MS,
+        );
       }
     });
   }
@@ -598,7 +635,7 @@ export function definePageFaults(script: PageFaultScript): void {
     const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
     const line = (cells: (string | number)[]) =>
       cells.map((c, i) => (i ? String(c).padStart(width[i]) : String(c).padEnd(width[i]))).join('  ');
-    process.stdout.write(`\n${[line(head), ...rows.map(line)].join('\n')}\n`);
+    printOut(`\n${[line(head), ...rows.map(line)].join('\n')}\n`);
   });
 }
 
@@ -621,7 +658,7 @@ async function pressDuringLogin(script: PageFaultScript, page: string, job: Page
             return { code: 0, message: 'success' };
           };
           if (!holding) return answer();
-          return new Promise((resolve) => (finishLogin = () => resolve(answer())));
+          return new Promise<HostReply>((resolve) => (finishLogin = () => resolve(answer())));
         });
       },
     },
@@ -646,7 +683,8 @@ async function pressDuringLogin(script: PageFaultScript, page: string, job: Page
   );
   if (logins() > loginsBefore) {
     if (outcome.jobs !== 1) outcome.problems.push(`sent ${outcome.jobs} jobs`);
-    if (logins() - loginsBefore > 1) outcome.problems.push(`asked for the login ${logins() - loginsBefore} times`);
+    if (logins() - loginsBefore > 1)
+      outcome.problems.push(`asked for the login ${logins() - loginsBefore} times`);
   }
   return outcome;
 }

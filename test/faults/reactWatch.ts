@@ -20,7 +20,10 @@ export function stateWatch(): Watch {
 /** Where in our own code a late setter was called, or nothing when no frame of ours is on the stack. */
 function callSite(): string | undefined {
   const lines = (new Error().stack ?? '').split('\n').slice(3);
-  const own = lines.find((l) => /\/(src|test)\//.test(l) && !l.includes('node_modules') && !/test\/faults\/(index|reactWatch)/.test(l));
+  const own = lines.find(
+    (l) =>
+      /\/(src|test)\//.test(l) && !l.includes('node_modules') && !/test\/faults\/(index|reactWatch)/.test(l),
+  );
   return own?.trim().replace(/^at /, '');
 }
 
@@ -52,11 +55,11 @@ export function watchPageState(): void {
     }
     return holder.current.fn;
   };
-  react.useState = function watchedUseState(initial: unknown) {
+  react.useState = function useWatchedState(initial: unknown) {
     const [value, set] = useState(initial);
     return [value, wrap(set, react.useRef(null))];
   };
-  react.useReducer = function watchedUseReducer(...args: unknown[]) {
+  react.useReducer = function useWatchedReducer(...args: unknown[]) {
     const [value, dispatch] = useReducer(...args);
     return [value, wrap(dispatch, react.useRef(null))];
   };

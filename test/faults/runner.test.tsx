@@ -65,7 +65,15 @@ function Unguarded() {
   );
 }
 
-const pages = { TimerLeft, ToastAfterClose, StateAfterClose, LoudFailure, EndlessSpinner, BackTrap, Unguarded };
+const pages = {
+  TimerLeft,
+  ToastAfterClose,
+  StateAfterClose,
+  LoudFailure,
+  EndlessSpinner,
+  BackTrap,
+  Unguarded,
+};
 
 beforeAll(() => {
   require('../../src/entries/create');
@@ -90,10 +98,26 @@ describe('the fault runner', () => {
 
   it.each<[keyof typeof pages, { target: string; kind: FaultKind } | undefined, RegExp]>([
     ['TimerLeft', undefined, /timer still set after close, from test\/faults\/runner/],
-    ['ToastAfterClose', { target: 'common.getUserInfo', kind: 'answer after close' }, /sent after close: toast/],
-    ['StateAfterClose', { target: 'common.getUserInfo', kind: 'answer after close' }, /state set after close/],
-    ['LoudFailure', { target: 'common.getUserInfo', kind: 'failure with message' }, /console: user info failed/],
-    ['EndlessSpinner', { target: 'common.getUserInfo', kind: 'failure without message' }, /a spinner still shows/],
+    [
+      'ToastAfterClose',
+      { target: 'common.getUserInfo', kind: 'answer after close' },
+      /sent after close: toast/,
+    ],
+    [
+      'StateAfterClose',
+      { target: 'common.getUserInfo', kind: 'answer after close' },
+      /state set after close/,
+    ],
+    [
+      'LoudFailure',
+      { target: 'common.getUserInfo', kind: 'failure with message' },
+      /console: user info failed/,
+    ],
+    [
+      'EndlessSpinner',
+      { target: 'common.getUserInfo', kind: 'failure without message' },
+      /a spinner still shows/,
+    ],
     ['BackTrap', undefined, /the back key does not leave the page/],
   ])('reports %s', async (page, fault, problem) => {
     const { problems } = await tryPage(script(page), page, fault);
@@ -101,7 +125,9 @@ describe('the fault runner', () => {
   });
 
   it('records the methods a clean run used', async () => {
-    expect((await tryPage(script('ToastAfterClose'), 'ToastAfterClose')).used).toContain('common.getUserInfo');
+    expect((await tryPage(script('ToastAfterClose'), 'ToastAfterClose')).used).toContain(
+      'common.getUserInfo',
+    );
   });
 
   it('counts every job of an unguarded button', async () => {

@@ -6,6 +6,9 @@ import React, { Profiler, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush } from '../utils';
 
+const printOut = (text: string): void =>
+  (globalThis as unknown as { process: { stdout: { write(t: string): void } } }).process.stdout.write(text);
+
 type Target = string | { text: string };
 
 export interface RenderUi {
@@ -29,7 +32,9 @@ export type RenderMeasure =
 
 export interface RenderRow {
   rule: string;
-  mount: { pkg: 'create' | 'tamo'; page: string; props?: Record<string, unknown> } | { element: () => ReactElement };
+  mount:
+    | { pkg: 'create' | 'tamo'; page: string; props?: Record<string, unknown> }
+    | { element: () => ReactElement };
   /** Host or server state before the mount. */
   setup?: () => void;
   ready?: (ui: RenderUi) => Promise<void>;
@@ -57,7 +62,11 @@ const SIMPLE_MEMO = 15;
 const PERFORMED_WORK = 1;
 
 function nameOf(fiber: Fiber): string {
-  const type = fiber.type as { displayName?: string; name?: string; render?: { displayName?: string; name?: string } };
+  const type = fiber.type as {
+    displayName?: string;
+    name?: string;
+    render?: { displayName?: string; name?: string };
+  };
   if (fiber.tag === FORWARD_REF) {
     return type?.displayName || type?.render?.displayName || type?.render?.name || 'ForwardRef';
   }
@@ -92,7 +101,8 @@ function commitWalker() {
           continue;
         }
         seen.add(f);
-        const component = f.tag === FUNCTION || f.tag === CLASS || f.tag === FORWARD_REF || f.tag === SIMPLE_MEMO;
+        const component =
+          f.tag === FUNCTION || f.tag === CLASS || f.tag === FORWARD_REF || f.tag === SIMPLE_MEMO;
         if (component && (f.alternate === null || (f.flags & PERFORMED_WORK) !== 0)) {
           rendered.push({ fiber: f, name: nameOf(f) });
         }
@@ -132,7 +142,8 @@ function nearTargets(root: Fiber, ids: string[]): Set<Fiber> {
 
 const find = (t: Target) => {
   const all = typeof t === 'string' ? screen.queryAllByTestId(t) : screen.queryAllByText(t.text);
-  if (!all[0]) throw new Error(`no ${typeof t === 'string' ? `testID "${t}"` : `text "${t.text}"`} on the page`);
+  if (!all[0])
+    throw new Error(`no ${typeof t === 'string' ? `testID "${t}"` : `text "${t.text}"`} on the page`);
   return all[0];
 };
 
@@ -230,7 +241,9 @@ async function measureRow(row: RenderRow): Promise<Measured> {
   }
   const near = measuredRoot ? nearTargets(measuredRoot.current, m.outside) : new Set<Fiber>();
   // A fiber may be either buffer of the pair; both count as the same component.
-  const outside = all.filter((r) => !near.has(r.fiber) && !(r.fiber.alternate && near.has(r.fiber.alternate)));
+  const outside = all.filter(
+    (r) => !near.has(r.fiber) && !(r.fiber.alternate && near.has(r.fiber.alternate)),
+  );
   return { measured: outside.length, detail: summary(outside) || `${commits} commits, all near the targets` };
 }
 
@@ -270,7 +283,7 @@ export function defineRenderRows(group: string, rows: RenderRow[]): void {
       ]);
       const width = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
       const line = (cells: string[]) => cells.map((c, i) => c.padEnd(width[i])).join('  ');
-      process.stdout.write(`\n${group}\n${[line(head), ...lines.map(line)].join('\n')}\n`);
+      printOut(`\n${group}\n${[line(head), ...lines.map(line)].join('\n')}\n`);
     });
   });
 }

@@ -47,7 +47,10 @@ export function composeDagPayload(input: DagPayloadInput): { inputs: Record<stri
   inputs.scene_name_display = scene ? (uiIsZh ? scene.labelZh : scene.label) : uiIsZh ? '自动' : 'auto';
   inputs.scene_prompt = scene ? scene.environmentPrompt : AUTO_SCENE_PROMPT;
   inputs.language_label = LANGUAGES.find((l) => l.code === input.language)?.nativeLabel ?? 'English';
-  inputs.language_style_note = LANGUAGE_STYLE_NOTES[input.language] ?? '';
+  // Own entries only: a code such as "constructor" must not reach the inherited members of the table.
+  inputs.language_style_note = Object.prototype.hasOwnProperty.call(LANGUAGE_STYLE_NOTES, input.language)
+    ? LANGUAGE_STYLE_NOTES[input.language]
+    : '';
   inputs.resolution = input.resolution;
   inputs.aspect_ratio = input.aspectRatio;
   inputs.duration = String(input.duration);

@@ -1,11 +1,13 @@
+import { renderHook } from '@testing-library/react-native';
 import { host } from '../../../simhost';
-import { flush } from '../../../test/utils';
+import { advance, flush } from '../../../test/utils';
+import { THUMBNAIL_QUERY, assetCdnHost } from '../../runtime';
 import { composeDagPayload, AUTO_SCENE_PROMPT } from './composeDagPayload';
 import { FORMAT_CATALOG, PRESET_AVATARS, SCENES } from './constants';
-import { MISSING_RUN_ID, ensureLogin, pickImages, submitDagRun, uploadFile } from './services';
+import { MISSING_RUN_ID, ensureLogin, pickImages, submitDagRun, trackEvent, uploadFile } from './services';
 import { initialViralAdsState, useViralAdsStore, type ProductImage, type ViralAdsFields } from './store/useViralAdsStore';
 import { USER_AVATARS_STORAGE_KEY, loadPersistedUserAvatars } from './store/userAvatarStorage';
-import { DEFAULT_CREDIT_RATES, priceOf, readRemoteRates } from './useRemoteCreditRates';
+import { DEFAULT_CREDIT_RATES, priceOf, readRemoteRates, useRemoteCreditRates } from './useRemoteCreditRates';
 import { validateInputs } from './validateInputs';
 
 const store = () => useViralAdsStore.getState();
@@ -46,6 +48,23 @@ describe('remote credit rates', () => {
     ['an item that is not an object', remote(5 as never)],
   ])('%s keeps the defaults', (_name, config) => {
     expect(readRemoteRates(config, DEFAULT_CREDIT_RATES)).toBe(DEFAULT_CREDIT_RATES);
+  });
+
+  it('the hook asks once and lays the remote prices over the defaults; a failed reply changes nothing', async () => {
+    host.remoteConfig = {
+      appSkillsPriceConfig: { '510506433095897088': { video_model_2_0_1080_per_second: { discount_price: '40', discount: ' hot ' } } },
+    };
+    const { result, rerender } = renderHook(() => useRemoteCreditRates());
+    await flush();
+    rerender({});
+    await flush();
+    expect(host.calls('common.getAppCommonConfig')).toEqual([{ keys: ['appSkillsPriceConfig'] }]);
+    expect(result.current).toEqual({ rates: { '480p': 10, '720p': 21, '1080p': 40 }, originalRates: {}, discounts: { '1080p': 'hot' } });
+
+    host.once('common.getAppCommonConfig', { code: -1, message: 'no config' });
+    const failed = renderHook(() => useRemoteCreditRates());
+    await flush();
+    expect(failed.result.current).toEqual(DEFAULT_CREDIT_RATES);
   });
 
   it('no chosen resolution prices at 720p; a lower original is not struck', () => {
@@ -149,6 +168,20 @@ describe('run payload', () => {
     });
   });
 
+  it('table pictures live in the asset folder of the build region', () => {
+    const base = `${assetCdnHost('mainland')}/zedezaru-vad/public_assets`;
+    expect(PRESET_AVATARS.find((a) => a.id === 'valentina')?.thumbnail).toBe(
+      `${base}/viral_ads_avatar_valentina_v2.jpg${THUMBNAIL_QUERY}`,
+    );
+    expect(FORMAT_CATALOG.find((f) => f.id === 'patternBreaker')?.previewGifUrl).toBe(`${base}/viral_ads_fmt_patternBreakerv2.gif`);
+    expect(SCENES[6].thumbnailUrl).toBe(`${base}/viral_ads_scene_volcanoRim.png`);
+  });
+
+  it.each(['toString', 'constructor'])('a language code %p that no table lists still sends texts', (language) => {
+    const { inputs } = composeDagPayload({ ...base, scene: null, language, uiIsZh: false });
+    expect([inputs.language_label, inputs.language_style_note]).toEqual(['English', '']);
+  });
+
   it('the nine format prompts all differ', () => {
     expect(new Set(FORMAT_CATALOG.map((f) => f.prompt)).size).toBe(9);
   });
@@ -172,6 +205,17 @@ describe('ad services', () => {
     host.user = { ...host.user, isLogin: false };
     await ensureLogin('viral_ads');
     expect(host.calls('common.launchLogin')).toEqual([{ loginFrom: 'viral_ads' }]);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ["the caller's page", { page: 'avatar_sheet', n: 1 }, 'avatar_sheet'],
+    ['no page', { n: 1 }, 'viral_ads_generator_page'],
+    ['no parameters', undefined, 'viral_ads_generator_page'],
+  ])('trackEvent with %s', (_name, params, page) => {
+    trackEvent('ev', params);
+    expect(host.analytics).toEqual([
+      expect.objectContaining({ page: 'viral_ads_generator', id: 'ev', params: { ...params, page } }),
+    ]);
   });
 
   it('a run reply without a run id throws', async () => {
@@ -253,6 +297,36 @@ describe('saved own avatars', () => {
     expect(store().userAvatars).toEqual([]);
     await store().hydrateUserAvatars();
     expect(store().userAvatars.map((a) => a.id)).toEqual(['b']);
+  });
+
+  it('what was added or removed just before a reset still reaches storage, even while a load is slow', async () => {
+    jest.useFakeTimers();
+    try {
+      host.storage.set(USER_AVATARS_STORAGE_KEY, JSON.stringify([{ id: 'old', name: 'Old', localUri: 'file:///old.jpg' }]));
+      await store().hydrateUserAvatars();
+      host.delayNext('storage.get', 500);
+      void store().hydrateUserAvatars();
+      store().removeUserAvatar('old');
+      const id = store().addUserAvatar({ localUri: 'file:///fresh.jpg' });
+      store().reset();
+      void store().hydrateUserAvatars();
+      await flush();
+      await advance(600);
+      expect(saved().map((a) => a.id)).toEqual([id]);
+      expect(store().userAvatars.map((a) => a.id)).toEqual([id]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a removal right before a reset is saved', async () => {
+    host.storage.set(USER_AVATARS_STORAGE_KEY, JSON.stringify([{ id: 'old', name: 'Old', localUri: 'file:///old.jpg' }]));
+    await store().hydrateUserAvatars();
+    store().removeUserAvatar('old');
+    store().reset();
+    await store().hydrateUserAvatars();
+    expect(store().userAvatars).toEqual([]);
+    expect(saved()).toEqual([]);
   });
 
   it.each([

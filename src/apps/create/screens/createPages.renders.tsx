@@ -2,7 +2,12 @@ import { host } from '../../../../simhost';
 import { editToolInfo } from '../../../../simhost/server/fixtures/toolInfo';
 import { defineRenderRows, type RenderUi } from '../../../../test/renders';
 
-const UPLOADED = { image_uri: 'https://cdn.example.test/u/photo.jpg', fileID: 'f-9', width: 1080, height: 1440 };
+const UPLOADED = {
+  image_uri: 'https://cdn.example.test/u/photo.jpg',
+  fileID: 'f-9',
+  width: 1080,
+  height: 1440,
+};
 const editPage = { pkg: 'create' as const, page: 'editImage', props: { image: UPLOADED } };
 
 const typeTen = (field: string) => async (ui: RenderUi) => {

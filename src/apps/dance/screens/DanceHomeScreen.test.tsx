@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteScreen } from '../../../runtime';
 import { updateLanguageFromNative } from '../../../i18n';
-import { host } from '../../../../simhost';
+import { host, type HostReply } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
 import { DanceHomeScreen } from './DanceHomeScreen';
 
@@ -135,6 +135,28 @@ describe('dance page', () => {
     expect(posts()).toHaveLength(2);
   });
 
+  it('a balance failure shows its toast, reads the membership, then reports the entry and opens the page', async () => {
+    await open(prefilled());
+    host.server.next({ kind: 'business', code: 2200005 }, DAG);
+    await press('dance-cta');
+    const from = host.requests.findIndex((r) => String(r.data.url).startsWith('/tamo/dag/'));
+    const steps = host.requests
+      .slice(from)
+      .map((r) =>
+        r.methodName === 'trackEvents'
+          ? (r.data.events as Array<{ id: string }>)[0].id
+          : r.methodName,
+      )
+      .filter((step) => !/^generate_|^network\.request$/.test(step));
+    expect(steps).toEqual([
+      'insufficient_balance_popup_view',
+      'toast',
+      'common.getUserInfo',
+      'subscription_entry_click',
+      'router.push',
+    ]);
+  });
+
   it('the retry window closes after five minutes', async () => {
     await open(prefilled());
     host.server.next({ kind: 'business', code: 2200005 }, DAG);
@@ -163,6 +185,17 @@ describe('dance page', () => {
     await press('dance-cta');
     expect(posts()).toHaveLength(1);
     expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_image).toMatch(/^https:/);
+  });
+
+  it('a login check the host cannot answer after a photo pick keeps the photo local, not spinning', async () => {
+    await open({ tamoToolInputs: { dance_audio: AUDIO } });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///dcim/me.jpg' }] });
+    host.once('common.getUserInfo', () => Promise.reject<HostReply>(new Error('host gone')));
+    await press('dance-card-image-empty');
+    expect(screen.queryByTestId('dance-card-image-uploading')).toBeNull();
+    expect(screen.getByTestId('dance-card-image-filled')).toBeTruthy();
+    expect(host.calls('media.uploadMedia')).toEqual([]);
+    expect(screen.getByTestId('dance-cta')).toBeEnabled();
   });
 
   it('a refused login sends nothing and shows nothing', async () => {

@@ -7,11 +7,13 @@ import {
   INSUFFICIENT_BALANCE_CODES,
   JSB,
   NetworkError,
+  PURCHASE_CREDITS_URL,
   PreviewMediaAssetType,
   ZelkRNBridge,
   fanOutDagRuns,
   SUBSCRIBE_URL_UNLIMITED,
   routeToolError,
+  readMembership,
   submitDagRun,
   useAppRoute,
   useGenerateGuard,
@@ -195,10 +197,19 @@ export function DanceHomeScreen(props: Bag = {}) {
   const retry = useRefillRetry(() => generateRef.current());
 
   const routeFailure = useCallback(
-    (error: unknown) =>
-      routeToolError(error, {
+    async (error: unknown) => {
+      if (isBalance(error)) {
+        retry.markPending();
+        track('insufficient_balance_popup_view', { trigger: 'generate' });
+        JSB.Toast.show(t('tool_dance_common_insufficientBalance'));
+        const member = await readMembership();
+        // The entry event follows the membership read: it reports the page actually opened.
+        track('subscription_entry_click', { trigger: 'insufficient_balance' });
+        if (mounted.current) void JSB.Router.push(member ? PURCHASE_CREDITS_URL : SUBSCRIBE_URL_UNLIMITED);
+        return;
+      }
+      await routeToolError(error, {
         balanceCodes: INSUFFICIENT_BALANCE_CODES,
-        balanceSubscribeUrl: SUBSCRIBE_URL_UNLIMITED,
         rows: { needUpgrade: false, limitExceeded: false, queueFull: false, contentViolation: false },
         texts: {
           balance: () => t('tool_dance_common_insufficientBalance'),
@@ -206,12 +217,8 @@ export function DanceHomeScreen(props: Bag = {}) {
           fallback: () => t('avatar_error_server'),
         },
         isMounted: () => mounted.current,
-        onBalance: () => {
-          retry.markPending();
-          track('insufficient_balance_popup_view', { trigger: 'generate' });
-          track('subscription_entry_click', { trigger: 'insufficient_balance' });
-        },
-      }),
+      });
+    },
     [mounted, retry],
   );
 

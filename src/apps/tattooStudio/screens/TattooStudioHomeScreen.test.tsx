@@ -200,6 +200,25 @@ describe('tattoo page', () => {
     expect(posts(WHITE)).toHaveLength(1);
   });
 
+  it('while the login is up the bar is only disabled; the spinner starts with the submit', async () => {
+    host.user = { ...host.user, isLogin: false };
+    host.delayNext('common.launchLogin', 500);
+    host.server.next({ kind: 'delay', ms: 1000 }, WHITE);
+    await open(design);
+    await generate();
+    const bar = () => screen.getByTestId('tattoo-generate');
+    expect(bar()).toBeDisabled();
+    expect(screen.queryByTestId('tattoo-generate-loading')).toBeNull();
+    expect(bar().props.accessibilityState).toMatchObject({ busy: false });
+    await advance(600);
+    expect(posts(WHITE)).toHaveLength(1);
+    expect(screen.getByTestId('tattoo-generate-loading')).toBeTruthy();
+    expect(bar().props.accessibilityState).toMatchObject({ busy: true });
+    await advance(1000);
+    expect(screen.queryByTestId('tattoo-generate-loading')).toBeNull();
+    expect(bar()).toBeEnabled();
+  });
+
   it('a local tattoo photo is uploaded at the first press and posted with its address', async () => {
     await open({ image: 'file:///p/tattoo.png' });
     await generate();

@@ -99,6 +99,8 @@ function TattooStudioScreen() {
   const setCount = useStore((s) => s.setCount);
   const setMainTab = useStore((s) => s.setMainTab);
   const [credits, setCredits] = useState<number | null>(null);
+  // The bar shows its spinner from the end of the login to the end of the submit.
+  const [submitting, setSubmitting] = useState(false);
   const runGenerateRef = useRef<() => void>(() => undefined);
   const retry = useRefillRetry(() => runGenerateRef.current());
 
@@ -332,8 +334,13 @@ function TattooStudioScreen() {
           t('sign_in_to_generate_subtitle'),
         ).catch(() => false);
         if (!loggedIn || !mounted.current) return;
-        if (useStore.getState().mainTab === 'design') await submitDesign();
-        else await submitTryOn();
+        setSubmitting(true);
+        try {
+          if (useStore.getState().mainTab === 'design') await submitDesign();
+          else await submitTryOn();
+        } finally {
+          if (mounted.current) setSubmitting(false);
+        }
       }),
     [guard, mounted, submitDesign, submitTryOn],
   );
@@ -388,7 +395,7 @@ function TattooStudioScreen() {
             onChangeCount={onChangeCount}
             credits={credits}
             disabled={!ready || guard.busy || credits === null}
-            loading={guard.busy}
+            loading={submitting}
             onPress={() => void runGenerate()}
           />
         </View>

@@ -8,7 +8,7 @@ import { theme } from '../theme';
 import { PlusSign, chooseOwnAvatar, choosePreset, isOwnChosen, isPresetChosen } from './AvatarSelector';
 import { sheetStyles } from './FormatSelector';
 import { Grid, gridTileWidth } from './Grid';
-import { useViewEvent, type SheetProps } from './SceneSelector';
+import { useViewEvent, type SheetProps } from './useViewEvent';
 import { SheetTile, TILE_INSET } from './SheetTile';
 import { PAGE_WIDTH, TabbedPager } from './TabbedPager';
 

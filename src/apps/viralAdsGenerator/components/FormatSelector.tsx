@@ -8,7 +8,7 @@ import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { formatLabel } from './FormatPreviewStrip';
 import { Grid, gridTileWidth } from './Grid';
-import { useViewEvent, type SheetProps } from './SceneSelector';
+import { useViewEvent, type SheetProps } from './useViewEvent';
 import { SheetTile, TILE_INSET } from './SheetTile';
 import { PAGE_WIDTH, TabbedPager } from './TabbedPager';
 

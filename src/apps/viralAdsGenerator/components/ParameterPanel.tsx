@@ -6,7 +6,7 @@ import { ASPECT_RATIOS, DURATIONS, LANGUAGES, RESOLUTIONS } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
-import { useViewEvent, type SheetProps } from './SceneSelector';
+import { useViewEvent, type SheetProps } from './useViewEvent';
 
 const PILL_GAP = theme.space.sm;
 

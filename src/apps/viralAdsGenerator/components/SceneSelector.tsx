@@ -1,28 +1,16 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { BottomSheet, CachedImage } from '../../../ui/kit';
 import { SCENES } from '../constants';
-import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { Grid, gridTileWidth } from './Grid';
 import { autoLabel, sceneLabel, sendSceneSelect } from './ScenePreviewStrip';
 import { SheetTile, TILE_INSET } from './SheetTile';
 import { PAGE_WIDTH } from './TabbedPager';
+import { useViewEvent, type SheetProps } from './useViewEvent';
 
 const TILE = gridTileWidth(PAGE_WIDTH, 3);
-
-export interface SheetProps {
-  visible: boolean;
-  onClose: () => void;
-}
-
-/** Sends the view event each time `visible` turns true. */
-export function useViewEvent(visible: boolean, event: string): void {
-  useEffect(() => {
-    if (visible) trackEvent(event);
-  }, [visible, event]);
-}
 
 /** Auto and the twelve scenes; a choice closes the sheet. */
 export function SceneSelector({ visible, onClose }: SheetProps) {

@@ -3,6 +3,7 @@ import { openAlert, pressAlertButton } from '../../../../simhost';
 import { definePageFaults } from '../../../../test/faults';
 import zh from '../../../i18n/locales/zh-Hans';
 import { FORMAT_CATALOG } from '../constants';
+import { useViralAdsStore } from '../store/useViralAdsStore';
 
 definePageFaults({
   pkg: 'tamo',
@@ -15,6 +16,8 @@ definePageFaults({
       duration: '10',
     }),
   },
+  // Each run is a fresh start of the app: the store lives as long as the package.
+  setup: () => useViralAdsStore.getState().reset(),
   main: async (ui) => {
     await ui.press('product-image-add');
     await ui.press('avatar-create');

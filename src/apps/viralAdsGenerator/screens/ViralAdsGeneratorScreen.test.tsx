@@ -373,6 +373,11 @@ describe('ad generator page', () => {
       ['a business error without message', { business: 1234 }, zh.tool_viral_ads_generator_video_failed],
       ['a missing run id', 'noRunId', zh.tool_viral_ads_generator_video_failed],
       ['a failed channel', 'transport', zh.tool_viral_ads_generator_video_failed],
+      [
+        "another balance code, which is not this tool's",
+        { business: 1800005, message: '积分不足' },
+        '积分不足',
+      ],
     ] as const)('every run failing with %s toasts it', async (_name, script, toast) => {
       ready();
       scriptDagPost(script);
@@ -381,6 +386,7 @@ describe('ad generator page', () => {
       expect(host.toasts).toEqual([toast]);
       expect(events('generate_fail')).toHaveLength(1);
       expect(host.finishes).toEqual([]);
+      expect(host.pushes).toEqual([]);
       expect(screen.getByText(zh.tool_viral_ads_generator_generate)).toBeTruthy();
     });
 
@@ -578,6 +584,35 @@ describe('ad generator page', () => {
     expect(store().avatar).toBeNull();
     expect(host.toasts).toEqual([zh.tool_viral_ads_generator_upload_error_invalid]);
     expect(events('upload_image_result').map((e) => e!.status)).toEqual(['success', 'fail']);
+  });
+
+  it('the count stepper stays within 1 to 4 and reports each change', async () => {
+    await open();
+    const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
+    expect(disabled('count-minus')).toBe(true);
+    for (let i = 0; i < 3; i++) await press('count-plus');
+    expect(disabled('count-plus')).toBe(true);
+    expect(screen.getByTestId('generate-cost').props.children).toBe(4 * 8 * 21);
+    await press('count-minus');
+    expect(events('viral_ads_count_change').map((e) => [e!.count, e!.action])).toEqual([
+      [2, 'plus'],
+      [3, 'plus'],
+      [4, 'plus'],
+      [3, 'minus'],
+    ]);
+  });
+
+  it('the description switch shows the preview and scrolls the list to its end on the next frame', async () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    store().setCreativeDescription('kept');
+    await open();
+    fireEvent(screen.getByTestId('creative-desc-switch'), 'valueChange', true);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await advance(20);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    fireEvent(screen.getByTestId('creative-desc-switch'), 'valueChange', false);
+    expect(screen.queryByTestId('creative-description-input')).toBeNull();
+    expect(store().creativeDescription).toBe('kept');
   });
 
   it('header actions open the sheets and the summary opens the panel', async () => {
