@@ -1,3 +1,4 @@
+import '../src/i18n/tamo';
 import { host, installAppState, resetAppState } from '../simhost';
 import { installServerRoutes } from '../simhost/server';
 import { resetProcessingState } from '../simhost/server/runtimeRoutes';

@@ -1,3 +1,5 @@
+// The tools' texts first: the package module initialises the lookup.
+import '../i18n/tamo';
 import { AppRegistry } from 'react-native';
 // Loads the package record and every tool's record before anything below runs.
 import '../apps/tamo';

@@ -74,7 +74,10 @@ describe('initI18n', () => {
     expect(t('general_go_back')).toBe('返回');
     expect(t('general_go_back', '回到上一页')).toBe('返回');
     expect(t('h5_template_create_select_image_toast', { count: 3 })).toBe('请选择3个文件');
-    expect(resources).toEqual({ 'zh-Hans': { translation: zhHans }, en: { translation: en } });
+    // The tamo tools' texts are added to these (the test set-up loads them, as the tamo package does).
+    expect(resources['zh-Hans'].translation).toMatchObject(zhHans);
+    expect(resources.en.translation).toMatchObject(en);
+    expect(Object.keys(resources)).toEqual(['zh-Hans', 'en']);
     expect(SUPPORTED_LANGUAGES).toEqual(['zh-Hans', 'en']);
     expect([isSupportedLanguage('en'), isSupportedLanguage('zh-Hant'), isSupportedLanguage('En')]).toEqual([
       true,

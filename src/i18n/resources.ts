@@ -7,7 +7,8 @@ export type Resources = Readonly<Record<LanguageCode, { translation: Translation
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['zh-Hans', 'en'];
 
+// Copies, so that a package can add its own texts (addTranslationTables) without touching the modules.
 export const resources: Resources = {
-  'zh-Hans': { translation: zhHans },
-  en: { translation: en },
+  'zh-Hans': { translation: { ...zhHans } },
+  en: { translation: { ...en } },
 };

@@ -1,6 +1,12 @@
 import { t } from './index';
-import en from './locales/en';
-import zhHans from './locales/zh-Hans';
+import baseEn from './locales/en';
+import baseZhHans from './locales/zh-Hans';
+import tamoEn from './locales/tamo.en';
+import tamoZhHans from './locales/tamo.zh-Hans';
+
+// What the tamo package holds: the shared and create texts with the tools' own.
+const en = { ...baseEn, ...tamoEn };
+const zhHans = { ...baseZhHans, ...tamoZhHans };
 
 // Only what this check uses of the file system, typed here so that the program keeps its own timer types.
 declare const __dirname: string;
@@ -258,8 +264,10 @@ function writtenKeys(file: string): string[] {
 }
 
 describe.each([
-  ['zh-Hans', 'zh-Hans.ts', zhHans],
-  ['en', 'en.ts', en],
+  ['zh-Hans', 'zh-Hans.ts', baseZhHans],
+  ['en', 'en.ts', baseEn],
+  ['tamo zh-Hans', 'tamo.zh-Hans.ts', tamoZhHans],
+  ['tamo en', 'tamo.en.ts', tamoEn],
 ])('the %s table', (_, file, table) => {
   const keys = writtenKeys(file);
 
@@ -270,14 +278,30 @@ describe.each([
     expect(keys.filter((key, i) => i > 0 && !(keys[i - 1] < key))).toEqual([]);
     expect(Object.values(table).filter((text) => typeof text !== 'string')).toEqual([]);
   });
-
-  it('holds every key the program looks up', () => {
-    expect([...LOOKED_UP].filter((key) => !(key in table))).toEqual([]);
-  });
 });
 
-it('both tables hold the same keys', () => {
-  expect(Object.keys(en)).toEqual(Object.keys(zhHans));
+it.each([
+  ['zh-Hans', zhHans],
+  ['en', en],
+])('the %s tables hold every key the program looks up', (_, table) => {
+  expect([...LOOKED_UP].filter((key) => !(key in table))).toEqual([]);
+});
+
+it('both languages hold the same keys, each key in one part only', () => {
+  expect(Object.keys(baseEn)).toEqual(Object.keys(baseZhHans));
+  expect(Object.keys(tamoEn)).toEqual(Object.keys(tamoZhHans));
+  expect(Object.keys(tamoZhHans).filter((key) => key in baseZhHans)).toEqual([]);
+});
+
+it('the create package carries every key the shared rooms and the create tools look up', () => {
+  const root = path.join(__dirname, '..');
+  const shared = ['runtime', 'ui', 'i18n', 'entries', 'apps/create'].flatMap((dir) =>
+    sourceFiles(path.join(root, dir)).flatMap((file) =>
+      KEY_PATTERNS.flatMap((pattern) => [...fs.readFileSync(file, 'utf8').matchAll(pattern)].map((m) => m[1])),
+    ),
+  );
+  expect(shared.length).toBeGreaterThan(40);
+  expect(shared.filter((key) => !(key in baseZhHans) || !(key in baseEn))).toEqual([]);
 });
 
 it('no key written in the source is missing from the tables', () => {

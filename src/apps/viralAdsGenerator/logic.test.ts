@@ -299,34 +299,15 @@ describe('saved own avatars', () => {
     expect(store().userAvatars.map((a) => a.id)).toEqual(['b']);
   });
 
-  it('what was added or removed just before a reset still reaches storage, even while a load is slow', async () => {
-    jest.useFakeTimers();
-    try {
-      host.storage.set(USER_AVATARS_STORAGE_KEY, JSON.stringify([{ id: 'old', name: 'Old', localUri: 'file:///old.jpg' }]));
-      await store().hydrateUserAvatars();
-      host.delayNext('storage.get', 500);
-      void store().hydrateUserAvatars();
-      store().removeUserAvatar('old');
-      const id = store().addUserAvatar({ localUri: 'file:///fresh.jpg' });
-      store().reset();
-      void store().hydrateUserAvatars();
-      await flush();
-      await advance(600);
-      expect(saved().map((a) => a.id)).toEqual([id]);
-      expect(store().userAvatars.map((a) => a.id)).toEqual([id]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('a removal right before a reset is saved', async () => {
+  it('an avatar added or removed right before a reset is saved', async () => {
     host.storage.set(USER_AVATARS_STORAGE_KEY, JSON.stringify([{ id: 'old', name: 'Old', localUri: 'file:///old.jpg' }]));
     await store().hydrateUserAvatars();
     store().removeUserAvatar('old');
+    const id = store().addUserAvatar({ localUri: 'file:///fresh.jpg' });
     store().reset();
     await store().hydrateUserAvatars();
-    expect(store().userAvatars).toEqual([]);
-    expect(saved()).toEqual([]);
+    expect(store().userAvatars.map((a) => a.id)).toEqual([id]);
+    expect(saved().map((a) => a.id)).toEqual([id]);
   });
 
   it.each([

@@ -36,5 +36,13 @@ definePageFaults({
     if (openAlert()) act(() => pressAlertButton(zh.tool_viral_ads_generator_confirm));
     await ui.wait(0);
   },
-  jobs: [{ name: 'generate', path: '/tamo/dag/:id/run', target: 'btn-generate' }],
+  jobs: [
+    {
+      name: 'generate',
+      path: '/tamo/dag/:id/run',
+      target: 'btn-generate',
+      // The prefilled avatar is chosen once the saved own avatars have loaded.
+      ready: (ui) => ui.wait(100),
+    },
+  ],
 });

@@ -95,50 +95,41 @@ let avatarSeq = 0;
 const stamp = () => Date.now().toString(36);
 
 /*
- * Saved avatars are merged, never overwritten. Reads and writes of the stored list go out one after
- * another in the order they were asked for, and a save first has a load of the stored list queued since
- * the last reset (starting one when none has run), so an avatar added before the list is in memory cannot
- * erase the saved ones. Ids removed during a visit stay removed whatever a later load reads. A save or
- * load of a visit that `reset` has ended works on that visit's last list, so what the user added or
- * removed then still reaches storage before the next visit reads it.
+ * Saved avatars are merged, never overwritten: until a load of the stored list since the last reset has
+ * ended (one is started when none has run), a save waits for it, so an avatar added before the list is in
+ * memory cannot erase the saved ones. Once a load has ended, the list in memory holds every saved avatar
+ * and a save writes at once, so a change made just before a reset still reaches storage. Ids removed
+ * since the last reset stay removed whatever a later load reads.
  */
-interface AvatarVisit {
-  hydrated: boolean;
-  removed: Set<string>;
-  /** The visit's list as `reset` left it; absent while the visit is the current one. */
-  closed?: UserAvatar[];
-}
-const newVisit = (): AvatarVisit => ({ hydrated: false, removed: new Set() });
+let hydration: Promise<void> | null = null;
+let hydrated = false;
+let removedIds = new Set<string>();
 
 export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
-  let visit = newVisit();
-  let storageTail: Promise<unknown> = Promise.resolve();
-  const inStorageOrder = <T>(op: () => T | Promise<T>): Promise<T> => {
-    const run = storageTail.then(op, op);
-    storageTail = run.catch(() => undefined);
-    return run;
-  };
-  const listOf = (v: AvatarVisit): UserAvatar[] => v.closed ?? get().userAvatars;
-
+  let generation = 0;
   const hydrate = (): Promise<void> => {
-    const v = visit;
-    v.hydrated = true;
-    return inStorageOrder(async () => {
-      const saved = await loadPersistedUserAvatars();
-      const held = new Set(listOf(v).map((a) => a.id));
-      const fresh = saved.filter((a) => !held.has(a.id) && !v.removed.has(a.id));
-      if (fresh.length === 0) return;
-      if (v.closed) v.closed = [...v.closed, ...fresh];
-      else set((s) => ({ userAvatars: [...s.userAvatars, ...fresh] }));
+    const mine = generation;
+    const run = loadPersistedUserAvatars().then((saved) => {
+      if (mine !== generation) return; // a reset happened meanwhile
+      const held = new Set(get().userAvatars.map((a) => a.id));
+      const fresh = saved.filter((a) => !held.has(a.id) && !removedIds.has(a.id));
+      if (fresh.length > 0) set((s) => ({ userAvatars: [...s.userAvatars, ...fresh] }));
+      hydrated = true;
     });
+    hydration = run;
+    return run;
   };
 
   const save = () => {
-    const v = visit;
-    if (!v.hydrated) hydrate().catch(() => undefined);
-    // The write is sent at its turn and not waited for: a slow write holds up no later load.
-    void inStorageOrder(() => {
-      void persistUserAvatars(listOf(v));
+    if (hydrated) {
+      void persistUserAvatars(get().userAvatars);
+      return;
+    }
+    const mine = generation;
+    const loaded = hydration ?? hydrate();
+    void loaded.then(() => {
+      // After a reset the list in memory is no longer the user's whole list: storage keeps its own.
+      if (mine === generation) return persistUserAvatars(get().userAvatars);
     });
   };
 
@@ -193,7 +184,7 @@ export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
       save();
     },
     removeUserAvatar: (id) => {
-      visit.removed.add(id);
+      removedIds.add(id);
       set((s) => ({ userAvatars: s.userAvatars.filter((a) => a.id !== id) }));
       save();
     },
@@ -207,8 +198,10 @@ export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
     setDuration: (duration) => set({ duration }),
     setCount: (n) => set({ count: Math.min(MAX_VIDEO_COUNT, Math.max(MIN_VIDEO_COUNT, Math.round(n) || MIN_VIDEO_COUNT)) }),
     reset: () => {
-      visit.closed = get().userAvatars;
-      visit = newVisit();
+      generation += 1;
+      hydration = null;
+      hydrated = false;
+      removedIds = new Set();
       set({ ...initialViralAdsState, productImages: [], userAvatars: [] });
     },
   };
