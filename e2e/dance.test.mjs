@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  answerRunsLate,
+  callsAfterClosing,
   assertNoErrors,
-  closePage,
   onHost,
   openPage,
   screenshot,
@@ -109,37 +110,12 @@ test('dance: a page closed during a slow generate accepted later sends the host 
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE, earlierRun());
   await frame.getByTestId('dance-card-music-filled').waitFor();
-  await onHost(
-    frame,
-    (host, path) =>
-      host.server.route(
-        'POST',
-        path,
-        () => new Promise((resolve) => setTimeout(() => resolve({ data: { run_id: 'run-late' } }), 1500)),
-      ),
-    RUN,
-  );
+  await answerRunsLate(frame, RUN);
   await frame.getByTestId('dance-cta').click();
   await waitForHost(frame, (host, path) => host.server.requestsTo(path).length === 1, RUN);
   await screenshot(page, 'flow-dance-generating');
 
-  await closePage(page, frame);
-  const mark = await onHost(frame, (host) => host.requests.length);
-  await waitForHost(
-    frame,
-    (host, path) => host.requests.some((r) => String(r.data.url).includes(path) && r.reply !== undefined),
-    RUN,
-  );
-  await page.waitForTimeout(800);
-  const after = await onHost(
-    frame,
-    (host, from) =>
-      host.requests
-        .slice(from)
-        .map((r) => r.methodName)
-        .filter((m) => m !== 'trackEvents'),
-    mark,
-  );
+  const after = await callsAfterClosing(page, frame, RUN);
   assert.deepEqual(after, []);
   assert.equal(await page.getByTestId('toast').count(), 0);
   await assertNoErrors(page, frame);

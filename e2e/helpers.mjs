@@ -102,9 +102,12 @@ export async function screenshot(page, name) {
   return file;
 }
 
-/** The zh-Hans text of a key, read from the real table, as a person sees it. */
+/** The zh-Hans text of a key, read from the real tables (shared and tamo), as a person sees it. */
 export function zh(key) {
-  zh.table ??= readFileSync(path.join(here, '..', 'src', 'i18n', 'locales', 'zh-Hans.ts'), 'utf8');
+  const locales = path.join(here, '..', 'src', 'i18n', 'locales');
+  zh.table ??= ['zh-Hans.ts', 'tamo.zh-Hans.ts']
+    .map((f) => readFileSync(path.join(locales, f), 'utf8'))
+    .join('\n');
   const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const m = new RegExp(`^\\s*['"]?${escaped}['"]?\\s*:\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`, 'm').exec(
     zh.table,
@@ -131,4 +134,42 @@ export async function closePage(page, frame, presses = 3) {
     }
   }
   assert.equal(await frame.evaluate(() => window.__pageMounted), false, 'the page was closed');
+}
+
+/** The next posts to `path` are answered with a run id only after `ms`. */
+export function answerRunsLate(frame, path, ms = 1500, runId = 'run-late') {
+  return onHost(
+    frame,
+    (host, [p, wait, id]) =>
+      host.server.route(
+        'POST',
+        p,
+        () => new Promise((resolve) => setTimeout(() => resolve({ data: { run_id: id } }), wait)),
+      ),
+    [path, ms, runId],
+  );
+}
+
+/**
+ * Closes the page while its post to `path` is unanswered, waits for the answer and `settleMs` more, and
+ * gives the bridge methods the host received after the close (analytics left out).
+ */
+export async function callsAfterClosing(page, frame, path, settleMs = 800) {
+  await closePage(page, frame);
+  const mark = await onHost(frame, (host) => host.requests.length);
+  await waitForHost(
+    frame,
+    (host, p) => host.requests.some((r) => String(r.data.url).includes(p) && r.reply !== undefined),
+    path,
+  );
+  await page.waitForTimeout(settleMs);
+  return onHost(
+    frame,
+    (host, from) =>
+      host.requests
+        .slice(from)
+        .map((r) => r.methodName)
+        .filter((m) => m !== 'trackEvents'),
+    mark,
+  );
 }

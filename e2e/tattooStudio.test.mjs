@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  answerRunsLate,
+  callsAfterClosing,
   assertNoErrors,
   closePage,
   onHost,
@@ -167,29 +169,13 @@ test('tattoo studio: a page closed during a slow generate accepted later sends t
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE, earlierDesign);
   await frame.getByTestId('tattoo-description').waitFor();
-  await onHost(
-    frame,
-    (host, path) =>
-      host.server.route(
-        'POST',
-        path,
-        () => new Promise((resolve) => setTimeout(() => resolve({ data: { run_id: 'run-late' } }), 1500)),
-      ),
-    DESIGN,
-  );
+  await answerRunsLate(frame, DESIGN);
   await frame.getByTestId('tattoo-generate').click();
   await waitForHost(frame, (host, path) => host.server.requestsTo(path).length === 1, DESIGN);
   await screenshot(page, 'flow-tattooStudio-generating');
 
-  await closePage(page, frame);
-  const mark = await onHost(frame, (host) => host.requests.length);
-  await waitForHost(
-    frame,
-    (host, path) => host.requests.some((r) => String(r.data.url).includes(path) && r.reply !== undefined),
-    DESIGN,
-  );
-  await page.waitForTimeout(1500);
-  assert.deepEqual(await callsSince(frame, mark), []);
+  const after = await callsAfterClosing(page, frame, DESIGN, 1500);
+  assert.deepEqual(after, []);
   assert.equal(await page.getByTestId('toast').count(), 0);
   await assertNoErrors(page, frame);
   await page.close();

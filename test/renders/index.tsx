@@ -206,7 +206,7 @@ async function measureRow(row: RenderRow): Promise<Measured> {
   const walk = commitWalker();
   let measuring = false;
   let latestRoot: { current: Fiber } | undefined;
-  let measuredRoot: { current: Fiber } | undefined;
+  let near = new Set<Fiber>();
   const renders: Rendered[][] = [];
   const listener = (root: { current: Fiber }) => {
     latestRoot = root;
@@ -225,7 +225,11 @@ async function measureRow(row: RenderRow): Promise<Measured> {
     measuring = true;
     await row.act(ui);
     measuring = false;
-    measuredRoot = latestRoot;
+    // Found before the unmount below, which detaches every fiber of the page (alternates included).
+    if ('outside' in row.measure && latestRoot) {
+      near = nearTargets(latestRoot.current, row.measure.outside);
+      for (const f of [...near]) if (f.alternate) near.add(f.alternate);
+    }
     // Closed under the fake clock, so no animation of the page carries on with real timers.
     mounted.unmount();
     jest.clearAllTimers();
@@ -239,7 +243,6 @@ async function measureRow(row: RenderRow): Promise<Measured> {
     const hits = all.filter((r) => m.components.includes(r.name));
     return { measured: hits.length, detail: summary(hits) || `${commits} commits, none of them` };
   }
-  const near = measuredRoot ? nearTargets(measuredRoot.current, m.outside) : new Set<Fiber>();
   // A fiber may be either buffer of the pair; both count as the same component.
   const outside = all.filter(
     (r) => !near.has(r.fiber) && !(r.fiber.alternate && near.has(r.fiber.alternate)),

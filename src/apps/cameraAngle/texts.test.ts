@@ -1,5 +1,8 @@
-import zhHans from '../../i18n/locales/zh-Hans';
+import baseZhHans from '../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../i18n/locales/tamo.zh-Hans';
 import { CAMERA_ANGLE_PRESETS } from './constants';
+
+const zhHans = { ...baseZhHans, ...tamoZhHans };
 
 declare const __dirname: string;
 const fs: {

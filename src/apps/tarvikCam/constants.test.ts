@@ -1,6 +1,11 @@
-import zhHans from '../../i18n/locales/zh-Hans';
-import en from '../../i18n/locales/en';
+import baseZhHans from '../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../i18n/locales/tamo.zh-Hans';
+import baseEn from '../../i18n/locales/en';
+import tamoEn from '../../i18n/locales/tamo.en';
 import { CAMERA_PRESETS, getPresetTag, getPresetTag2, type CameraPreset } from './constants';
+
+const zhHans = { ...baseZhHans, ...tamoZhHans };
+const en = { ...baseEn, ...tamoEn };
 
 const BASE = '/zedezaru-vad/public_assets/tarvik-cam/presets/';
 const pathOf = (uri: string) => new URL(uri).pathname;

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { host } from '../../../simhost';
-import { advance, flush } from '../../../test/utils';
+import { flush } from '../../../test/utils';
 import { THUMBNAIL_QUERY, assetCdnHost } from '../../runtime';
 import { composeDagPayload, AUTO_SCENE_PROMPT } from './composeDagPayload';
 import { FORMAT_CATALOG, PRESET_AVATARS, SCENES } from './constants';
@@ -304,6 +304,7 @@ describe('saved own avatars', () => {
     await store().hydrateUserAvatars();
     store().removeUserAvatar('old');
     const id = store().addUserAvatar({ localUri: 'file:///fresh.jpg' });
+    expect(id).toMatch(/^usrav_[0-9a-z]+_\d+$/);
     store().reset();
     await store().hydrateUserAvatars();
     expect(store().userAvatars.map((a) => a.id)).toEqual([id]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -18,8 +18,11 @@ const DURATION = 250;
 const SLIDE_DISTANCE = 600;
 const EASING = Easing.inOut(Easing.ease);
 
-/** A plain slide-up panel. It never hides itself: close requests go to `onDismiss`. */
-export function BottomOverlay({
+/**
+ * A plain slide-up panel. It never hides itself: close requests go to `onDismiss`. Memoised: a parent
+ * drawing again with the same properties leaves the panel and its content alone.
+ */
+export const BottomOverlay = memo(function BottomOverlay({
   visible,
   onDismiss,
   children,
@@ -78,7 +81,7 @@ export function BottomOverlay({
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 999, justifyContent: 'flex-end' },

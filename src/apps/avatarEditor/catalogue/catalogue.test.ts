@@ -13,7 +13,10 @@ import {
   SCENE_ITEMS,
   type ReferenceItem,
 } from './references';
-import zhHans from '../../../i18n/locales/zh-Hans';
+import baseZhHans from '../../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
+
+const zhHans = { ...baseZhHans, ...tamoZhHans };
 
 const ids = (list: readonly ReferenceItem[]) => list.map((item) => item.id);
 const n = (prefix: string, from: number, to: number) =>

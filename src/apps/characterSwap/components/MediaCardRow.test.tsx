@@ -1,8 +1,11 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import zh from '../../../i18n/locales/zh-Hans';
+import baseZhHans from '../../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
 import { MediaCardRow, type MediaCardRowProps } from './MediaCardRow';
+
+const zh = { ...baseZhHans, ...tamoZhHans };
 
 const handlers = () => ({
   onPickVideo: jest.fn(),

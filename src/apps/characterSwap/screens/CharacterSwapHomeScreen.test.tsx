@@ -17,9 +17,12 @@ import {
   holdReply as hold,
   pressTestId as press,
 } from '../../../../test/utils';
-import zh from '../../../i18n/locales/zh-Hans';
+import baseZhHans from '../../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
 import { MOCK_TEMPLATES } from '../constants';
 import { CharacterSwapHomeScreen } from './CharacterSwapHomeScreen';
+
+const zh = { ...baseZhHans, ...tamoZhHans };
 
 const RUN_PATH = '/tamo/dag/518834858934259715/run';
 const TPL1 = MOCK_TEMPLATES[0];

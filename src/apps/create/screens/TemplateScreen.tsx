@@ -61,7 +61,6 @@ export function TemplateScreen() {
   const templateInfo = useTemplateStore((s) => s.templateInfo);
   const templateType = useTemplateStore((s) => s.templateType);
   const images = useTemplateStore((s) => s.images);
-  const text = useTemplateStore((s) => s.text);
   const loading = useTemplateStore((s) => s.loading);
   const uploadingIndices = useTemplateStore((s) => s.uploadingIndices);
   const setText = useTemplateStore((s) => s.setText);
@@ -193,7 +192,6 @@ export function TemplateScreen() {
             setImage(index, { url: ossPath || slot.url, fileID, width: slot.width, height: slot.height });
           }}
           onImageRemove={removeImage}
-          text={text}
           onTextChange={setText}
           placeholder={templateInfo.userInputPlaceholder || t('app_describe_ai_edit_input_placeholder')}
           showUpload={takesImages}

@@ -2,9 +2,12 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { layoutAnimations } from '../../../../simhost';
-import zh from '../../../i18n/locales/zh-Hans';
+import baseZhHans from '../../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
 import { MOCK_TEMPLATES } from '../constants';
 import { HotTemplates } from './HotTemplates';
+
+const zh = { ...baseZhHans, ...tamoZhHans };
 
 const cards = () => screen.queryAllByTestId(/^template-tpl_[a-z_]+$/);
 

@@ -19,9 +19,12 @@ import {
   holdReply as hold,
   pressTestId as press,
 } from '../../../../test/utils';
-import zh from '../../../i18n/locales/zh-Hans';
+import baseZhHans from '../../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
 import { MOCK_TEMPLATES } from '../constants';
 import { MotionControlScreen } from './MotionControlScreen';
+
+const zh = { ...baseZhHans, ...tamoZhHans };
 
 const RUN_PATH = '/tamo/dag/505814293143748613/run';
 const BABY = MOCK_TEMPLATES[0];

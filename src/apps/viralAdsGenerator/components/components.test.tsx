@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { host, layoutAnimations } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
-import zh from '../../../i18n/locales/zh-Hans';
+import baseZhHans from '../../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { AvatarPickerSheet } from './AvatarPickerSheet';
 import { AvatarSelector, avatarItemSize } from './AvatarSelector';
@@ -16,6 +17,8 @@ import { ProductImageGallery } from './ProductImageGallery';
 import { ScenePreviewStrip } from './ScenePreviewStrip';
 import { SceneSelector } from './SceneSelector';
 import { PAGE_WIDTH } from './TabbedPager';
+
+const zh = { ...baseZhHans, ...tamoZhHans };
 
 const store = () => useViralAdsStore.getState();
 const events = (id: string) => host.analytics.filter((e) => e.id === id).map((e) => e.params);

@@ -1,9 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { openAlert, pressAlertButton } from '../../../../simhost';
 import { definePageFaults } from '../../../../test/faults';
-import zh from '../../../i18n/locales/zh-Hans';
+import baseZhHans from '../../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
 import { FORMAT_CATALOG } from '../constants';
 import { useViralAdsStore } from '../store/useViralAdsStore';
+
+const zh = { ...baseZhHans, ...tamoZhHans };
 
 definePageFaults({
   pkg: 'tamo',

@@ -17,11 +17,14 @@ import {
 } from '../../../../simhost';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
 import { advance, flush } from '../../../../test/utils';
-import zh from '../../../i18n/locales/zh-Hans';
+import baseZhHans from '../../../i18n/locales/zh-Hans';
+import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
 import { FORMAT_CATALOG, PRESET_AVATARS } from '../constants';
 import { USER_AVATARS_STORAGE_KEY } from '../store/userAvatarStorage';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { ViralAdsGeneratorScreen } from './ViralAdsGeneratorScreen';
+
+const zh = { ...baseZhHans, ...tamoZhHans };
 
 const RUN_PATH = '/tamo/dag/511579578465804290/run';
 const HOSTED = 'https://cdn.test/product-a.jpg';

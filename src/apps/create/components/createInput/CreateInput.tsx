@@ -13,6 +13,7 @@ import {
   UIManager,
   View,
   type NativeSyntheticEvent,
+  type LayoutChangeEvent,
   type TextInputContentSizeChangeEventData,
   type TextInputScrollEvent,
 } from 'react-native';
@@ -31,7 +32,12 @@ import {
   useTextFilter,
 } from '../../../../ui';
 import { AndroidScrollbar, CachedImage, GenerateButton, useAndroidScrollbar } from '../../../../ui/kit';
-import { canGenerate, isPreset, useEditInputStore } from '../../store/useEditInputStore';
+import {
+  canGenerate,
+  isPreset,
+  useEditInputStore,
+  useEditInputStoreInstance,
+} from '../../store/useEditInputStore';
 import { BLACK_FADE_COLORS, BLACK_FADE_LOCATIONS, BLACK_FADE_STOPS } from './blackFade';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -66,6 +72,64 @@ function ThumbClose({ onPress }: { onPress: () => void }) {
   );
 }
 
+interface PromptFieldProps {
+  inputRef: React.RefObject<TextInput | null>;
+  expanded: boolean;
+  placeholder?: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onContentSizeChange: (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => void;
+  onScroll: (e: TextInputScrollEvent) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+}
+
+/** The only part of the overlay that reads the text, so a keystroke redraws the field alone. */
+function PromptField({
+  inputRef,
+  expanded,
+  placeholder,
+  onChangeText,
+  onSubmit,
+  onContentSizeChange,
+  onScroll,
+  onLayout,
+}: PromptFieldProps) {
+  const text = useEditInputStore((s) => s.text);
+  return (
+    <TextInput
+      ref={inputRef}
+      testID="create-input-field"
+      value={text}
+      onChangeText={onChangeText}
+      multiline
+      placeholder={placeholder ?? t('app_describe_ai_edit_input_placeholder')}
+      placeholderTextColor={color('tk_text_03')}
+      returnKeyType="send"
+      submitBehavior={expanded ? 'newline' : 'blurAndSubmit'}
+      onSubmitEditing={expanded ? undefined : onSubmit}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={[
+        styles.input,
+        expanded ? [styles.fill, { maxHeight: WINDOW_HEIGHT, textAlignVertical: 'top' }] : null,
+      ]}
+    />
+  );
+}
+
+function ByteCounter({ maxByteLength }: { maxByteLength: number }) {
+  const byteCount = useEditInputStore((s) => getByteLength(s.text));
+  return (
+    <Text
+      testID="create-input-counter"
+      style={[styles.counter, byteCount >= maxByteLength && { color: color('tk_error_fill') }]}
+    >
+      {`${byteCount} / ${maxByteLength}`}
+    </Text>
+  );
+}
+
 export function CreateInput(props: CreateInputProps) {
   if (!props.visible) return null;
   return <CreateInputOverlay {...props} />;
@@ -81,7 +145,7 @@ function CreateInputOverlay({
   maxByteLength = 200,
 }: CreateInputProps) {
   const insets = useSafeAreaInsets();
-  const text = useEditInputStore((s) => s.text);
+  const store = useEditInputStoreInstance();
   const setText = useEditInputStore((s) => s.setText);
   const attachments = useEditInputStore((s) => s.attachments);
   const removeAttachment = useEditInputStore((s) => s.removeAttachment);
@@ -126,10 +190,19 @@ function CreateInputOverlay({
     }).start();
   }, [expandOpacity, overflowing, expanded]);
 
+  // Read from the store when sent: the overlay itself does not follow the typing.
   const submit = useCallback(() => {
-    const trimmed = text.trim();
+    const trimmed = store.getState().text.trim();
     if (trimmed) onSubmit?.(trimmed);
-  }, [onSubmit, text]);
+  }, [onSubmit, store]);
+
+  const onFieldChange = useCallback(
+    (next: string) => {
+      markTyping();
+      onChangeText(next);
+    },
+    [markTyping, onChangeText],
+  );
 
   const toggleExpanded = useCallback((next: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(250, 'easeInEaseOut', 'opacity'));
@@ -140,22 +213,31 @@ function CreateInputOverlay({
     }, 300);
   }, []);
 
-  const onContentSizeChange = (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    const height = e.nativeEvent.contentSize.height;
-    contentHeight.current = height;
-    setOverflowing(height > OVERFLOW_HEIGHT);
-  };
+  const onContentSizeChange = useCallback(
+    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      const height = e.nativeEvent.contentSize.height;
+      contentHeight.current = height;
+      setOverflowing(height > OVERFLOW_HEIGHT);
+    },
+    [],
+  );
 
-  const onScroll = (e: TextInputScrollEvent) => {
-    updateScrollbar(e.nativeEvent.contentOffset.y, contentHeight.current, fieldHeight.current);
-  };
+  const onScroll = useCallback(
+    (e: TextInputScrollEvent) => {
+      updateScrollbar(e.nativeEvent.contentOffset.y, contentHeight.current, fieldHeight.current);
+    },
+    [updateScrollbar],
+  );
+
+  const onFieldLayout = useCallback((e: LayoutChangeEvent) => {
+    fieldHeight.current = e.nativeEvent.layout.height;
+  }, []);
 
   const backdropPress = () => {
     Keyboard.dismiss();
     onDismiss?.();
   };
 
-  const byteCount = getByteLength(text);
   const spacerStyle = useAnimatedStyle(() => ({ height: keyboardHeight.value + 8 }), [keyboardHeight]);
 
   return (
@@ -202,29 +284,15 @@ function CreateInputOverlay({
               </View>
             )}
             <View style={[styles.inputRow, expanded && styles.fill]}>
-              <TextInput
-                ref={inputRef}
-                testID="create-input-field"
-                value={text}
-                onChangeText={(next) => {
-                  markTyping();
-                  onChangeText(next);
-                }}
-                multiline
-                placeholder={placeholder ?? t('app_describe_ai_edit_input_placeholder')}
-                placeholderTextColor={color('tk_text_03')}
-                returnKeyType="send"
-                submitBehavior={expanded ? 'newline' : 'blurAndSubmit'}
-                onSubmitEditing={expanded ? undefined : submit}
+              <PromptField
+                inputRef={inputRef}
+                expanded={expanded}
+                placeholder={placeholder}
+                onChangeText={onFieldChange}
+                onSubmit={submit}
                 onContentSizeChange={onContentSizeChange}
                 onScroll={onScroll}
-                onLayout={(e) => {
-                  fieldHeight.current = e.nativeEvent.layout.height;
-                }}
-                style={[
-                  styles.input,
-                  expanded ? [styles.fill, { maxHeight: WINDOW_HEIGHT, textAlignVertical: 'top' }] : null,
-                ]}
+                onLayout={onFieldLayout}
               />
               <AndroidScrollbar scrollbar={scrollbar} />
               {!expanded && (
@@ -240,12 +308,7 @@ function CreateInputOverlay({
             </View>
             {expanded && (
               <View style={styles.footer}>
-                <Text
-                  testID="create-input-counter"
-                  style={[styles.counter, byteCount >= maxByteLength && { color: color('tk_error_fill') }]}
-                >
-                  {`${byteCount} / ${maxByteLength}`}
-                </Text>
+                <ByteCounter maxByteLength={maxByteLength} />
                 <Pressable hitSlop={8} onPress={() => toggleExpanded(false)} testID="create-input-collapse">
                   <IconCollapse size={16} />
                 </Pressable>

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { APP_REGION } from '../../../../runtime';
 import { t } from '../../../../i18n';
 import { color, typo, typoCentered } from '../../../../ui';
 import { CachedImage, GenerateButton } from '../../../../ui/kit';
-import { useEditInputStore } from '../../store/useEditInputStore';
+import { useEditInputStore, useEditInputStoreInstance } from '../../store/useEditInputStore';
 import { trackPromptClick } from '../../services/editImageAnalytics';
 import type { PresetTag } from '../../hooks/usePresetSelection';
 
@@ -49,6 +49,32 @@ function StepButton({
 
 const EMPTY_TAGS: PresetTag[] = [];
 
+/**
+ * The prompt as the bar shows it. While the prompt overlay is open it covers the bar, so the bar takes
+ * the text up when the overlay closes rather than on every keystroke.
+ */
+function PromptPreview({ placeholder }: { placeholder?: string }) {
+  const store = useEditInputStoreInstance();
+  const [text, setText] = useState(() => store.getState().text);
+  useEffect(() => {
+    const follow = (s: { visible: boolean; text: string }) => {
+      if (!s.visible) setText(s.text);
+    };
+    follow(store.getState());
+    return store.subscribe(follow);
+  }, [store]);
+
+  const blank = text.trim() === '';
+  return (
+    <Text
+      numberOfLines={1}
+      style={[typoCentered('Ha2_M'), { color: blank ? color('tk_text_03') : color('tk_text_00') }]}
+    >
+      {blank ? (placeholder ?? t('app_describe_ai_edit_input_placeholder')) : text}
+    </Text>
+  );
+}
+
 export function EditPromptBar({
   onGenerate,
   credits = 0,
@@ -60,7 +86,6 @@ export function EditPromptBar({
   selectedTags = EMPTY_TAGS,
   onRemoveTag,
 }: EditPromptBarProps) {
-  const text = useEditInputStore((s) => s.text);
   const count = useEditInputStore((s) => s.count);
   const setCount = useEditInputStore((s) => s.setCount);
   const show = useEditInputStore((s) => s.show);
@@ -81,7 +106,6 @@ export function EditPromptBar({
     }).start();
   }, [open, tagRow]);
 
-  const blank = text.trim() === '';
   const tagTextWidth = APP_REGION === 'oversea' ? { width: 80 } : { maxWidth: 80 };
 
   return (
@@ -128,12 +152,7 @@ export function EditPromptBar({
           }}
           testID="edit-prompt-field"
         >
-          <Text
-            numberOfLines={1}
-            style={[typoCentered('Ha2_M'), { color: blank ? color('tk_text_03') : color('tk_text_00') }]}
-          >
-            {blank ? (placeholder ?? t('app_describe_ai_edit_input_placeholder')) : text}
-          </Text>
+          <PromptPreview placeholder={placeholder} />
         </Pressable>
       </View>
       <View style={styles.actionRow}>

@@ -17,6 +17,7 @@ import { t } from '../../../../i18n';
 import { color, typo, typoCentered, useTextFilter } from '../../../../ui';
 import { CachedImage, GenerateButton } from '../../../../ui/kit';
 import type { UploadedFile } from '../../api';
+import { useTemplateStore } from '../../store/useTemplateStore';
 import { DashedBorder, IconUploadScan, IconXCircle } from '../../icons';
 import { MediaCountBadge, RecentUploadsBubble, slotStyles } from './TemplateSheetParts';
 import {
@@ -39,7 +40,7 @@ export interface TemplateTextInputSheetProps {
   onImageSelected?: (image: PlacedImage) => number | void;
   onImageFileIDUpdate?: (index: number, fileID: string, ossPath: string) => void;
   onImageRemove?: (index: number) => void;
-  text: string;
+  /** Takes each edit of the text; the field shows the template store's text. */
   onTextChange: (text: string) => void;
   placeholder?: string;
   showUpload?: boolean;
@@ -65,12 +66,39 @@ const ONE_EMPTY_SLOT = [{ uri: '' }];
 const NO_FILES: UploadedFile[] = [];
 const NO_WORDS: string[] = [];
 
+interface TemplateTextFieldProps {
+  inputRef: React.RefObject<TextInput | null>;
+  placeholder?: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/** The only part of the sheet that reads the text, so a keystroke redraws the field alone. */
+function TemplateTextField({ inputRef, placeholder, onChangeText, onFocus, onBlur }: TemplateTextFieldProps) {
+  const text = useTemplateStore((s) => s.text);
+  return (
+    <TextInput
+      ref={inputRef}
+      style={[typo('H4_R'), styles.input]}
+      multiline
+      numberOfLines={3}
+      value={text}
+      placeholder={placeholder || t('app_describe_ai_edit_input_placeholder')}
+      placeholderTextColor={color('tk_text_03')}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      testID="template-text-input"
+    />
+  );
+}
+
 export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
   const {
     autoFocus = false,
     recentFiles = NO_FILES,
     uploadedImages = ONE_EMPTY_SLOT,
-    text,
     placeholder,
     showUpload = true,
     showTextInput = true,
@@ -302,21 +330,15 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
               </ScrollView>
             ) : null}
             {showTextInput ? (
-              <TextInput
-                ref={inputRef}
-                style={[typo('H4_R'), styles.input]}
-                multiline
-                numberOfLines={3}
-                value={text}
-                placeholder={placeholder || t('app_describe_ai_edit_input_placeholder')}
-                placeholderTextColor={color('tk_text_03')}
+              <TemplateTextField
+                inputRef={inputRef}
+                placeholder={placeholder}
                 onChangeText={onChangeText}
                 onFocus={() => {
                   setFocused(true);
                   latest.current.onTextInputFocus?.();
                 }}
                 onBlur={() => setFocused(false)}
-                testID="template-text-input"
               />
             ) : null}
           </View>
@@ -331,7 +353,7 @@ export function TemplateTextInputSheet(props: TemplateTextInputSheetProps) {
                 <Pressable
                   key={`${word}-${i}`}
                   style={styles.chip}
-                  onPress={() => onChangeText(latest.current.text + word)}
+                  onPress={() => onChangeText(useTemplateStore.getState().text + word)}
                   accessibilityRole="button"
                 >
                   <Text numberOfLines={1} style={[typoCentered('H6_R'), styles.chipText]}>
