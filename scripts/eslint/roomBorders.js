@@ -15,7 +15,8 @@ const ENTRIES = {
   i18n: ['i18n', 'i18n/index'],
   ui: ['ui', 'ui/index', 'ui/kit'],
 };
-const TEST_EXTRAS = [/^i18n\/locales\//, /^ui\/test\//];
+// Tests may also load the tamo package's own texts, as its entry does.
+const TEST_EXTRAS = [/^i18n\/locales\//, /^i18n\/tamo$/, /^ui\/test\//];
 const ALLOWED_CROSSINGS = [['motionControl', 'characterSwap']];
 
 /** The path below src/ without extension, or undefined outside src/. */

@@ -16,6 +16,8 @@ describe('registration', () => {
     jest.isolateModules(() => {
       const runtime = require('../../runtime');
       const i18n = require('../../i18n');
+      // A fresh module registry: the tools' texts load first, as the tamo entry does.
+      require('../../i18n/tamo');
       const seen: unknown[] = [];
       jest.spyOn(runtime.ModuleRegistry, 'register').mockImplementation((record: unknown) => {
         seen.push({
