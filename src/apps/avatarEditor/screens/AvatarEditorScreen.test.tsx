@@ -674,6 +674,19 @@ describe('generate', () => {
       expect(posts()).toHaveLength(6);
     });
 
+    it('reports the failure after the toast and the pay page', async () => {
+      await balanceFailure(1);
+      const at = (match: (r: (typeof host.requests)[number]) => boolean) => host.requests.findIndex(match);
+      const toast = at((r) => r.methodName === 'toast');
+      const page = at((r) => JSON.stringify(r.data ?? {}).includes('://pay/subscribe'));
+      const fail = at(
+        (r) => r.methodName === 'trackEvents' && JSON.stringify(r.data ?? {}).includes('generate_fail'),
+      );
+      expect(toast).toBeGreaterThanOrEqual(0);
+      expect(page).toBeGreaterThan(toast);
+      expect(fail).toBeGreaterThan(page);
+    });
+
     it('a refresh while another generate is still posting starts nothing more', async () => {
       await balanceFailure(1);
       scriptDagPosts(['never']);

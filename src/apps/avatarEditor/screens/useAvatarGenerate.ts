@@ -185,15 +185,19 @@ export function useAvatarGenerate({ mounted, requirePhoto, prefill, restartPoll 
             fail();
             return;
           }
-          await routeToolError(balance, {
-            texts: {
-              balance: () => t('toast_insufficient_balance'),
-              fallback: () => t('avatar_editor_generate_failed'),
-            },
-            isMounted: () => mounted.current,
-            onBalance: () => retry.arm(),
-            onFail: fail,
-          });
+          // The fail event follows the toast and the pay page.
+          try {
+            await routeToolError(balance, {
+              texts: {
+                balance: () => t('toast_insufficient_balance'),
+                fallback: () => t('avatar_editor_generate_failed'),
+              },
+              isMounted: () => mounted.current,
+              onBalance: () => retry.arm(),
+            });
+          } finally {
+            fail();
+          }
           return;
         }
         if (mounted.current) JSB.Toast.show(t('avatar_error_server'));

@@ -301,6 +301,16 @@ describe('uploads', () => {
     });
   });
 
+  it('takes an upload reply without a path for a failed upload', async () => {
+    host.once('media.uploadImage', () => ({ code: 0, message: '', data: { fileID: 'f1' } }));
+    await open();
+    await pickFromIntro();
+    expect(host.toasts).toEqual(['上传失败']);
+    expect(shows('tarvik-cam-upload-placeholder')).toBe(true);
+    expect(printDisabled()).toBe(true);
+    expect(events('upload_image_result').map((e) => e.params.result)).toEqual(['fail']);
+  });
+
   it('keeps a result that arrives during the fade', async () => {
     await open();
     await tap('tarvik-cam-intro-upload');

@@ -187,9 +187,11 @@ export function TarvikCamScreen(props: Props = {}): React.JSX.Element {
     try {
       const done = await uploadFile({ uri });
       if (!uploads.isCurrent(token)) return null;
+      // A reply without a path leaves the run nothing to send: it is a failed upload.
+      if (!done.ossPath) throw new Error('');
       reportUpload(true);
       patch({ ossPath: done.ossPath, uploading: false });
-      return done.ossPath || null;
+      return done.ossPath;
     } catch (error) {
       if (!uploads.isCurrent(token)) return null;
       reportUpload(false, error);
