@@ -23,6 +23,12 @@ describe('resolveCharacterSwapPrefill', () => {
       { inputs: { aspect_ratio: '16:9' } },
     ],
     [
+      'a record whose only field is a ratio of spaces still counts, so the next place is not tried',
+      { tamoToolInputs: { aspect_ratio: ' ' } },
+      { tamoToolInputs: { aspect_ratio: '16:9' } },
+      { inputs: { aspect_ratio: ' ' } },
+    ],
+    [
       'a record image gets the tool entrance and drops the image parameter',
       {
         tamoToolInputs: { character_image_url: ' oss/char.png ' },

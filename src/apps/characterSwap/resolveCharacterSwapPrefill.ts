@@ -1,7 +1,14 @@
 /**
  * What a page opened to re-edit an earlier run (or handed a photo or video) starts with.
  */
-import { findImageParam, findMediaParam, findToolInputs, textField, type ImageParam } from '../../runtime';
+import {
+  findImageParam,
+  findMediaParam,
+  paramCandidates,
+  readParamValue,
+  textField,
+  type ImageParam,
+} from '../../runtime';
 
 export interface CharacterSwapInputs {
   character_image_url?: string;
@@ -23,7 +30,24 @@ export interface CharacterSwapPrefill {
   video?: VideoParam;
 }
 
-const RECORD_FIELDS = ['character_image_url', 'video_url', 'aspect_ratio', 'duration', 'resolution'];
+const URL_FIELDS = ['character_image_url', 'video_url'];
+const OTHER_FIELDS = ['aspect_ratio', 'duration', 'resolution'];
+
+/** A record counts with one non-empty field; only the two addresses are trimmed for that. */
+function counts(record: Record<string, unknown>): boolean {
+  return (
+    URL_FIELDS.some((f) => (textField(record, f) ?? '').trim() !== '') ||
+    OTHER_FIELDS.some((f) => (textField(record, f) ?? '') !== '')
+  );
+}
+
+function findRecord(props: unknown, params: unknown): Record<string, unknown> | undefined {
+  for (const candidate of paramCandidates(props, params, 'tamoToolInputs')) {
+    const record = readParamValue(candidate);
+    if (record && counts(record)) return record;
+  }
+  return undefined;
+}
 
 function reduceRecord(record: Record<string, unknown>): CharacterSwapInputs {
   const out: CharacterSwapInputs = {};
@@ -39,7 +63,7 @@ function reduceRecord(record: Record<string, unknown>): CharacterSwapInputs {
 }
 
 export function resolveCharacterSwapPrefill(props: unknown, params: unknown): CharacterSwapPrefill {
-  const record = findToolInputs(props, params, { anyOf: RECORD_FIELDS });
+  const record = findRecord(props, params);
   const inputs = record ? reduceRecord(record) : undefined;
 
   const image: ImageParam | undefined = inputs?.character_image_url

@@ -92,6 +92,11 @@ describe('first visit and prefill', () => {
       { source: 'image', has_image_param: true, has_source_image: true, has_controls: false },
     ],
     [
+      'a web address wrapped in JSON text',
+      { image: JSON.stringify(JSON.stringify(WEB_IMAGE)) },
+      { source: 'image', has_image_param: true, has_source_image: true, has_controls: false },
+    ],
+    [
       'an image record inside bundleParam text',
       { bundleParam: JSON.stringify({ image: JSON.stringify({ local_uri: LOCAL_IMAGE }) }) },
       { source: 'image', has_image_param: true, has_source_image: true, has_controls: false },

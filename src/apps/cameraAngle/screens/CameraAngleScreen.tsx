@@ -65,6 +65,22 @@ const replyMessage = (reply: unknown): string => {
 
 const nonEmpty = (value: string | undefined): string | undefined => (value ? value : undefined);
 
+/** A text that is JSON of a text is read again, so an address wrapped in JSON text still counts. */
+const unwrapText = (value: unknown): unknown => {
+  let current = value;
+  for (let depth = 0; depth < 8 && typeof current === 'string'; depth++) {
+    let inner: unknown;
+    try {
+      inner = JSON.parse(current);
+    } catch {
+      break;
+    }
+    if (typeof inner !== 'string') break;
+    current = inner;
+  }
+  return current;
+};
+
 /** A failure of the pick flow that carries the text the user sees. */
 class PickFailure extends Error {}
 
@@ -145,7 +161,11 @@ export function CameraAngleScreen(): React.JSX.Element {
     if (prefillApplied.current) return;
     const routeParams = { bundleParam, image, tamoToolInputs };
     const record = findToolInputs(undefined, routeParams);
-    const imageParam = findImageParam(undefined, routeParams, { schemes: ['http:', 'https:', 'file:'] });
+    const imageParam = findImageParam(
+      undefined,
+      { ...routeParams, image: unwrapText(image) },
+      { schemes: ['http:', 'https:', 'file:'] },
+    );
     if (!record && !imageParam) return;
     prefillApplied.current = true;
 

@@ -371,6 +371,48 @@ describe('character swap screen', () => {
     expect(posts()[1].inputs.character_image_url).toBe(uploaded);
   });
 
+  it.each<[string, Record<string, unknown>, string, HostReply, string, string]>([
+    [
+      'upload-character',
+      { video: { templateId: TPL1.id } },
+      'media.uploadImage',
+      { code: 0, data: { fileID: 'f-1', ossPath: 'oss/c.png' } },
+      'character_image_url',
+      'oss/c.png',
+    ],
+    [
+      'upload-video',
+      { image: HOSTED_CHAR },
+      'media.uploadMedia',
+      { code: 0, data: { file_id: 'f-2', url: 'oss/v.mp4' } },
+      'video_url',
+      'oss/v.mp4',
+    ],
+  ])('posts the storage path a pick on %s was uploaded to, without uploading it again', async (
+    card,
+    params,
+    method,
+    reply,
+    field,
+    stored,
+  ) => {
+    host.once(method, reply);
+    host.nextPick({
+      kind: 'items',
+      items: [
+        card === 'upload-character'
+          ? { type: 'image', local_uri: 'file:///me.jpg' }
+          : { type: 'video', local_uri: 'file:///clip.mp4', duration_ms: 5000 },
+      ],
+    });
+    await open(params);
+    await press(card);
+    await press('btn-generate');
+    expect(host.calls(method)).toHaveLength(1);
+    expect(host.toasts).toEqual([]);
+    expect(posts()[0].inputs[field]).toBe(stored);
+  });
+
   it('keeps the media and stops before posting when an upload at generate fails', async () => {
     host.user.isLogin = false;
     host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///me.jpg' }] });

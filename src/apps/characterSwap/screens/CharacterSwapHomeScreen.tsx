@@ -477,9 +477,10 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
           onFailed: idle,
         });
 
-      // Character: hosted as it stands, else uploaded now.
+      // Character: a known remote path or a hosted address as it stands, else uploaded now (a storage
+      // path from an earlier upload is not a local file to upload again).
       let character = s.characterRemote || s.characterImage!;
-      if (character !== record.character_image_url && !isHostedUri(character)) {
+      if (!s.characterRemote && character !== record.character_image_url && !isHostedUri(character)) {
         const hosted = await upload({ uri: character });
         if (hosted === null) return;
         character = hosted;
@@ -490,7 +491,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
 
       // Video: a template goes through the host's media hand-over, an own local clip is uploaded.
       let video = template ? template.videoUri : s.ownVideoRemote || s.ownVideo!;
-      if (video === record.video_url || isHostedUri(video)) {
+      if ((!template && s.ownVideoRemote) || video === record.video_url || isHostedUri(video)) {
         if (template) {
           try {
             const reply = await JSB.Media.uploadMedia({

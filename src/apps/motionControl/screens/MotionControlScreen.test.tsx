@@ -208,6 +208,48 @@ describe('motion control screen', () => {
     expect(posts()[0].inputs.character_image).toMatch(/^https:/);
   });
 
+  it.each<[string, Record<string, unknown>, string, HostReply, string, string]>([
+    [
+      'upload-character',
+      { video: { templateId: BABY.id } },
+      'media.uploadImage',
+      { code: 0, data: { fileID: 'f-1', ossPath: 'oss/c.png' } },
+      'character_image',
+      'oss/c.png',
+    ],
+    [
+      'upload-video',
+      { image: HOSTED_CHAR },
+      'media.uploadMedia',
+      { code: 0, data: { file_id: 'f-2', url: 'oss/v.mp4' } },
+      'reference_video',
+      'oss/v.mp4',
+    ],
+  ])('posts the storage path a pick on %s was uploaded to, without uploading it again', async (
+    card,
+    params,
+    method,
+    reply,
+    field,
+    stored,
+  ) => {
+    host.once(method, reply);
+    host.nextPick({
+      kind: 'items',
+      items: [
+        card === 'upload-character'
+          ? { type: 'image', local_uri: 'file:///me.jpg' }
+          : { type: 'video', local_uri: 'file:///clip.mp4', duration_ms: 5000 },
+      ],
+    });
+    await open(params);
+    await press(card);
+    await press('btn-generate');
+    expect(host.calls(method)).toHaveLength(1);
+    expect(host.toasts).toEqual([]);
+    expect(posts()[0].inputs[field]).toBe(stored);
+  });
+
   it('counts a fan-out of 3 with one rejected, one run-less and one accepted post as a success', async () => {
     scriptDagPosts(['transport', 'noRunId', { runId: 'r-7' }]);
     await openReady();
@@ -307,6 +349,16 @@ describe('motion control screen', () => {
     host.user.isVip = true;
     await open();
     expect(screen.getByTestId('btn-resolution-1080p').props.accessibilityState.selected).toBe(true);
+    screen.unmount();
+
+    // The processing poll asks first; the membership read is the second question.
+    host.once('common.getUserInfo', (_data, h) => ({ code: 0, data: { ...h.user } }));
+    const answer = hold('common.getUserInfo');
+    await open();
+    await press('btn-resolution-720p');
+    await answer({ code: 0, data: { isLogin: true, isVip: true } });
+    expect(screen.getByTestId('btn-resolution-720p').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByTestId('btn-resolution-1080p-upgrade')).toBeNull();
   });
 
   it('ignores one back press while generating; the close button and a second press close', async () => {

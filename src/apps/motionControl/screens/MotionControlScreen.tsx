@@ -376,8 +376,9 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
           onFailed: idle,
         });
 
+      // A known hosted path (also a storage path from an earlier upload) is never uploaded again.
       let character = s.characterHosted || s.characterUri!;
-      if (character !== tamoImageUri && !isHostedUri(character)) {
+      if (!s.characterHosted && character !== tamoImageUri && !isHostedUri(character)) {
         const hosted = await upload({ uri: character });
         if (hosted === null) return;
         character = hosted;
@@ -389,7 +390,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
       // submission only.
       const template = templateOf(s.templateId);
       let video = template ? template.videoUri : s.ownVideoHosted || s.ownVideo!;
-      if (!template && video !== tamoVideoUri && !isHostedUri(video)) {
+      if (!template && !s.ownVideoHosted && video !== tamoVideoUri && !isHostedUri(video)) {
         const hosted = await upload({ uri: video, ...VIDEO_UPLOAD });
         if (hosted === null) return;
         video = hosted;

@@ -284,6 +284,25 @@ describe('a submit that fails', () => {
     expect(shows('film-editor')).toBe(true);
     expect(events('generate_click')).toHaveLength(1);
   });
+
+  it.each([
+    ['developing', 1000, 'developing-view'],
+    ['the print-out', 6500, 'result-view'],
+  ])('drops the pay-refresh retry while %s shows a later print', async (_name, ms, view) => {
+    await open({ image: WEB });
+    scriptDagPost({ business: 2200005 });
+    await print();
+    await wait(400);
+    await print();
+    await wait(ms);
+    act(() => host.emit('refreshUserPayInfo'));
+    await wait(400);
+    expect(shows(view)).toBe(true);
+    expect(posts()).toHaveLength(2);
+    expect(events('generate_click')).toHaveLength(2);
+    await wait(14000, 500);
+    expect(host.finishes).toHaveLength(1);
+  });
 });
 
 describe('uploads', () => {
@@ -308,7 +327,7 @@ describe('uploads', () => {
     expect(host.toasts).toEqual(['上传失败']);
     expect(shows('tarvik-cam-upload-placeholder')).toBe(true);
     expect(printDisabled()).toBe(true);
-    expect(events('upload_image_result').map((e) => e.params.result)).toEqual(['fail']);
+    expect(events('upload_image_result').map((e) => e.params?.result)).toEqual(['fail']);
   });
 
   it('keeps a result that arrives during the fade', async () => {
@@ -388,6 +407,20 @@ describe('prefill and login', () => {
     expect(host.calls('media.uploadImage')).toHaveLength(1);
     expect(shows('developing-view')).toBe(true);
     expect(posts()).toHaveLength(1);
+  });
+
+  it('leaving the editor while the print waits for its upload starts no run', async () => {
+    host.user.isLogin = false;
+    await open({ image: { local_uri: LOCAL } });
+    const release = held('media.uploadImage');
+    await tap('tarvik-cam-print');
+    expect(host.calls('media.uploadImage')).toHaveLength(1);
+    await tap('tarvik-cam-editor-back');
+    await wait(400);
+    await release({ code: 0, message: '', data: { fileID: 'f1', ossPath: 'https://oss/p.jpg' } });
+    await wait(400);
+    expect(posts()).toHaveLength(0);
+    expect(shows('developing-view')).toBe(false);
   });
 
   it('stops the print when the upload at print time fails', async () => {

@@ -268,6 +268,8 @@ export function TarvikCamScreen(props: Props = {}): React.JSX.Element {
       const token = uploads.next();
       patch({ uploading: true });
       ossPath = await upload(s.imageUri, token);
+      // The user went back while the photo uploaded: that print is cancelled, no paid run starts.
+      if (stateRef.current.step !== s.step) return;
     }
     if (!ossPath || !mounted.current) return;
     // The guard stays taken until the editor has gone, so a tap during the fade prints nothing.

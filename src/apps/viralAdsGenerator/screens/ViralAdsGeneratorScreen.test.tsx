@@ -394,6 +394,20 @@ describe('ad generator page', () => {
     });
 
     it.each([
+      ['the server message', { business: 1234, message: '服务繁忙' }, '1234', '服务繁忙'],
+      ['nothing for a business error without message', { business: 1234 }, '1234', ''],
+      ['the missing run id', 'noRunId', '', 'submitDagRun: missing run_id in response'],
+    ] as const)('generate_fail reports %s', async (_name, script, code, message) => {
+      ready();
+      scriptDagPost(script);
+      await open();
+      await press('btn-generate');
+      expect(events('generate_fail')).toEqual([
+        expect.objectContaining({ fanout_total: 1, error_code: code, error_msg: message }),
+      ]);
+    });
+
+    it.each([
       ['a member', true, 'vavodadidezud://pay/purchase_credits'],
       ['a non-member', false, 'vavodadidezud://pay/subscribe'],
     ])(

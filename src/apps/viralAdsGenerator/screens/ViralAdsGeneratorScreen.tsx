@@ -527,7 +527,8 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
             function: FUNCTION,
             fanout_total: chosen.count,
             error_code: business ? String(business.code) : '',
-            error_msg: business?.message || messageOf(first) || (first === undefined ? '' : String(first)),
+            // A failure without a message reports none: its text form would only name the error type.
+            error_msg: business?.message || messageOf(first),
             is_insufficient_balance: balance ? 1 : 0,
             duration_ms: Date.now() - started,
           });
