@@ -44,9 +44,9 @@ module.exports = {
     docs: { description: 'imports between the rooms of src/ go through their public entries' },
     schema: [{ type: 'object', properties: { srcDir: { type: 'string' } }, additionalProperties: false }],
     messages: {
-      inner: '{{room}} is imported through its entry only ({{entries}}), not "{{spec}}".',
-      tool: 'A tool does not import another tool ("{{spec}}").',
-      shared: 'The {{room}} room imports no tool or package entry ("{{spec}}").',
+      inner: '{{room}} is imported through its entry only ({{entries}}), not "{{specifier}}".',
+      tool: 'A tool does not import another tool ("{{specifier}}").',
+      shared: 'The {{room}} room imports no tool or package entry ("{{specifier}}").',
     },
   },
   create(context) {
@@ -59,13 +59,13 @@ module.exports = {
     if (!source) return {};
     const test = isTestFile(file);
 
-    function check(node, spec, mocked = false) {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const to = belowSrc(path.resolve(path.dirname(file), spec), srcDir);
+    function check(node, specifier, mocked = false) {
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const to = belowSrc(path.resolve(path.dirname(file), specifier), srcDir);
       if (!to) return;
       const target = roomOf(to);
       if (!target) return;
-      const report = (messageId, data) => context.report({ node, messageId, data: { spec, ...data } });
+      const report = (messageId, data) => context.report({ node, messageId, data: { specifier, ...data } });
 
       if (source.kind === 'shared') {
         if (target.kind === 'app' || target.name === 'entries') report('shared', { room: source.name });

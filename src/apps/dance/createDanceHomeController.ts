@@ -60,7 +60,12 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
 
   // A bounded call whose bound a closing page can clear.
   function bounded<T>(call: Promise<T>, ms: number): Promise<T> {
-    return withTimeout(call, ms, (timer) => pending.add(timer), (timer) => pending.delete(timer));
+    return withTimeout(
+      call,
+      ms,
+      (timer) => pending.add(timer),
+      (timer) => pending.delete(timer),
+    );
   }
 
   // A failed login check counts as logged out: the photo stays local and the generate logs in later.
@@ -190,7 +195,12 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
       if (!isActive()) return;
       const message = messageOf(error);
       deps.toast(message || deps.t('tool_dance_audio_uploadFail'));
-      send('upload_audio_result', { status: 'cancel', error_code: 'pick_throw', error_msg: message, entrance });
+      send('upload_audio_result', {
+        status: 'cancel',
+        error_code: 'pick_throw',
+        error_msg: message,
+        entrance,
+      });
       return;
     }
     if (!isActive()) return;
@@ -252,7 +262,10 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
     },
     handleLibraryPick(entry, dispatch) {
       dispatch({ type: 'music/pick_library', entry });
-      send('music_library_select', { library_id: entry.id, is_online: entry.audioOssPath !== null ? '1' : '0' });
+      send('music_library_select', {
+        library_id: entry.id,
+        is_online: entry.audioOssPath !== null ? '1' : '0',
+      });
       if (entry.audioOssPath === null) deps.toast(deps.t('tool_dance_library_stubBlocked'));
     },
     uploadImageInBackground,

@@ -3,7 +3,12 @@ import { deriveAudioFileName, extractHost, withTimeout } from './media';
 import { resolveDancePrefill } from './prefill';
 import { calculateDanceCost, getBillableDurationSeconds } from './pricing';
 import { danceCtaLabel, canSubmitDance } from './screens/DanceHomeScreen';
-import { danceHomeReducer, initialHomeState, type DanceHomeAction, type DanceHomeState } from './store/danceHomeReducer';
+import {
+  danceHomeReducer,
+  initialHomeState,
+  type DanceHomeAction,
+  type DanceHomeState,
+} from './store/danceHomeReducer';
 import { MUSIC_LIBRARY } from './constants';
 
 const withState = (patch: Partial<DanceHomeState>): DanceHomeState => ({ ...initialHomeState, ...patch });
@@ -32,7 +37,12 @@ describe('dance reducer', () => {
       { type: 'music/clear' },
       { music: null, musicUploading: true },
     ],
-    ['tray close also closes the link dialog', withState({ trayOpen: true, linkModalOpen: true }), { type: 'tray/close' }, { trayOpen: false, linkModalOpen: false }],
+    [
+      'tray close also closes the link dialog',
+      withState({ trayOpen: true, linkModalOpen: true }),
+      { type: 'tray/close' },
+      { trayOpen: false, linkModalOpen: false },
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(danceHomeReducer(state, action)).toMatchObject(expected);
   });
@@ -50,7 +60,10 @@ describe('dance reducer', () => {
       { type: 'image/pick_done', previewUri: 'p', localUri: 'l' },
     );
     expect(picked.image).toEqual({ previewUri: 'p', localUri: 'l', ossPath: null, uploading: true });
-    expect(run(picked, { type: 'image/upload_done', ossPath: 'h' }).image).toMatchObject({ ossPath: 'h', uploading: false });
+    expect(run(picked, { type: 'image/upload_done', ossPath: 'h' }).image).toMatchObject({
+      ossPath: 'h',
+      uploading: false,
+    });
     expect(run(picked, { type: 'image/upload_fail' }).image).toEqual(initialHomeState.image);
   });
 });
@@ -200,7 +213,9 @@ describe('segment prompt', () => {
     [99999, '15秒'],
   ])('%p ms reads %p', (ms, seconds) => {
     expect(buildSegmentPrompt(['x'], ms).split('\n')[0]).toContain(seconds);
-    expect(buildSegmentPrompt(['x'], ms).replace(/\d+秒/, '')).toBe(buildSegmentPrompt(['x'], 3000).replace(/\d+秒/, ''));
+    expect(buildSegmentPrompt(['x'], ms).replace(/\d+秒/, '')).toBe(
+      buildSegmentPrompt(['x'], 3000).replace(/\d+秒/, ''),
+    );
   });
 
   it('an empty style list gives no prompt', () => {
@@ -217,12 +232,22 @@ describe('generate button', () => {
 
   it.each<[string, Partial<DanceHomeState>, string, boolean]>([
     ['empty page', {}, 'tool_dance_cta_disabled_noImage', false],
-    ['submitting', { image: hosted, music: ready, isSubmitting: true }, 'tool_dance_cta_disabled_generating', false],
+    [
+      'submitting',
+      { image: hosted, music: ready, isSubmitting: true },
+      'tool_dance_cta_disabled_generating',
+      false,
+    ],
     ['music uploading', { image: hosted, musicUploading: true }, 'tool_dance_cta_disabled_uploading', false],
     ['photo but no music', { image: hosted }, 'tool_dance_cta_disabled_noMusic', false],
     ['ready, 3 videos at 1080p', { image: hosted, music: ready, count: 3, resolution: '1080' }, '1050', true],
     ['photo on the phone', { image: local, music: ready }, '150', true],
-    ['stub music shows the price, disabled', { image: hosted, music: { ...ready, audioOssPath: null } }, '150', false],
+    [
+      'stub music shows the price, disabled',
+      { image: hosted, music: { ...ready, audioOssPath: null } },
+      '150',
+      false,
+    ],
   ])('%s', (_name, patch, label, enabled) => {
     const state = withState(patch);
     expect(danceCtaLabel(state, key)).toBe(label);

@@ -10,7 +10,14 @@ export interface DancePrefill {
   resolution?: DanceResolution;
 }
 
-const FIELDS = ['dance_image', 'dance_audio', 'dance_prompt', 'dance_duration', 'dance_aspect_ratio', 'dance_resolution'];
+const FIELDS = [
+  'dance_image',
+  'dance_audio',
+  'dance_prompt',
+  'dance_duration',
+  'dance_aspect_ratio',
+  'dance_resolution',
+];
 
 type Bag = Record<string, unknown>;
 
@@ -34,7 +41,9 @@ function readResolution(value: string | undefined): DanceResolution | undefined 
 export function resolveDancePrefill(props: Bag = {}, params: Bag = {}): DancePrefill {
   const record = paramCandidates(props, params, 'tamoToolInputs')
     .map((candidate) => readParamValue(candidate))
-    .find((candidate): candidate is Bag => !!candidate && FIELDS.some((f) => typeof candidate[f] === 'string'));
+    .find(
+      (candidate): candidate is Bag => !!candidate && FIELDS.some((f) => typeof candidate[f] === 'string'),
+    );
   if (!record) return {};
   const out: DancePrefill = {};
   const image = text(record, 'dance_image')?.trim();

@@ -12,7 +12,10 @@ const PHOTO_FILES: Record<string, Record<BodyPartId, string>> = {
 // 32 hex digits per photo: a table prefix, the part's index and a fixed fill.
 function files(prefix: string): Record<BodyPartId, string> {
   return Object.fromEntries(
-    BODY_PARTS.map((part, i) => [part, `${prefix}${i.toString(16).padStart(2, '0')}${'5e7c9d'.repeat(4) + '5e7c'}.png`]),
+    BODY_PARTS.map((part, i) => [
+      part,
+      `${prefix}${i.toString(16).padStart(2, '0')}${'5e7c9d'.repeat(4) + '5e7c'}.png`,
+    ]),
   ) as Record<BodyPartId, string>;
 }
 

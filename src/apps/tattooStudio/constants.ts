@@ -57,7 +57,10 @@ const DEFAULT_PART_LABELS: Record<BodyPartId, string> = {
 
 export const BODY_PART_LABELS: Readonly<Record<BodyPartId, { labelKey: string; defaultLabel: string }>> =
   Object.fromEntries(
-    BODY_PARTS.map((id) => [id, { labelKey: `tool_tattoo_studio_part_${id}`, defaultLabel: DEFAULT_PART_LABELS[id] }]),
+    BODY_PARTS.map((id) => [
+      id,
+      { labelKey: `tool_tattoo_studio_part_${id}`, defaultLabel: DEFAULT_PART_LABELS[id] },
+    ]),
   ) as Record<BodyPartId, { labelKey: string; defaultLabel: string }>;
 
 export const DEFAULT_PART_ID: BodyPartId = 'inner_forearm';
@@ -72,7 +75,18 @@ export const GENDER_LABELS: Readonly<Record<Gender, { labelKey: string; defaultL
 export const SKIN_TONES = ['light', 'dark'] as const;
 export type SkinTone = (typeof SKIN_TONES)[number];
 
-export const ASPECT_RATIOS = ['1:1', '9:16', '16:9', '3:4', '4:3', '2:3', '3:2', '4:5', '5:4', '21:9'] as const;
+export const ASPECT_RATIOS = [
+  '1:1',
+  '9:16',
+  '16:9',
+  '3:4',
+  '4:3',
+  '2:3',
+  '3:2',
+  '4:5',
+  '5:4',
+  '21:9',
+] as const;
 export type AspectRatio = (typeof ASPECT_RATIOS)[number];
 export const DEFAULT_ASPECT_RATIO: AspectRatio = '1:1';
 

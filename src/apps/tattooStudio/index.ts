@@ -1,5 +1,11 @@
 import { initI18n } from '../../i18n';
-import { APP_SCHEME, JSB, ModuleRegistry, installHighResClockStandby, type ModuleDescriptor } from '../../runtime';
+import {
+  APP_SCHEME,
+  JSB,
+  ModuleRegistry,
+  installHighResClockStandby,
+  type ModuleDescriptor,
+} from '../../runtime';
 import { TattooStudioHomeScreen } from './screens/TattooStudioHomeScreen';
 
 export { TattooStudioHomeScreen };

@@ -2,10 +2,10 @@ import { ASPECT_RATIOS, TATTOO_STYLE_IDS, type AspectRatio, type TattooStyleId }
 import type { UploadedImage } from './store/useStore';
 import { useStore } from './store/useStore';
 import { trackDesign } from './services';
+import { isWebAddress } from './isWebAddress';
 
 type Bag = Record<string, unknown>;
 
-const isWeb = (text: string) => /^https?:\/\//i.test(text);
 const isObject = (v: unknown): v is Bag => typeof v === 'object' && v !== null && !Array.isArray(v);
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -26,7 +26,7 @@ function readImage(value: unknown): { image_uri?: string; local_uri?: string } |
   const read = typeof value === 'string' ? unwrapText(value) : value;
   if (isObject(read) && 'unparsed' in read && typeof read.unparsed === 'string') {
     const text = read.unparsed;
-    return isWeb(text) || text.startsWith('file:') ? { image_uri: text } : undefined;
+    return text.startsWith('file:') || isWebAddress(text) ? { image_uri: text } : undefined;
   }
   if (!isObject(read)) return undefined;
   const out: { image_uri?: string; local_uri?: string } = {};
@@ -52,7 +52,11 @@ export function parseTattooImageParam(
 }
 
 /** The style, description and lettering of an earlier design run. */
-export function parseCombinedRequest(text: unknown): { style_id?: string; description?: string; text_overlay?: string } {
+export function parseCombinedRequest(text: unknown): {
+  style_id?: string;
+  description?: string;
+  text_overlay?: string;
+} {
   if (!nonEmpty(text)) return {};
   try {
     const parsed = JSON.parse(text) as unknown;
@@ -69,7 +73,7 @@ export function parseCombinedRequest(text: unknown): { style_id?: string; descri
 
 /** A tattoo photo from an address: a web address counts as hosted. */
 export function toTattooImage(address: string): UploadedImage {
-  return { localUri: address, ossPath: isWeb(address) ? address : null, uploading: false };
+  return { localUri: address, ossPath: isWebAddress(address) ? address : null, uploading: false };
 }
 
 const isStyle = (id: unknown): id is TattooStyleId =>

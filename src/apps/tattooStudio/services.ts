@@ -29,11 +29,16 @@ function describeReply(result: NetworkResult): string {
 }
 
 /** Posts one run; the id is `run_id` when present, else `runId`. */
-export function postTattooRun(dagId: string, inputs: Record<string, string>, assetKeys: string[]): Promise<string> {
+export function postTattooRun(
+  dagId: string,
+  inputs: Record<string, string>,
+  assetKeys: string[],
+): Promise<string> {
   return submitDagRun(dagId, inputs, assetKeys, {
     fields: ['run_id', 'runId'],
     pick: 'present',
-    missingRunIdMessage: (result) => `submit returned empty run_id [dagId=${dagId}, resp=${describeReply(result)}]`,
+    missingRunIdMessage: (result) =>
+      `submit returned empty run_id [dagId=${dagId}, resp=${describeReply(result)}]`,
   });
 }
 
@@ -88,13 +93,17 @@ export async function fetchCreditsQuote(count: number): Promise<number> {
 }
 
 /** Uploads one picked image; rejects with the host's message, or a fixed text when it has none. */
-export async function uploadTattooImage(localUri: string, emptyUrlMessage = 'upload failed'): Promise<string> {
+export async function uploadTattooImage(
+  localUri: string,
+  emptyUrlMessage = 'upload failed',
+): Promise<string> {
   const reply = await JSB.Media.uploadMedia({
     local_uri: localUri,
     file_scene: TATTOO_UPLOAD_SCENE,
     media_type: 'image',
   });
-  if (!isJsbSuccess(reply)) throw new Error((reply as { message?: string } | null)?.message || 'upload failed');
+  if (!isJsbSuccess(reply))
+    throw new Error((reply as { message?: string } | null)?.message || 'upload failed');
   const url = (reply.data as { url?: unknown } | undefined)?.url;
   if (typeof url !== 'string' || !url) throw new Error(emptyUrlMessage);
   return url;

@@ -20,17 +20,25 @@ describe('inferAspectRatio', () => {
   });
 
   it('only ever answers a listed ratio', () => {
-    for (let w = 1; w < 50; w += 7) for (let h = 1; h < 50; h += 5) expect(ASPECT_RATIOS).toContain(inferAspectRatio(w, h));
+    for (let w = 1; w < 50; w += 7)
+      for (let h = 1; h < 50; h += 5) expect(ASPECT_RATIOS).toContain(inferAspectRatio(w, h));
   });
 });
 
 describe('body photos', () => {
   it('every model has a photo for every part under the mainland host', () => {
-    expect(Object.keys(BODY_PART_IMAGES).sort()).toEqual(['female_dark', 'female_light', 'male_dark', 'male_light']);
+    expect(Object.keys(BODY_PART_IMAGES).sort()).toEqual([
+      'female_dark',
+      'female_light',
+      'male_dark',
+      'male_light',
+    ]);
     for (const [model, table] of Object.entries(BODY_PART_IMAGES)) {
       expect(Object.keys(table)).toEqual([...BODY_PARTS]);
       for (const url of Object.values(table))
-        expect(url).toMatch(new RegExp(`/tools/tattoo-studio/body_parts/${model}/20260521/[0-9a-f]{32}\\.png$`));
+        expect(url).toMatch(
+          new RegExp(`/tools/tattoo-studio/body_parts/${model}/20260521/[0-9a-f]{32}\\.png$`),
+        );
     }
   });
 
@@ -52,11 +60,14 @@ describe('body photos', () => {
     const urls = BODY_PARTS.map((p) => getPlaceholderBodyPartImageUrl(p));
     expect(new Set(urls).size).toBe(12);
     expect(getPlaceholderBodyPartImageUrl('collarbone')).toBe(getPlaceholderBodyPartImageUrl('chest'));
-    for (const url of urls) expect(url).toMatch(/\/zelk\/tools\/tattoo-studio\/parts\/20260514\/[0-9a-f]{32}\.png$/);
+    for (const url of urls)
+      expect(url).toMatch(/\/zelk\/tools\/tattoo-studio\/parts\/20260514\/[0-9a-f]{32}\.png$/);
   });
 
   it('style icons live under the region host', () => {
-    expect(styleIcons.couple).toMatch(/\/zedezaru-vad\/public_assets\/tattoo-studio\/style_icons\/18_couple\.png$/);
+    expect(styleIcons.couple).toMatch(
+      /\/zedezaru-vad\/public_assets\/tattoo-studio\/style_icons\/18_couple\.png$/,
+    );
   });
 });
 
@@ -68,7 +79,11 @@ describe('tattoo store', () => {
     s().setCustomBodyImage({ localUri: 'file:///b.jpg', ossPath: null, uploading: false });
     s().setCustomMode(true);
     s().setPartId('calf');
-    expect(s()).toMatchObject({ partId: 'calf', customMode: false, customBodyImage: { localUri: 'file:///b.jpg' } });
+    expect(s()).toMatchObject({
+      partId: 'calf',
+      customMode: false,
+      customBodyImage: { localUri: 'file:///b.jpg' },
+    });
   });
 
   it('list actions build new lists: remove drops every match, update of none still renews', () => {

@@ -38,7 +38,14 @@ function StepButton({
   );
 }
 
-export function BottomBar({ count, onCountStep, canSubmit, ctaLabel, onGenerate, isSubmitting }: BottomBarProps) {
+export function BottomBar({
+  count,
+  onCountStep,
+  canSubmit,
+  ctaLabel,
+  onGenerate,
+  isSubmitting,
+}: BottomBarProps) {
   const ctaDisabled = !canSubmit || isSubmitting;
   return (
     <View style={styles.bar}>
@@ -61,7 +68,10 @@ export function BottomBar({ count, onCountStep, canSubmit, ctaLabel, onGenerate,
         />
       </View>
       <Pressable
-        style={[styles.cta, { backgroundColor: ctaDisabled ? 'rgba(255, 255, 255, 0.48)' : 'rgba(255, 255, 255, 0.95)' }]}
+        style={[
+          styles.cta,
+          { backgroundColor: ctaDisabled ? 'rgba(255, 255, 255, 0.48)' : 'rgba(255, 255, 255, 0.95)' },
+        ]}
         disabled={ctaDisabled}
         onPress={onGenerate}
         accessibilityRole="button"
@@ -119,7 +129,13 @@ const styles = StyleSheet.create({
   stepText: { color: theme.color.text01, fontSize: 16, lineHeight: 18 },
   countBox: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   countText: { color: theme.color.text01, fontSize: 16, fontWeight: '500' },
-  cta: { flex: 1, height: 40, borderRadius: theme.radius.pill, alignItems: 'center', justifyContent: 'center' },
+  cta: {
+    flex: 1,
+    height: 40,
+    borderRadius: theme.radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ctaContent: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   ctaText: { fontSize: 16, fontWeight: '500', color: '#000' },
 });

@@ -25,7 +25,10 @@ export function IconClose({ size = 24, color = '#F5F6FF' }: Props) {
 export function IconFolder({ size = 24, color = '#F5F6FF' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3.5 7.5a2 2 0 0 1 2-2h4l2 2h7a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z" {...stroke(color, 1.6)} />
+      <Path
+        d="M3.5 7.5a2 2 0 0 1 2-2h4l2 2h7a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z"
+        {...stroke(color, 1.6)}
+      />
       <Path d="M3.5 11h17" {...stroke(color, 1.6)} />
     </Svg>
   );

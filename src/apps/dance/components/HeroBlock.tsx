@@ -50,7 +50,12 @@ export function HeroBlock({ onClose, onBookmark, processingCount = 0, title }: H
         <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={HIT} onPress={onClose}>
           <IconClose size={24} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="bookmark" hitSlop={HIT} onPress={onBookmark}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="bookmark"
+          hitSlop={HIT}
+          onPress={onBookmark}
+        >
           <IconFolder size={24} />
           <ProcessingBadge count={processingCount} color="#FF3B30" style={styles.badge} />
         </Pressable>

@@ -98,7 +98,11 @@ export function MusicTray(props: MusicTrayProps) {
             accessibilityState={{ disabled: musicUploading }}
             testID="dance-tray-file"
           >
-            {musicUploading ? <ActivityIndicator size="small" color={theme.color.text01} /> : <IconFile size={24} />}
+            {musicUploading ? (
+              <ActivityIndicator size="small" color={theme.color.text01} />
+            ) : (
+              <IconFile size={24} />
+            )}
             <Text style={styles.tileLabel}>{musicUploading ? props.pickingFileLabel : props.fileLabel}</Text>
           </Pressable>
           {props.onPickSystemFile ? (
@@ -161,7 +165,14 @@ const styles = StyleSheet.create({
   tileLabel: { ...theme.font.label, color: theme.color.text01 },
   libraryHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   libraryHeaderText: { fontSize: theme.font.body.fontSize, fontWeight: '500', color: theme.color.text01 },
-  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6, borderRadius: 8 },
+  row: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+  },
   rowPressed: { backgroundColor: 'rgba(255, 255, 255, 0.06)' },
   cover: { width: 44, height: 44, borderRadius: 8, overflow: 'hidden' },
   coverImage: { width: 44, height: 44, borderRadius: 8 },

@@ -61,7 +61,11 @@ export function UploadCard(props: UploadCardProps) {
       ) : (
         <>
           {musicSlot?.coverUrl ? (
-            <CachedImage source={{ uri: musicSlot.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <CachedImage
+              source={{ uri: musicSlot.coverUrl }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.plainFill]} />
           )}
@@ -107,7 +111,11 @@ export function UploadCard(props: UploadCardProps) {
       </View>
       {uploading ? (
         // Above everything and catching touches: nothing on the card can be pressed mid-upload.
-        <View style={styles.mask} testID={`dance-card-${kind}-uploading`} onStartShouldSetResponder={() => true}>
+        <View
+          style={styles.mask}
+          testID={`dance-card-${kind}-uploading`}
+          onStartShouldSetResponder={() => true}
+        >
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
       ) : null}
@@ -154,7 +162,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  toolbarHalf: { flex: 1, height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  toolbarHalf: {
+    flex: 1,
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   toolbarText: { fontSize: 12, color: theme.color.text01 },
   divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   mask: {

@@ -70,7 +70,10 @@ describe('dance page', () => {
       rejected: 2,
     });
     expect(events('generate_fail').map((p) => p?.fanout_index)).toEqual([0, 1]);
-    expect(events('generate_fail')[0]).toMatchObject({ error_code: 'business_error', error_business_code: 2400002 });
+    expect(events('generate_fail')[0]).toMatchObject({
+      error_code: 'business_error',
+      error_business_code: 2400002,
+    });
     expect(host.toasts).toEqual([]);
   });
 
@@ -86,7 +89,9 @@ describe('dance page', () => {
   it('a prefilled prompt is sent unchanged', async () => {
     await open(prefilled({ dance_prompt: '  my own words ' }));
     await press('dance-cta');
-    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_prompt).toBe('  my own words ');
+    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_prompt).toBe(
+      '  my own words ',
+    );
   });
 
   it('double and triple taps submit one batch', async () => {
@@ -143,9 +148,7 @@ describe('dance page', () => {
     const steps = host.requests
       .slice(from)
       .map((r) =>
-        r.methodName === 'trackEvents'
-          ? (r.data.events as Array<{ id: string }>)[0].id
-          : r.methodName,
+        r.methodName === 'trackEvents' ? (r.data.events as Array<{ id: string }>)[0].id : r.methodName,
       )
       .filter((step) => !/^generate_|^network\.request$/.test(step));
     expect(steps).toEqual([
@@ -214,10 +217,15 @@ describe('dance page', () => {
   ])('own audio of %p ms accepted: %p', async (duration_ms, accepted) => {
     await open({ tamoToolInputs: { dance_image: PHOTO } });
     await press('dance-card-music-empty');
-    host.nextPick({ kind: 'items', items: [{ type: 'audio', local_uri: 'file:///m/My%20Song.mp3', duration_ms }] });
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'audio', local_uri: 'file:///m/My%20Song.mp3', duration_ms }],
+    });
     await press('dance-tray-file');
     if (accepted) {
-      expect(host.calls('media.uploadAudio')).toEqual([{ local_uri: 'file:///m/My%20Song.mp3', file_scene: '10' }]);
+      expect(host.calls('media.uploadAudio')).toEqual([
+        { local_uri: 'file:///m/My%20Song.mp3', file_scene: '10' },
+      ]);
       expect(screen.getByTestId('dance-card-music-filled')).toBeTruthy();
     } else {
       expect(host.toasts).toEqual(['音频超过15秒，请选择一个更短的片段']);
@@ -232,7 +240,10 @@ describe('dance page', () => {
   it('a failed audio upload removes the music with the host message', async () => {
     await open({ tamoToolInputs: { dance_image: PHOTO } });
     await press('dance-card-music-empty');
-    host.nextPick({ kind: 'items', items: [{ type: 'audio', local_uri: 'file:///m/a.mp3', duration_ms: 8000 }] });
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'audio', local_uri: 'file:///m/a.mp3', duration_ms: 8000 }],
+    });
     host.nextUpload({ kind: 'fail', message: 'disk full' });
     await press('dance-tray-file');
     expect(host.toasts).toEqual(['disk full']);

@@ -5,6 +5,7 @@ import {
   BusinessError,
   CreateMediaType,
   INSUFFICIENT_BALANCE_CODES,
+  isInsufficientBalance,
   JSB,
   NetworkError,
   PURCHASE_CREDITS_URL,
@@ -38,7 +39,7 @@ import { createDanceHomeController } from '../createDanceHomeController';
 import { resolveDancePrefill } from '../prefill';
 import { calculateDanceCost } from '../pricing';
 import { recognizeLink } from '../recognizeLink';
-import { ensureLogin, trackEvent, useLocale } from '../services';
+import { checkLogin, ensureLogin, trackEvent, useLocale } from '../services';
 import {
   danceHomeReducer,
   initialHomeState,
@@ -111,14 +112,15 @@ function blockReason(state: DanceHomeState): string {
   return 'unknown';
 }
 
-const isBalance = (error: unknown): error is BusinessError =>
-  error instanceof BusinessError && INSUFFICIENT_BALANCE_CODES.has(error.code);
+const isBalance = isInsufficientBalance;
 
 function classifySubmitError(error: unknown): { error_code: string; error_business_code?: number } {
   if (isBalance(error)) return { error_code: 'insufficient_balance', error_business_code: error.code };
-  if (error instanceof BusinessError) return { error_code: 'business_error', error_business_code: error.code };
+  if (error instanceof BusinessError)
+    return { error_code: 'business_error', error_business_code: error.code };
   if (error instanceof NetworkError) return { error_code: 'network_error' };
-  if (error instanceof Error && error.message.toLowerCase().includes('timeout')) return { error_code: 'timeout' };
+  if (error instanceof Error && error.message.toLowerCase().includes('timeout'))
+    return { error_code: 'timeout' };
   return { error_code: 'unknown' };
 }
 
@@ -168,10 +170,7 @@ export function DanceHomeScreen(props: Bag = {}) {
         },
         recognizeLink,
         t: (key) => t(key),
-        checkLogin: async () => {
-          const reply = await JSB.Common.getUserInfo();
-          return reply?.code === 0 && !!reply.data?.isLogin;
-        },
+        checkLogin,
         isActive: () => mounted.current,
       }),
     [mounted],
@@ -230,16 +229,13 @@ export function DanceHomeScreen(props: Bag = {}) {
           track('generate_blocked', { block_reason: blockReason(current) });
           return;
         }
-        const info = await JSB.Common.getUserInfo().catch(() => null);
-        if (!(info?.code === 0 && info.data?.isLogin)) {
-          // A host that cannot answer the login counts as a refused login.
-          const ok = await ensureLogin(
-            'dance',
-            t('sign_in_to_continue_title'),
-            t('sign_in_to_continue_subtitle'),
-          ).catch(() => false);
-          if (!ok || !mounted.current) return;
-        }
+        // Logged in: no login page. A host that cannot answer counts as a refused login.
+        const ok = await ensureLogin(
+          'dance',
+          t('sign_in_to_continue_title'),
+          t('sign_in_to_continue_subtitle'),
+        ).catch(() => false);
+        if (!ok || !mounted.current) return;
         const { image, music, resolution, ratio, count, prompt } = stateRef.current;
         if (!music) return;
         if (!image.ossPath && image.localUri) {
@@ -272,7 +268,12 @@ export function DanceHomeScreen(props: Bag = {}) {
         const result = await fanOutDagRuns(count, async (index) => {
           try {
             const runId = await submitDagRun(DANCE_DAG_ID, inputs, [DANCE_ASSET_KEY], { post: network.post });
-            track('generate_submitted', { task_id: runId, batch_id: batchId, fanout_index: index, fanout_total: count });
+            track('generate_submitted', {
+              task_id: runId,
+              batch_id: batchId,
+              fanout_index: index,
+              fanout_total: count,
+            });
             return runId;
           } catch (error) {
             track('generate_fail', {
@@ -310,9 +311,11 @@ export function DanceHomeScreen(props: Bag = {}) {
 
   const onAssets = useCallback(async () => {
     track('asset_entry_click');
-    const ok = await ensureLogin('dance', t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle')).catch(
-      () => false,
-    );
+    const ok = await ensureLogin(
+      'dance',
+      t('sign_in_to_continue_title'),
+      t('sign_in_to_continue_subtitle'),
+    ).catch(() => false);
     if (ok && mounted.current) void JSB.Router.push('asset');
   }, [mounted]);
 

@@ -21,7 +21,14 @@ export type MusicSlot =
       coverUrl: string;
       isStub?: undefined;
     }
-  | { source: 'file'; name: string; durationMs: number; coverUrl?: string; audioOssPath?: string; isStub?: undefined }
+  | {
+      source: 'file';
+      name: string;
+      durationMs: number;
+      coverUrl?: string;
+      audioOssPath?: string;
+      isStub?: undefined;
+    }
   | {
       source: 'link';
       name: string;
@@ -57,7 +64,12 @@ export interface DanceHomeState {
   isSubmitting: boolean;
 }
 
-export const EMPTY_IMAGE_SLOT: ImageSlot = { previewUri: null, localUri: null, ossPath: null, uploading: false };
+export const EMPTY_IMAGE_SLOT: ImageSlot = {
+  previewUri: null,
+  localUri: null,
+  ossPath: null,
+  uploading: false,
+};
 
 export const initialHomeState: DanceHomeState = {
   image: EMPTY_IMAGE_SLOT,
@@ -162,7 +174,12 @@ export function danceHomeReducer(state: DanceHomeState, action: DanceHomeAction)
     case 'music/pick_file_done':
       return {
         ...state,
-        music: { source: 'file', name: action.name, durationMs: action.durationMs, coverUrl: action.coverUrl },
+        music: {
+          source: 'file',
+          name: action.name,
+          durationMs: action.durationMs,
+          coverUrl: action.coverUrl,
+        },
         musicUploading: true,
         trayOpen: false,
       };

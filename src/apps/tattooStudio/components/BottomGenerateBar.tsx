@@ -83,7 +83,10 @@ export function GenerateCreditsPill({ credits, onPress, disabled, loading }: Gen
   const inactive = disabled || loading;
   const label = loading
     ? t('tool_tattoo_studio_generating_a11y', '生成中,请稍候')
-    : t('tool_tattoo_studio_generate_credits_a11y', '生成,需要 {{credits}} 点 credits').replace('{{credits}}', price);
+    : t('tool_tattoo_studio_generate_credits_a11y', '生成,需要 {{credits}} 点 credits').replace(
+        '{{credits}}',
+        price,
+      );
   return (
     <Pressable
       style={[styles.generate, inactive && styles.inactive]}
@@ -96,7 +99,9 @@ export function GenerateCreditsPill({ credits, onPress, disabled, loading }: Gen
     >
       <IconShell size={16} color={theme.color.textWhite} />
       <Text style={styles.price}>{price}</Text>
-      {loading ? <ActivityIndicator size="small" color={theme.color.textWhite} testID="tattoo-generate-loading" /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={theme.color.textWhite} testID="tattoo-generate-loading" />
+      ) : null}
     </Pressable>
   );
 }

@@ -85,11 +85,21 @@ export function ComposedInputArea({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.color.card, borderRadius: theme.radius.lg, padding: theme.space.md, gap: theme.space.md },
+  card: {
+    backgroundColor: theme.color.card,
+    borderRadius: theme.radius.lg,
+    padding: theme.space.md,
+    gap: theme.space.md,
+  },
   row: { gap: theme.space.sm },
   thumb: { width: 72, height: 72, borderRadius: theme.radius.sm, overflow: 'hidden' },
   thumbImage: { width: 72, height: 72 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.maskMid, alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.color.maskMid,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   remove: {
     position: 'absolute',
     top: 4,

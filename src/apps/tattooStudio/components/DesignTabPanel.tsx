@@ -13,20 +13,29 @@ import { TextOverlayToggle } from './TextOverlayToggle';
 import { TransparentToggle } from './TransparentToggle';
 import { useDebouncedEvent } from './shared';
 import { isPageOpen } from '../pageLife';
+import { isWebAddress } from '../isWebAddress';
 
-const isWeb = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
-const toastLimit = () => JSB.Toast.show(t('tool_tattoo_studio_input_limit_reached', 'Maximum length reached'));
+const toastLimit = () =>
+  JSB.Toast.show(t('tool_tattoo_studio_input_limit_reached', 'Maximum length reached'));
 
 /** Uploads a local reference in the background; the result lands only on a record that still holds it. */
 async function uploadInBackground(localUri: string, started: number): Promise<void> {
   try {
     const url = await uploadTattooImage(localUri, 'upload returned empty url');
-    useStore.getState().updateReferenceImage(localUri, { ossPath: url, uploading: false, uploadError: undefined });
-    trackDesign('upload_image_result', { source: 'reference', status: 'success', duration_ms: Date.now() - started });
+    useStore
+      .getState()
+      .updateReferenceImage(localUri, { ossPath: url, uploading: false, uploadError: undefined });
+    trackDesign('upload_image_result', {
+      source: 'reference',
+      status: 'success',
+      duration_ms: Date.now() - started,
+    });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     const held = useStore.getState().referenceImages.some((r) => r.localUri === localUri);
-    useStore.getState().updateReferenceImage(localUri, { ossPath: null, uploading: false, uploadError: message });
+    useStore
+      .getState()
+      .updateReferenceImage(localUri, { ossPath: null, uploading: false, uploadError: message });
     if (held && isPageOpen()) JSB.Toast.show(t('tool_tattoo_studio_upload_image_fail'));
     trackDesign('upload_image_result', {
       source: 'reference',
@@ -47,7 +56,9 @@ export function DesignTabPanel() {
   const addText = useStore((s) => s.addText);
   const textOverlay = useStore((s) => s.textOverlay);
 
-  const sendDescriptionChange = useDebouncedEvent((length) => trackDesign('description_change', { char_count: length }));
+  const sendDescriptionChange = useDebouncedEvent((length) =>
+    trackDesign('description_change', { char_count: length }),
+  );
   const onChangeDescription = useCallback(
     (text: string) => {
       useStore.getState().setDescription(text);
@@ -75,10 +86,14 @@ export function DesignTabPanel() {
       for (const item of items) {
         const address = item.local_uri || item.url;
         if (!address) continue;
-        if (isWeb(item.url)) {
+        if (isWebAddress(item.url)) {
           useStore.getState().addReferenceImage({ localUri: item.url, ossPath: item.url, uploading: false });
           added += 1;
-          trackDesign('upload_image_result', { source: 'reference', status: 'success', duration_ms: Date.now() - started });
+          trackDesign('upload_image_result', {
+            source: 'reference',
+            status: 'success',
+            duration_ms: Date.now() - started,
+          });
           continue;
         }
         useStore.getState().addReferenceImage({ localUri: address, ossPath: null, uploading: false });
@@ -105,7 +120,11 @@ export function DesignTabPanel() {
   }, []);
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="tattoo-design-panel">
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="tattoo-design-panel"
+    >
       <Text style={styles.section}>{t('tool_tattoo_studio_describe_label', 'Describe Your Tattoo')}</Text>
       <View style={styles.padded}>
         <ComposedInputArea
@@ -156,7 +175,10 @@ export function DesignTabPanel() {
           content={textOverlay}
           onToggle={(enabled) => {
             useStore.getState().setAddText(enabled);
-            trackDesign('text_overlay_toggle', { enabled, has_content: useStore.getState().textOverlay !== '' });
+            trackDesign('text_overlay_toggle', {
+              enabled,
+              has_content: useStore.getState().textOverlay !== '',
+            });
           }}
           onChangeContent={(text) => useStore.getState().setTextOverlay(text)}
           maxByteLength={MAX_INPUT_BYTES}

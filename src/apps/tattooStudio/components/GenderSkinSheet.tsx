@@ -124,7 +124,14 @@ const styles = StyleSheet.create({
   pillText: { ...theme.font.helper, color: theme.color.text02 },
   pillTextOn: { fontWeight: '600', color: theme.color.text00 },
   swatchRow: { flexDirection: 'row', gap: 12 },
-  ring: { width: 48.8, height: 48.8, borderRadius: 24.4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 48.8,
+    height: 48.8,
+    borderRadius: 24.4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   swatch: { width: 38.4, height: 38.4, borderRadius: 19.2 },
   // Lined up with the sheet's own title.
   sheetBody: { paddingHorizontal: 12, paddingBottom: 24, gap: 16 },

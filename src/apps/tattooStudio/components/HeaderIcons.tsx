@@ -11,7 +11,13 @@ export function CloseIcon({ color = theme.color.text00 }: { color?: string }) {
 }
 
 export function HistoryIcon({ color = theme.color.text00 }: { color?: string }) {
-  const line = { stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const line = {
+    stroke: color,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} {...line} />

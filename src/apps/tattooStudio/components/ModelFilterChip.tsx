@@ -17,10 +17,19 @@ export function ModelFilterChip({ gender, skinTone, onPress }: ModelFilterChipPr
   const template = t('tool_tattoo_studio_tryon_model_chip_label', '');
   const a11y = template ? template.replace('{gender}', label) : `Model: ${label}`;
   return (
-    <Pressable style={styles.chip} onPress={onPress} accessibilityRole="button" accessibilityLabel={a11y} testID="tattoo-model-chip">
+    <Pressable
+      style={styles.chip}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={a11y}
+      testID="tattoo-model-chip"
+    >
       <Text style={styles.text}>{label}</Text>
       <Text style={styles.text}>·</Text>
-      <View style={[styles.dot, { backgroundColor: SKIN_SWATCH_COLORS[skinTone] }]} testID="tattoo-model-dot" />
+      <View
+        style={[styles.dot, { backgroundColor: SKIN_SWATCH_COLORS[skinTone] }]}
+        testID="tattoo-model-dot"
+      />
     </Pressable>
   );
 }

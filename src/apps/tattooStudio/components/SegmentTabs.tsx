@@ -29,7 +29,11 @@ export function SegmentTabs({ value, onChange }: SegmentTabsProps) {
             accessibilityState={{ selected }}
             accessibilityLabel={label}
             testID={`tattoo-tab-${option.value}`}
-            style={({ pressed }) => [styles.segment, selected && styles.selected, pressed && { opacity: 0.7 }]}
+            style={({ pressed }) => [
+              styles.segment,
+              selected && styles.selected,
+              pressed && { opacity: 0.7 },
+            ]}
           >
             <Text style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>{label}</Text>
           </Pressable>

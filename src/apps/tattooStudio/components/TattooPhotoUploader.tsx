@@ -13,7 +13,12 @@ export interface TattooPhotoUploaderProps {
 }
 
 function PictureIcon() {
-  const line = { stroke: theme.color.text02, strokeWidth: 1.6, fill: 'none', strokeLinecap: 'round' as const };
+  const line = {
+    stroke: theme.color.text02,
+    strokeWidth: 1.6,
+    fill: 'none',
+    strokeLinecap: 'round' as const,
+  };
   return (
     <Svg width={32} height={32} viewBox="0 0 24 24">
       <Rect x={3} y={5} width={14} height={14} rx={2} {...line} />
@@ -36,7 +41,9 @@ export function TattooPhotoUploader({ uploaded, onPick, onRemove }: TattooPhotoU
       >
         <PictureIcon />
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.hint}>{t('tool_tattoo_studio_tryon_upload_hint', 'Upload your tattoo photo')}</Text>
+        <Text style={styles.hint}>
+          {t('tool_tattoo_studio_tryon_upload_hint', 'Upload your tattoo photo')}
+        </Text>
       </Pressable>
     );
   }
@@ -71,7 +78,12 @@ const styles = StyleSheet.create({
   },
   title: { ...theme.font.button, color: theme.color.text00 },
   hint: { ...theme.font.helper, color: theme.color.text03 },
-  filled: { height: 160, borderRadius: theme.radius.lg, backgroundColor: theme.color.surface, overflow: 'hidden' },
+  filled: {
+    height: 160,
+    borderRadius: theme.radius.lg,
+    backgroundColor: theme.color.surface,
+    overflow: 'hidden',
+  },
   image: { width: '100%', height: 160 },
   remove: {
     position: 'absolute',

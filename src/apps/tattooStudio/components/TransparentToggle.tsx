@@ -24,7 +24,13 @@ export function TransparentToggle({ enabled, onToggle }: TransparentToggleProps)
 }
 
 export const toggleStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 44 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 44,
+  },
   label: { ...theme.font.body, color: theme.color.text00 },
 });
 const styles = toggleStyles;

@@ -14,11 +14,19 @@ import { ModelFilterChip } from './ModelFilterChip';
 import { TattooPhotoUploader } from './TattooPhotoUploader';
 import { useDebouncedEvent } from './shared';
 import { isPageOpen } from '../pageLife';
+import { isWebAddress } from '../isWebAddress';
 
-const isWeb = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
-const NO_ADDRESS = { status: 'failed', error_code: 'no_local_uri', error_msg: 'pick returned item without local_uri' };
+const NO_ADDRESS = {
+  status: 'failed',
+  error_code: 'no_local_uri',
+  error_msg: 'pick returned item without local_uri',
+};
 
-type Picked = { kind: 'closed' } | { kind: 'cancelled' } | { kind: 'noAddress' } | { kind: 'ok'; record: UploadedImage; started: number };
+type Picked =
+  | { kind: 'closed' }
+  | { kind: 'cancelled' }
+  | { kind: 'noAddress' }
+  | { kind: 'ok'; record: UploadedImage; started: number };
 
 /** One photo from the picker, kept local, or as the host's web copy when logged in. */
 async function pickOne(): Promise<Picked> {
@@ -34,7 +42,7 @@ async function pickOne(): Promise<Picked> {
   if (!isPageOpen()) return { kind: 'closed' };
   const loggedIn = await checkLogin();
   if (!isPageOpen()) return { kind: 'closed' };
-  const ossPath = loggedIn && isWeb(item.url) ? item.url : null;
+  const ossPath = loggedIn && isWebAddress(item.url) ? item.url : null;
   return { kind: 'ok', record: { localUri: address, ossPath, uploading: false }, started };
 }
 
@@ -49,7 +57,9 @@ export function TryOnTabPanel() {
   const customBodyImage = useStore((s) => s.customBodyImage);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const sendDescriptionChange = useDebouncedEvent((length) => trackTryOn('description_change', { char_count: length }));
+  const sendDescriptionChange = useDebouncedEvent((length) =>
+    trackTryOn('description_change', { char_count: length }),
+  );
   const filter = useMemo(() => createByteLengthFilter(MAX_INPUT_BYTES), []);
   const { onChangeText } = useTextFilter({
     filter,
@@ -57,7 +67,8 @@ export function TryOnTabPanel() {
       useStore.getState().setTryOnTextOverlay(text);
       sendDescriptionChange(text);
     },
-    onLimitReached: () => JSB.Toast.show(t('tool_tattoo_studio_input_limit_reached', 'Maximum length reached')),
+    onLimitReached: () =>
+      JSB.Toast.show(t('tool_tattoo_studio_input_limit_reached', 'Maximum length reached')),
   });
 
   const pickTattoo = useCallback(async () => {
@@ -130,8 +141,14 @@ export function TryOnTabPanel() {
 
   return (
     <View style={styles.fill}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="tattoo-tryon-panel">
-        <Text style={styles.section}>{t('tool_tattoo_studio_tryon_section_tattoo_photo', 'Your Tattoo')}</Text>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="tattoo-tryon-panel"
+      >
+        <Text style={styles.section}>
+          {t('tool_tattoo_studio_tryon_section_tattoo_photo', 'Your Tattoo')}
+        </Text>
         <View style={styles.padded}>
           <TattooPhotoUploader
             uploaded={tattoo}
@@ -142,7 +159,9 @@ export function TryOnTabPanel() {
             }}
           />
         </View>
-        <Text style={styles.section}>{t('tool_tattoo_studio_tryon_description_label', 'Description (Optional)')}</Text>
+        <Text style={styles.section}>
+          {t('tool_tattoo_studio_tryon_description_label', 'Description (Optional)')}
+        </Text>
         <View style={[styles.padded]}>
           <View style={styles.card}>
             <TextInput
@@ -158,7 +177,9 @@ export function TryOnTabPanel() {
           </View>
         </View>
         <View style={styles.modelRow}>
-          <Text style={styles.sectionInline}>{t('tool_tattoo_studio_tryon_section_select_model', 'Select Model')}</Text>
+          <Text style={styles.sectionInline}>
+            {t('tool_tattoo_studio_tryon_section_select_model', 'Select Model')}
+          </Text>
           <ModelFilterChip
             gender={gender}
             skinTone={skinTone}
@@ -215,5 +236,11 @@ const styles = StyleSheet.create({
   sectionInline: { ...theme.font.h2, color: theme.color.text00 },
   card: { backgroundColor: theme.color.card, borderRadius: theme.radius.lg, padding: 12 },
   input: { height: 66, ...theme.font.body, color: theme.color.text00, padding: 0 },
-  modelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 8 },
+  modelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
 });

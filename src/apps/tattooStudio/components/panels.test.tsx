@@ -56,9 +56,30 @@ describe('design panel', () => {
   });
 
   it.each<[string, boolean, Record<string, unknown>, Record<string, unknown>, string, number]>([
-    ['a hosted item, logged out', false, { url: 'https://h/r.png' }, { ossPath: 'https://h/r.png', uploading: false }, 'success', 0],
-    ['a local item, logged out', false, { local_uri: 'file:///r.png' }, { ossPath: null, uploading: false }, 'skipped_not_logged_in', 0],
-    ['a local item, logged in', true, { local_uri: 'file:///r.png' }, { ossPath: expect.stringMatching(/^https:/), uploading: false }, 'success', 1],
+    [
+      'a hosted item, logged out',
+      false,
+      { url: 'https://h/r.png' },
+      { ossPath: 'https://h/r.png', uploading: false },
+      'success',
+      0,
+    ],
+    [
+      'a local item, logged out',
+      false,
+      { local_uri: 'file:///r.png' },
+      { ossPath: null, uploading: false },
+      'skipped_not_logged_in',
+      0,
+    ],
+    [
+      'a local item, logged in',
+      true,
+      { local_uri: 'file:///r.png' },
+      { ossPath: expect.stringMatching(/^https:/), uploading: false },
+      'success',
+      1,
+    ],
   ])('reference pick: %s', async (_name, loggedIn, item, record, status, uploads) => {
     host.user = { ...host.user, isLogin: loggedIn };
     await open();
@@ -90,7 +111,11 @@ describe('design panel', () => {
     host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///r.png' }] });
     await press('tattoo-reference-add');
     await flush();
-    expect(s().referenceImages[0]).toMatchObject({ ossPath: null, uploading: false, uploadError: 'upload failed' });
+    expect(s().referenceImages[0]).toMatchObject({
+      ossPath: null,
+      uploading: false,
+      uploadError: 'upload failed',
+    });
     expect(host.toasts).toEqual(['参考图上传失败']);
     await press('tattoo-generate');
     expect(host.toasts).toEqual(['参考图上传失败', '参考图上传失败']);
@@ -110,7 +135,9 @@ describe('design panel', () => {
       expect.objectContaining({ enabled: false, has_content: true }),
     ]);
     await press('tattoo-generate');
-    const body = host.server.requestsTo('/tamo/dag/:id/run', 'POST')[0].body as { inputs: { combined_request: string } };
+    const body = host.server.requestsTo('/tamo/dag/:id/run', 'POST')[0].body as {
+      inputs: { combined_request: string };
+    };
     expect(JSON.parse(body.inputs.combined_request).text_overlay).toBe('');
   });
 
@@ -120,7 +147,10 @@ describe('design panel', () => {
     await press('tattoo-ratio-16:9');
     expect(s()).toMatchObject({ styleId: 'japanese', designAspectRatio: '16:9' });
     expect(screen.getByText('传统的浮世绘风格的渐变纹身')).toBeTruthy();
-    expect(events('style_change')[0].params).toMatchObject({ style_id: 'japanese', function: 'tattoo_studio' });
+    expect(events('style_change')[0].params).toMatchObject({
+      style_id: 'japanese',
+      function: 'tattoo_studio',
+    });
   });
 });
 
@@ -128,12 +158,18 @@ describe('try-on panel', () => {
   const openTryOn = () => open({ init_tab: 'tryOn' });
 
   it.each<[string, (back: () => boolean) => Promise<void>]>([
-    ['back key', async (back) => {
-      await act(async () => void back());
-    }],
-    ['backdrop', async () => {
-      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    }],
+    [
+      'back key',
+      async (back) => {
+        await act(async () => void back());
+      },
+    ],
+    [
+      'backdrop',
+      async () => {
+        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+      },
+    ],
   ])('the sheet closes by the %s and reports once', async (_name, close) => {
     const back = captureBackHandlers();
     await openTryOn();
@@ -163,9 +199,15 @@ describe('try-on panel', () => {
     await press('tattoo-part-customize');
     host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///second.jpg' }] });
     await press('tattoo-part-customize');
-    await act(async () => s().setCustomBodyImage({ ...s().customBodyImage!, uploading: true, ossPath: 'https://h/b.jpg' }));
+    await act(async () =>
+      s().setCustomBodyImage({ ...s().customBodyImage!, uploading: true, ossPath: 'https://h/b.jpg' }),
+    );
     await act(async () => answers[0](1080, 1920));
-    expect(s().customBodyImage).toEqual({ localUri: 'file:///second.jpg', ossPath: 'https://h/b.jpg', uploading: true });
+    expect(s().customBodyImage).toEqual({
+      localUri: 'file:///second.jpg',
+      ossPath: 'https://h/b.jpg',
+      uploading: true,
+    });
     await act(async () => answers[1](1080, 1920));
     expect(s().customBodyImage).toEqual({
       localUri: 'file:///second.jpg',
@@ -193,7 +235,10 @@ describe('try-on panel', () => {
   it('logged out, a picked tattoo with a web copy stays local for the submit to upload', async () => {
     host.user = { ...host.user, isLogin: false };
     await openTryOn();
-    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///t.png', url: 'https://h/t.png' }] });
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'image', local_uri: 'file:///t.png', url: 'https://h/t.png' }],
+    });
     await press('tattoo-tryon-pick');
     expect(s().tryOnUploadedTattoo).toEqual({ localUri: 'file:///t.png', ossPath: null, uploading: false });
   });

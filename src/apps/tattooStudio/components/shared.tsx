@@ -8,7 +8,14 @@ export function CheckBadge() {
   return (
     <View style={styles.badge} pointerEvents="none">
       <Svg width={10} height={10} viewBox="0 0 12 12">
-        <Path d="M2 6.2l2.6 2.6L10 3.4" stroke={theme.color.checkBadgeFg} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M2 6.2l2.6 2.6L10 3.4"
+          stroke={theme.color.checkBadgeFg}
+          strokeWidth={1.8}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </View>
   );

@@ -22,14 +22,19 @@ async function open(params: Record<string, unknown> = {}) {
   return view;
 }
 
-const posts = (path: string) => host.server.requestsTo(path, 'POST').map((r) => r.body as { inputs: Record<string, string>; asset_keys: string[] });
+const posts = (path: string) =>
+  host.server
+    .requestsTo(path, 'POST')
+    .map((r) => r.body as { inputs: Record<string, string>; asset_keys: string[] });
 const events = (id: string) => host.analytics.filter((e) => e.id === id);
 const s = () => useStore.getState();
 const generate = async () => {
   fireEvent.press(screen.getByTestId('tattoo-generate'));
   await flush();
 };
-const design = { tamoToolInputs: { tab: 'tattoo', combined_request: '{"style_id":"neon","description":"a fox"}' } };
+const design = {
+  tamoToolInputs: { tab: 'tattoo', combined_request: '{"style_id":"neon","description":"a fox"}' },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,7 +47,11 @@ describe('tattoo prefill', () => {
     [
       'a try-on rerun',
       { init_tab: 'tryOn', tamoToolInputs: { tab: 'tryOn', tattoo_url: TATTOO, prompt: 'on the wrist' } },
-      { mainTab: 'tryOn', tryOnUploadedTattoo: { localUri: TATTOO, ossPath: TATTOO, uploading: false }, tryOnTextOverlay: 'on the wrist' },
+      {
+        mainTab: 'tryOn',
+        tryOnUploadedTattoo: { localUri: TATTOO, ossPath: TATTOO, uploading: false },
+        tryOnTextOverlay: 'on the wrist',
+      },
       'tryon_recreate',
     ],
     [
@@ -51,7 +60,12 @@ describe('tattoo prefill', () => {
       { mainTab: 'tryOn', tryOnUploadedTattoo: { localUri: TATTOO, ossPath: TATTOO } },
       'tryon_with_design_image',
     ],
-    ['try-on with nothing', { init_tab: 'tryOn' }, { mainTab: 'tryOn', tryOnUploadedTattoo: null }, 'tryon_no_image'],
+    [
+      'try-on with nothing',
+      { init_tab: 'tryOn' },
+      { mainTab: 'tryOn', tryOnUploadedTattoo: null },
+      'tryon_no_image',
+    ],
     [
       'a design rerun with values outside the tables',
       {
@@ -62,13 +76,35 @@ describe('tattoo prefill', () => {
           transparent: 'TRUE',
         },
       },
-      { mainTab: 'design', styleId: 'minimal', description: '', addText: true, textOverlay: 'Mia', designAspectRatio: '1:1', transparent: false, referenceImages: [] },
+      {
+        mainTab: 'design',
+        styleId: 'minimal',
+        description: '',
+        addText: true,
+        textOverlay: 'Mia',
+        designAspectRatio: '1:1',
+        transparent: false,
+        referenceImages: [],
+      },
       'design_prefill',
     ],
     [
       'a design rerun with a reference',
-      { tamoToolInputs: { tab: 'tattoo', combined_request: '{"style_id":"neon"}', aspect_ratio: '4:5', transparent: 'true', reference_input: TATTOO } },
-      { styleId: 'neon', designAspectRatio: '4:5', transparent: true, referenceImages: [{ localUri: TATTOO, ossPath: TATTOO, uploading: false }] },
+      {
+        tamoToolInputs: {
+          tab: 'tattoo',
+          combined_request: '{"style_id":"neon"}',
+          aspect_ratio: '4:5',
+          transparent: 'true',
+          reference_input: TATTOO,
+        },
+      },
+      {
+        styleId: 'neon',
+        designAspectRatio: '4:5',
+        transparent: true,
+        referenceImages: [{ localUri: TATTOO, ossPath: TATTOO, uploading: false }],
+      },
       'design_prefill',
     ],
     [
@@ -77,9 +113,24 @@ describe('tattoo prefill', () => {
       { mainTab: 'tryOn', tryOnUploadedTattoo: { localUri: TATTOO, ossPath: TATTOO } },
       'tryon_prefill',
     ],
-    ['inputs as JSON text are ignored; the image opens try-on', { tamoToolInputs: '{"tab":"tattoo"}', image: 'file:///p/t.png' }, { mainTab: 'tryOn', tryOnUploadedTattoo: { localUri: 'file:///p/t.png', ossPath: null } }, 'tryon_image_only'],
-    ['a content: image is ignored', { image: 'content://media/1' }, { mainTab: 'design', tryOnUploadedTattoo: null }, undefined],
-    ['inputs without a tab use nothing', { tamoToolInputs: {}, image: { image_uri: TATTOO } }, { tryOnUploadedTattoo: null }, undefined],
+    [
+      'inputs as JSON text are ignored; the image opens try-on',
+      { tamoToolInputs: '{"tab":"tattoo"}', image: 'file:///p/t.png' },
+      { mainTab: 'tryOn', tryOnUploadedTattoo: { localUri: 'file:///p/t.png', ossPath: null } },
+      'tryon_image_only',
+    ],
+    [
+      'a content: image is ignored',
+      { image: 'content://media/1' },
+      { mainTab: 'design', tryOnUploadedTattoo: null },
+      undefined,
+    ],
+    [
+      'inputs without a tab use nothing',
+      { tamoToolInputs: {}, image: { image_uri: TATTOO } },
+      { tryOnUploadedTattoo: null },
+      undefined,
+    ],
     [
       'the image of a JSON bundle parameter',
       { bundleParam: JSON.stringify({ image: JSON.stringify({ local_uri: 'file:///x.png' }) }) },
@@ -119,7 +170,9 @@ describe('tattoo page', () => {
     await open(design);
     await act(async () => s().setTransparent(true));
     await generate();
-    expect(posts(CLEAR).map((b) => [b.inputs.transparent, b.asset_keys])).toEqual([['true', ['transparent_url']]]);
+    expect(posts(CLEAR).map((b) => [b.inputs.transparent, b.asset_keys])).toEqual([
+      ['true', ['transparent_url']],
+    ]);
   });
 
   it('count 3 with one failure: toast at once, one hand-off a second later, even after closing', async () => {
@@ -237,7 +290,11 @@ describe('tattoo page', () => {
     await generate();
     expect(host.toasts).toEqual(['参考图上传失败']);
     expect(posts(TRYON)).toHaveLength(0);
-    expect(s().tryOnUploadedTattoo).toMatchObject({ localUri: 'file:///p/tattoo.png', ossPath: null, uploading: false });
+    expect(s().tryOnUploadedTattoo).toMatchObject({
+      localUri: 'file:///p/tattoo.png',
+      ossPath: null,
+      uploading: false,
+    });
   });
 
   it('close slides down; history logs in and opens the tool asset page', async () => {
@@ -245,9 +302,15 @@ describe('tattoo page', () => {
     await open();
     fireEvent.press(screen.getByTestId('tattoo-history'));
     await flush();
-    expect(host.lastCall('common.launchLogin')).toMatchObject({ loginFrom: 'tattoo_studio', title: '登录以继续' });
+    expect(host.lastCall('common.launchLogin')).toMatchObject({
+      loginFrom: 'tattoo_studio',
+      title: '登录以继续',
+    });
     expect(host.pushes).toEqual([
-      expect.objectContaining({ url: 'vavodadidezud://asset', options: { params: { toolID: '512705966728003587' } } }),
+      expect.objectContaining({
+        url: 'vavodadidezud://asset',
+        options: { params: { toolID: '512705966728003587' } },
+      }),
     ]);
     fireEvent.press(screen.getByTestId('tattoo-close'));
     await flush();

@@ -6,7 +6,7 @@ import {
   BusinessError,
   CreateMediaType,
   I18nGate,
-  INSUFFICIENT_BALANCE_CODES,
+  isInsufficientBalance,
   JSB,
   NetworkError,
   RouterAnimation,
@@ -43,8 +43,7 @@ type Bag = Record<string, unknown>;
 
 const CONTENT_VIOLATION = 2400002;
 
-export const isBalanceError = (error: unknown): error is BusinessError =>
-  error instanceof BusinessError && INSUFFICIENT_BALANCE_CODES.has(error.code);
+export const isBalanceError = isInsufficientBalance;
 export const isContentViolation = (error: unknown): boolean =>
   error instanceof BusinessError && error.code === CONTENT_VIOLATION;
 
@@ -55,7 +54,9 @@ export function classifyTattooError(error: unknown): string {
   if (isBalanceError(error)) return 'balance';
   if (isContentViolation(error)) return 'content_review';
   if (error instanceof BusinessError) {
-    return /审核|moderation|sensitive|violat|content[_ ]?review/i.test(error.message) ? 'content_review' : 'other';
+    return /审核|moderation|sensitive|violat|content[_ ]?review/i.test(error.message)
+      ? 'content_review'
+      : 'other';
   }
   if (error instanceof NetworkError) {
     return error.type === 'timeout' || /timeout/i.test(error.message) ? 'timeout' : 'network';
@@ -306,7 +307,12 @@ function TattooStudioScreen() {
       return;
     }
     const started = Date.now();
-    trackTryOn('generate_click', { source: 'tryon', count: s.count, mode, has_prompt: s.tryOnTextOverlay !== '' });
+    trackTryOn('generate_click', {
+      source: 'tryon',
+      count: s.count,
+      mode,
+      has_prompt: s.tryOnTextOverlay !== '',
+    });
     const outcome = await fanOut(s.count, () =>
       submitCustomizeTryon({ tattooUrl, userBodyImageUrl: bodyUrl, prompt: s.tryOnTextOverlay }),
     );
@@ -362,7 +368,11 @@ function TattooStudioScreen() {
   const openHistory = useCallback(async () => {
     try {
       trackDesign('open_history', { from: useStore.getState().mainTab });
-      const ok = await ensureLogin('tattoo_studio', t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+      const ok = await ensureLogin(
+        'tattoo_studio',
+        t('sign_in_to_continue_title'),
+        t('sign_in_to_continue_subtitle'),
+      );
       if (!ok || !mounted.current) return;
       void JSB.Router.push(JSB.Router.buildUrl.native('asset'), { params: { toolID: TATTOO_TOOL_ID } });
     } catch {

@@ -28,7 +28,7 @@ export function createExternalStore<S>(init: (set: Setter<S>, get: () => S) => S
       listeners.delete(listener);
     };
   };
-  const hook = (<T,>(selector: (s: S) => T): T =>
+  const hook = (<T>(selector: (s: S) => T): T =>
     useSyncExternalStore(
       subscribe,
       () => selector(state),
