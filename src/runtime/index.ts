@@ -132,6 +132,7 @@ export {
   createToolServices,
 } from './tools/toolServices';
 export type {
+  EnsureLoginOptions,
   PickedImage,
   PickedImages,
   PickImagesOptions,

@@ -116,6 +116,7 @@ describe('the routing table', () => {
 
   it('the text form, the member-only resolution and its action', () => {
     expect(errorText(biz(1, 'm'))).toBe('BusinessError: m');
+    expect(errorText(biz(1, ''))).toBe('BusinessError');
     expect(errorText('plain')).toBe('plain');
     expect([isMemberOnlyResolution('1080p'), isMemberOnlyResolution('720p')]).toEqual([true, false]);
     openMemberRequired('Upgrade to unlock 1080p');

@@ -57,15 +57,17 @@ export interface ToolErrorRouting {
   serverMessage?: boolean;
   /** Checked before a page is opened: a page that has closed opens none. */
   isMounted?: () => boolean;
+  /** When true, a user-info read that rejects in the balance flow ends it with no page. */
+  stopOnMembershipRejection?: boolean;
   /** Called first for a balance failure (open the retry window here). */
   onBalance?: (error: BusinessError) => void;
   /** Called before the routing with the failure (the tool's fail event). */
   onFail?: (error: unknown) => void;
 }
 
-/** The text form of a failure: its name, a colon and its message (plain text for anything else). */
+/** The text form of a failure: its name, then a colon and its message when it has one. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   return String(error);
 }
 
@@ -76,9 +78,21 @@ function push(url: string, isMounted: (() => boolean) | undefined, options?: Rec
 
 /** Opens the purchase page for members, else `subscribeUrl`; nothing when the page has closed meanwhile. */
 export async function openBalancePage(
-  options: { subscribeUrl?: string; isMounted?: () => boolean } = {},
+  options: { subscribeUrl?: string; isMounted?: () => boolean; stopOnMembershipRejection?: boolean } = {},
 ): Promise<void> {
-  const member = await readMembership();
+  // A closed page opens no pay page, so it need not ask for the membership either.
+  if (options.isMounted && !options.isMounted()) return;
+  let member: boolean;
+  if (options.stopOnMembershipRejection) {
+    try {
+      const reply = await JSB.Common.getUserInfo();
+      member = isJsbSuccess(reply) && (reply.data as { isVip?: unknown } | undefined)?.isVip === true;
+    } catch {
+      return;
+    }
+  } else {
+    member = await readMembership();
+  }
   push(member ? PURCHASE_CREDITS_URL : (options.subscribeUrl ?? SUBSCRIBE_URL), options.isMounted);
 }
 
@@ -107,7 +121,11 @@ export async function routeToolError(error: unknown, routing: ToolErrorRouting):
   if (balance.has(code)) {
     routing.onBalance?.(error);
     toast(texts.balance());
-    await openBalancePage({ subscribeUrl: routing.balanceSubscribeUrl, isMounted: routing.isMounted });
+    await openBalancePage({
+      subscribeUrl: routing.balanceSubscribeUrl,
+      isMounted: routing.isMounted,
+      stopOnMembershipRejection: routing.stopOnMembershipRejection,
+    });
     return 'balance';
   }
   if (rows.needUpgrade !== false && texts.needUpgrade && NEED_UPGRADE_CODES.has(code)) {

@@ -49,6 +49,15 @@ describe('login pair', () => {
     },
   );
 
+  it('ensureLogin opens no login once the page has closed', async () => {
+    host.user.isLogin = false;
+    let open = true;
+    const pending = ensureLogin('dance', 'T', 'S', { isMounted: () => open });
+    open = false;
+    expect(await pending).toBe(false);
+    expect(host.calls('common.launchLogin')).toEqual([]);
+  });
+
   it('readMembership reads isVip now and is false when the host cannot say', async () => {
     host.user.isVip = true;
     expect(await readMembership()).toBe(true);

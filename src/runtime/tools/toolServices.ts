@@ -15,9 +15,20 @@ export async function checkLogin(): Promise<boolean> {
   return isJsbSuccess(reply) && (reply.data as { isLogin?: unknown } | undefined)?.isLogin === true;
 }
 
+export interface EnsureLoginOptions {
+  /** The calling page; once it has closed, a logged-out answer opens no login. */
+  isMounted?: () => boolean;
+}
+
 /** True at once when logged in; otherwise opens the host's login and tells whether it succeeded. */
-export async function ensureLogin(loginFrom: string, title?: string, subtitle?: string): Promise<boolean> {
+export async function ensureLogin(
+  loginFrom: string,
+  title?: string,
+  subtitle?: string,
+  options: EnsureLoginOptions = {},
+): Promise<boolean> {
   if (await checkLogin()) return true;
+  if (options.isMounted && !options.isMounted()) return false;
   const request: { loginFrom: string; title?: string; subtitle?: string } = { loginFrom };
   if (title !== undefined && title !== null) request.title = title;
   if (subtitle !== undefined && subtitle !== null) request.subtitle = subtitle;

@@ -43,16 +43,45 @@ describe('useToolErrorRoute', () => {
     expect(posts()).toBe(2);
   });
 
-  it('after the page has closed only the fail event goes out', async () => {
-    const onFail = jest.fn();
-    const view = render(<Page onFail={onFail} onPayRefresh={jest.fn()} />);
-    host.latency = 1000;
-    scriptDagPost({ business: 2200005 });
-    fireEvent.press(screen.getByTestId('generate'));
-    view.unmount();
-    await advance(1000);
-    expect(onFail).toHaveBeenCalledTimes(1);
-    expect(host.toasts).toEqual([]);
+  it.each([
+    ['a balance failure', { business: 2200005 }, 'Out of credits'],
+    ['another failure', { business: 1234, message: '' }, 'Generation failed'],
+  ])(
+    'after the page has closed %s still toasts, but opens no page and arms no re-run',
+    async (_, reply, toast) => {
+      const onFail = jest.fn();
+      const view = render(<Page onFail={onFail} onPayRefresh={jest.fn()} />);
+      host.latency = 1000;
+      scriptDagPost(reply);
+      fireEvent.press(screen.getByTestId('generate'));
+      view.unmount();
+      await advance(1000);
+      expect(onFail).toHaveBeenCalledTimes(1);
+      expect(host.toasts).toEqual([toast]);
+      expect(host.pushes).toEqual([]);
+      expect(host.calls('common.getUserInfo')).toEqual([]);
+      act(() => host.emit('refreshUserPayInfo'));
+      await flush();
+      expect(posts()).toBe(1);
+    },
+  );
+
+  it('a rejected membership read in the balance flow ends it when the tool says so', async () => {
+    function StopPage() {
+      const errors = useToolErrorRoute(() => undefined, {
+        texts,
+        onFail: () => undefined,
+        stopOnMembershipRejection: true,
+      });
+      return <Pressable testID="fail" onPress={() => void errors.route(new BusinessError(2200005, 'x'))} />;
+    }
+    render(<StopPage />);
+    host.once('common.getUserInfo', () => {
+      throw new Error('bridge down');
+    });
+    fireEvent.press(screen.getByTestId('fail'));
+    await flush();
+    expect(host.toasts).toEqual(['Out of credits']);
     expect(host.pushes).toEqual([]);
   });
 });

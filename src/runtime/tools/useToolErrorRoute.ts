@@ -10,11 +10,14 @@ export interface ToolErrorRouteOptions {
   onFail: (error: unknown) => void;
   /** Runs on every pay refresh, before the retry. */
   onPayRefresh?: () => void;
+  /** See `ToolErrorRouting.stopOnMembershipRejection`. */
+  stopOnMembershipRejection?: boolean;
 }
 
 /**
- * A page's answer to a failed generation: the fail event, then (only while the page is open) the
- * shared routing table with the tool's texts; a balance failure arms the one re-run after paying.
+ * A page's answer to a failed generation: the fail event, then the shared routing table with the
+ * tool's texts. After the page has closed the user still gets the toast, but no page opens and no
+ * re-run is armed; while open, a balance failure arms the one re-run after paying.
  */
 export function useToolErrorRoute(
   retry: () => void,
@@ -27,15 +30,16 @@ export function useToolErrorRoute(
 
   const route = useCallback(
     async (error: unknown) => {
-      const { texts, rows, onFail } = latest.current;
+      const { texts, rows, onFail, stopOnMembershipRejection } = latest.current;
       onFail(error);
-      // A page that has closed tells the user nothing more.
-      if (!mounted.current) return;
       await routeToolError(error, {
         texts,
         ...(rows ? { rows } : {}),
         isMounted: () => mounted.current,
-        onBalance: () => arm(),
+        stopOnMembershipRejection,
+        onBalance: () => {
+          if (mounted.current) arm();
+        },
       });
     },
     [arm, mounted],

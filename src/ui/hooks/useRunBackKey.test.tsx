@@ -3,31 +3,22 @@ import { pressHardwareBack } from '../../../simhost';
 import { useRunBackKey } from '../kit';
 
 describe('useRunBackKey', () => {
-  it('closes at once when idle; during a run only the second press closes, and each run starts over', () => {
+  it('closes at once when idle and takes every press during a run without closing', () => {
     const onClose = jest.fn();
     let running = false;
-    const { rerender } = renderHook(
-      ({ r }: { r: boolean }) => useRunBackKey({ running: r, isRunning: () => running, onClose }),
-      { initialProps: { r: false } },
-    );
+    renderHook(() => useRunBackKey({ isRunning: () => running, onClose }));
     act(() => void pressHardwareBack());
     expect(onClose).toHaveBeenCalledTimes(1);
 
     running = true;
-    rerender({ r: true });
-    let consumed = false;
+    const consumed: boolean[] = [];
     act(() => {
-      consumed = pressHardwareBack();
+      consumed.push(pressHardwareBack(), pressHardwareBack(), pressHardwareBack());
     });
-    expect(consumed).toBe(true);
+    expect(consumed).toEqual([true, true, true]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => void pressHardwareBack());
-    expect(onClose).toHaveBeenCalledTimes(2);
 
     running = false;
-    rerender({ r: false });
-    running = true;
-    rerender({ r: true });
     act(() => void pressHardwareBack());
     expect(onClose).toHaveBeenCalledTimes(2);
   });

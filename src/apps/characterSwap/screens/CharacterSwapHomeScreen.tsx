@@ -551,7 +551,6 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
   }, []);
 
   useRunBackKey({
-    running: state.generation !== 'idle',
     isRunning: () => latest.current.generation === 'generating',
     onClose,
   });

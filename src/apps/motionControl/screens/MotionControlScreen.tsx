@@ -478,7 +478,6 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
   }, []);
 
   useRunBackKey({
-    running: state.status !== 'idle',
     isRunning: () => latest.current.status === 'generating',
     onClose,
   });
