@@ -4,6 +4,8 @@ module.exports = {
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Timings run on fake clocks; this limit only has to outlast a cold compile on a loaded machine.
+  testTimeout: 60000,
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/simhost/**/*.test.{ts,tsx}',

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  LIMIT,
   assertNoErrors,
   onHost,
   openPage,
@@ -15,10 +16,12 @@ const browser = setupBrowser();
 const TOOL = '/avatarEditor';
 const DAG = '/tamo/dag/17767678575119200/run';
 
-/** Every <img> of the frame that has finished loading a real picture. */
-const loadedImages = (frame) =>
-  frame.evaluate(() =>
-    [...document.images].filter((img) => img.complete && img.naturalWidth > 0).map((img) => img.src),
+/** Waits until an <img> of the frame whose address holds `part` has loaded a real picture. */
+const waitForImage = (frame, part) =>
+  frame.waitForFunction(
+    (p) => [...document.images].some((img) => img.complete && img.naturalWidth > 0 && img.src.includes(p)),
+    part,
+    { timeout: LIMIT, polling: 50 },
   );
 
 test('avatar editor: a photo, a hairstyle and a scene, two layers, one hand-over', async () => {
@@ -28,21 +31,12 @@ test('avatar editor: a photo, a hairstyle and a scene, two layers, one hand-over
     photoUri: `${browser.url}/fixtures/portrait.jpg`,
   });
   await frame.getByTestId('card-hair_07').waitFor();
-  await page.waitForTimeout(800);
-  const images = await loadedImages(frame);
-  assert.ok(
-    images.some((src) => src.endsWith('/fixtures/portrait.jpg')),
-    'the photo shows',
-  );
-  assert.ok(
-    images.some((src) => src.includes('/zedezaru-vad/public_assets/avatar-editor/hair_07.jpg')),
-    'the catalogue pictures show',
-  );
+  await waitForImage(frame, '/fixtures/portrait.jpg');
+  await waitForImage(frame, '/zedezaru-vad/public_assets/avatar-editor/hair_07.jpg');
   await screenshot(page, 'flow-avatarEditor-photo');
   await frame.getByTestId('card-hair_07').click();
   await frame.getByTestId('swatch-3').click();
   await frame.getByTestId('primary-tab-scene').click();
-  await page.waitForTimeout(600);
   await frame.getByTestId('card-scene_04').click();
   await frame.getByTestId('layer-plus').click();
   await screenshot(page, 'flow-avatarEditor-chosen');
@@ -64,19 +58,14 @@ test('avatar editor: a saved avatar shows its picture framed; the empty start as
   const page = await startPage(browser);
   let frame = await openPage(page, 'tamo', TOOL, { entryType: 'avatar', avatarId: 'avatar-1001' });
   await frame.getByTestId('preview-image').waitFor();
-  await page.waitForTimeout(800);
-  assert.ok((await loadedImages(frame)).some((src) => src.includes('/avatars/avatar-1001.png')));
+  await waitForImage(frame, '/avatars/avatar-1001.png');
   await frame.getByTestId('outfit-tab-body').click();
   await page.waitForTimeout(700);
   await screenshot(page, 'flow-avatarEditor-avatar');
 
   frame = await openPage(page, 'tamo', TOOL, { avatarId: 'avatar-1002' });
   await frame.getByTestId('stack-head').waitFor();
-  await page.waitForTimeout(600);
-  assert.ok(
-    (await loadedImages(frame)).some((src) => src.includes('/images/avatar-halfbody.png')),
-    'the sample picture shows',
-  );
+  await waitForImage(frame, '/images/avatar-halfbody.png');
   await screenshot(page, 'flow-avatarEditor-edit');
 
   frame = await openPage(page, 'tamo', TOOL, {});

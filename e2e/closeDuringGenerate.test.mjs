@@ -5,6 +5,7 @@ import {
   closePage,
   onHost,
   openPage,
+  settle,
   setupBrowser,
   startPage,
   waitForHost,
@@ -81,7 +82,7 @@ for (const target of PAGES) {
         target.path,
       );
       // Room for anything the late answer would still set off.
-      await page.waitForTimeout(800);
+      await settle(frame, { quietMs: 800 });
       const after = await onHost(
         frame,
         (host, from) =>

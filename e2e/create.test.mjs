@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  afterPageTimers,
   assertNoErrors,
   onHost,
   openPage,
@@ -65,7 +66,7 @@ test('image edit of a logged-out user: a refused login submits nothing, the next
   ]);
 
   // Throttled: the second press comes after the window.
-  await page.waitForTimeout(1100);
+  await afterPageTimers(frame, 1100);
   await generate.click();
   await waitForHost(frame, (host) => host.finishes.length === 1);
   assert.equal(await onHost(frame, (host) => host.calls('media.uploadImage').length), 1);
@@ -84,7 +85,8 @@ test('image enhance without credits: toast, the pay page, and one retry after th
 
   const [toast] = await waitForHost(frame, (host) => host.toasts.length && host.toasts);
   assert.equal(toast, zh('toast_insufficient_balance'));
-  assert.equal(await page.getByTestId('toast').innerText(), toast);
+  // The toast over the phone goes after two seconds; the panel's list keeps it.
+  await page.getByTestId('toasts').getByText(toast, { exact: true }).waitFor();
   const [push] = await waitForHost(frame, (host) => host.pushes.length && host.pushes);
   assert.match(push.url, /^[a-z]+:\/\/pay\/subscribe/);
   assert.match(await page.getByTestId('host-screen').innerText(), /Subscribe/);
@@ -92,7 +94,7 @@ test('image enhance without credits: toast, the pay page, and one retry after th
   assert.deepEqual(await onHost(frame, (host) => host.finishes), []);
 
   // Paying takes a person longer than the generate throttle; a refresh inside it would be dropped.
-  await page.waitForTimeout(1100);
+  await afterPageTimers(frame, 1100);
   await page.getByTestId('host-screen-paid').click();
   const [finish] = await waitForHost(frame, (host) => host.finishes.length && host.finishes);
   assert.equal(finish.type, 'a2i');

@@ -11,6 +11,8 @@ import {
   startPage,
   waitForHost,
   zh,
+  settle,
+  afterPageTimers,
 } from './helpers.mjs';
 
 const browser = setupBrowser();
@@ -55,7 +57,7 @@ test('dance: a photo, library music, options, a double tap on a slow host, one b
   await frame.getByTestId('dance-cta').dblclick();
   const [finish] = await waitForHost(frame, (host) => host.finishes.length && host.finishes);
   assert.deepEqual(finish, { type: 'dance', mediaType: 0 });
-  await page.waitForTimeout(800);
+  await settle(frame, { quietMs: 800 });
   const sent = await posts(frame);
   assert.equal(sent.length, 2, 'one press, one run per video');
   assert.deepEqual(sent[1], sent[0]);
@@ -87,7 +89,7 @@ test('dance without credits: toast, the pay page, and one retry after the host r
   await screenshot(page, 'flow-dance-balance');
   assert.deepEqual(await onHost(frame, (host) => host.finishes), []);
 
-  await page.waitForTimeout(1100);
+  await afterPageTimers(frame, 1100);
   await page.getByTestId('host-screen-paid').click();
   const [finish] = await waitForHost(frame, (host) => host.finishes.length && host.finishes);
   assert.deepEqual(finish, { type: 'dance', mediaType: 0 });
@@ -99,14 +101,14 @@ test('dance without credits: toast, the pay page, and one retry after the host r
 
   // The window closed with the first refresh: a later one starts nothing.
   await page.getByTestId('emit-pay-refresh').click();
-  await page.waitForTimeout(800);
+  await settle(frame, { quietMs: 800 });
   assert.equal((await posts(frame)).length, 2);
   assert.equal(await onHost(frame, (host) => host.finishes.length), 1);
   await assertNoErrors(page, frame);
   await page.close();
 });
 
-test('dance: a page closed during a slow generate accepted later sends the host nothing more', async () => {
+test('dance: a page closed during a slow generate accepted later hands the job over, nothing else', async () => {
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE, earlierRun());
   await frame.getByTestId('dance-card-music-filled').waitFor();
@@ -116,7 +118,7 @@ test('dance: a page closed during a slow generate accepted later sends the host 
   await screenshot(page, 'flow-dance-generating');
 
   const after = await callsAfterClosing(page, frame, RUN);
-  assert.deepEqual(after, []);
+  assert.deepEqual(after, ['create.finishCreate']);
   assert.equal(await page.getByTestId('toast').count(), 0);
   await assertNoErrors(page, frame);
   await page.close();

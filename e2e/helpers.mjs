@@ -1,3 +1,4 @@
+/* global MutationObserver */
 /** Shared steps of the browser tests: a page on the start page, opening a page, reading the frame's host. */
 import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
@@ -8,6 +9,23 @@ import { launchBrowser } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shots = path.join(here, 'screenshots');
+
+/**
+ * How long any wait may take before it counts as a failure. Waits end on their condition, so a long
+ * limit costs nothing on a quiet machine and keeps a busy one (CI beside other jobs) from failing on speed.
+ */
+export const LIMIT = Number(process.env.E2E_WAIT_MS) || 60000;
+
+/** Polls `check` (sync or async) until it gives a truthy value, and returns that value. */
+export async function waitFor(check, { timeout = LIMIT, every = 50, what = 'the condition' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`waited ${timeout} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, every));
+  }
+}
 
 /**
  * One browser and the preview's address for a test file; run.mjs passes the address of the server it
@@ -35,7 +53,7 @@ export function setupBrowser() {
 /** A fresh start page; its errors are collected on `page.errors`. */
 export async function startPage(state) {
   const page = await state.browser.context.newPage();
-  page.setDefaultTimeout(10000);
+  page.setDefaultTimeout(LIMIT);
   page.errors = [];
   page.on('pageerror', (e) => page.errors.push(e.message));
   await page.goto(state.url);
@@ -48,14 +66,14 @@ export async function openPage(page, pkg, pageKey, props) {
   if (props !== undefined) await page.getByTestId('props').fill(JSON.stringify(props));
   await page.getByTestId('open').click();
   const frame = await frameOf(page);
-  await frame.waitForFunction(() => window.__firstCommit !== undefined, null, { timeout: 15000 });
+  await frame.waitForFunction(() => window.__firstCommit !== undefined, null, { timeout: LIMIT });
   return frame;
 }
 
 export async function frameOf(page) {
   const handle = await page.waitForSelector('[data-testid=frame]');
   const frame = await handle.contentFrame();
-  await frame.waitForFunction(() => window.__simhost !== undefined, null, { timeout: 15000 });
+  await frame.waitForFunction(() => window.__simhost !== undefined, null, { timeout: LIMIT });
   return frame;
 }
 
@@ -68,7 +86,7 @@ export function onHost(frame, fn, arg) {
 }
 
 /** Waits until `fn(host, arg)` in the frame gives a truthy value, and returns it. */
-export async function waitForHost(frame, fn, arg, timeout = 10000) {
+export async function waitForHost(frame, fn, arg, timeout = LIMIT) {
   const handle = await frame.waitForFunction(
     ({ source, arg: a }) => new Function('host', 'arg', `return (${source})(host, arg)`)(window.__simhost, a),
     { source: fn.toString(), arg },
@@ -85,6 +103,21 @@ export function postsTo(frame, path) {
 /** The frame's next run post is answered with the business error `code`. */
 export function failNextRun(frame, code) {
   return onHost(frame, (host, c) => host.server.next({ kind: 'business', code: c }, '/tamo/dag/'), code);
+}
+
+/**
+ * A console message as the developer reads it: the framework logs a format text with `%s` and its
+ * values apart, which the message's own text leaves unfilled.
+ */
+export async function consoleText(message) {
+  const values = await Promise.all(message.args().map((a) => a.jsonValue().catch(() => undefined))).catch(
+    () => [],
+  );
+  const [first, ...rest] = values;
+  if (typeof first !== 'string' || !first.includes('%')) return message.text();
+  let i = 0;
+  const filled = first.replace(/%[sdifoOc]/g, () => (i < rest.length ? String(rest[i++]) : ''));
+  return [filled, ...rest.slice(i).map(String)].join(' ');
 }
 
 export async function frameErrors(frame) {
@@ -117,23 +150,78 @@ export function zh(key) {
 }
 
 /**
- * Closes the frame's page with the host's back key, as a person would (a raised keyboard goes first,
- * a sheet may close itself then), and waits until the host has unmounted it.
+ * Waits `ms` on the page's own clock: a timer set now in the frame fires only after every shorter one
+ * the page set before (a generate throttle armed at a press), however late a busy machine runs them.
+ */
+export function afterPageTimers(frame, ms) {
+  return frame.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
+}
+
+/**
+ * Waits until the frame's page has gone quiet: no change to its document and no host request for
+ * `quietMs` of the page's time (an animation or a chain of host replies still running keeps it busy).
+ * A page that never rests (a running marquee) is given up on after `limit`; false then.
+ */
+export async function settle(frame, { quietMs = 300, limit = 10000 } = {}) {
+  return frame.evaluate(
+    ({ quiet, most }) =>
+      new Promise((resolve) => {
+        let timer;
+        const done = (rested) => {
+          observer.disconnect();
+          unsubscribe();
+          clearTimeout(timer);
+          clearTimeout(giveUp);
+          resolve(rested);
+        };
+        const restart = () => {
+          clearTimeout(timer);
+          timer = setTimeout(() => done(true), quiet);
+        };
+        const observer = new MutationObserver(restart);
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const unsubscribe = window.__simhost.subscribe(restart);
+        const giveUp = setTimeout(() => done(false), most);
+        restart();
+      }),
+    { quiet: quietMs, most: limit },
+  );
+}
+
+const backNotes = (page) =>
+  page
+    .getByTestId('bridge-log')
+    .locator('.row.note')
+    .allTextContents()
+    .then((rows) => rows.filter((r) => r.includes('back key:')));
+
+/**
+ * Closes the frame's page with the host's back key, as a person would (a raised keyboard and an open
+ * modal take a press first, a sheet may close itself then), and waits until the host has unmounted it.
  */
 export async function closePage(page, frame, presses = 3) {
   for (let i = 0; i < presses; i++) {
     if (!(await frame.evaluate(() => window.__pageMounted))) return;
     // A host page over the frame takes the back key first; the page below stays as it is.
     if (await page.getByTestId('host-screen').count()) break;
+    const before = (await backNotes(page)).length;
     await page.getByTestId('back-key').click();
-    try {
-      await frame.waitForFunction(() => window.__pageMounted === false, null, { timeout: 1000 });
-      return;
-    } catch {
-      // not closed by this press; the next one goes on
+    const note = await waitFor(async () => (await backNotes(page))[before], { what: 'the back key' });
+    if (/closed the page/.test(note) || i === presses - 1) break;
+    if (/the page handled it/.test(note)) {
+      // The page may close itself once its handler's work is done (a sheet that slides away first).
+      await settle(frame);
+      if (!(await frame.evaluate(() => window.__pageMounted))) return;
+      if (
+        await onHost(
+          frame,
+          (host) => host.calls('router.pop').length + host.calls('router.finishWithError').length,
+        )
+      )
+        break;
     }
   }
-  assert.equal(await frame.evaluate(() => window.__pageMounted), false, 'the page was closed');
+  await frame.waitForFunction(() => window.__pageMounted === false, null, { timeout: LIMIT });
 }
 
 /** The next posts to `path` are answered with a run id only after `ms`. */
@@ -151,8 +239,9 @@ export function answerRunsLate(frame, path, ms = 1500, runId = 'run-late') {
 }
 
 /**
- * Closes the page while its post to `path` is unanswered, waits for the answer and `settleMs` more, and
- * gives the bridge methods the host received after the close (analytics left out).
+ * Closes the page while its post to `path` is unanswered, waits for the answer and for the page to
+ * settle after it (at least `settleMs`), and gives the bridge methods the host received after the close
+ * (analytics left out).
  */
 export async function callsAfterClosing(page, frame, path, settleMs = 800) {
   await closePage(page, frame);
@@ -162,7 +251,7 @@ export async function callsAfterClosing(page, frame, path, settleMs = 800) {
     (host, p) => host.requests.some((r) => String(r.data.url).includes(p) && r.reply !== undefined),
     path,
   );
-  await page.waitForTimeout(settleMs);
+  await settle(frame, { quietMs: settleMs });
   return onHost(
     frame,
     (host, from) =>

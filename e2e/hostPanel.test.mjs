@@ -6,8 +6,10 @@ import {
   onHost,
   openPage,
   screenshot,
+  settle,
   setupBrowser,
   startPage,
+  waitFor,
   waitForHost,
   zh,
 } from './helpers.mjs';
@@ -24,10 +26,9 @@ const keyboardEvents = async (page) =>
   );
 
 async function waitForKeyboardEvents(page, expected) {
-  for (let i = 0; i < 40; i++) {
-    if ((await keyboardEvents(page)).length >= expected.length) break;
-    await page.waitForTimeout(50);
-  }
+  await waitFor(async () => (await keyboardEvents(page)).length >= expected.length, {
+    what: `${expected.length} keyboard events`,
+  });
   assert.deepEqual(await keyboardEvents(page), expected);
 }
 
@@ -157,8 +158,110 @@ test('pages animate without the framework warning about a missing native driver'
   });
   const frame = await openPage(page, 'create', 'template', { templateID: 'tpl-image' });
   await frame.getByTestId('template-image-sheet-backdrop').waitFor();
-  await page.waitForTimeout(500);
+  // The sheet's slide runs to its end before the console is read.
+  await settle(frame);
   assert.deepEqual(warnings, []);
   await assertNoErrors(page, frame);
   await page.close();
 });
+
+const platformEvents = (page) => page.getByTestId('bridge-log').locator('.row.platform').allTextContents();
+const DID_SHOW = '⇢ platform keyboardDidShow {"height":300}';
+const DID_HIDE = '⇢ platform keyboardDidHide {"height":0}';
+
+async function openMotionEditor(page) {
+  const frame = await openPage(page, 'tamo', '/motionControl', {});
+  await frame.getByTestId('prompt-card').click();
+  // The editor's field takes the focus: the keyboard rises, and the page lifts the editor above it.
+  await frame.getByTestId('prompt-input').waitFor();
+  await waitForKeyboardEvents(page, [KEYBOARD_UP]);
+  await waitFor(async () => (await platformEvents(page)).length === 1);
+  assert.deepEqual(await platformEvents(page), [DID_SHOW]);
+  await waitFor(async () => {
+    const box = await frame.getByTestId('prompt-input').boundingBox();
+    return box && box.y + box.height <= 844 - 300;
+  });
+  return frame;
+}
+
+test('a focused field raises the platform keyboard events too: the page lifts its editor, a mask tap closes it', async () => {
+  const page = await startPage(browser);
+  const frame = await openMotionEditor(page);
+  await screenshot(page, 'keyboard-platform-editor');
+  await frame.getByTestId('keyboard-mask').click();
+  await frame.getByTestId('prompt-input').waitFor({ state: 'detached' });
+  await waitForKeyboardEvents(page, [KEYBOARD_UP, KEYBOARD_DOWN]);
+  assert.deepEqual(await platformEvents(page), [DID_SHOW, DID_HIDE]);
+  await assertNoErrors(page, frame);
+  await page.close();
+});
+
+test('the back key lowers the keyboard the page saw: its editor closes and the page stays', async () => {
+  const page = await startPage(browser);
+  const frame = await openMotionEditor(page);
+  await page.getByTestId('back-key').click();
+  await frame.getByTestId('prompt-input').waitFor({ state: 'detached' });
+  assert.deepEqual(await platformEvents(page), [DID_SHOW, DID_HIDE]);
+  assert.match(await page.getByTestId('bridge-log').innerText(), /back key: lowered the keyboard/);
+  assert.equal(await frame.evaluate(() => window.__pageMounted), true);
+  await assertNoErrors(page, frame);
+  await page.close();
+});
+
+test('with a modal open the back key goes to the modal first, then to the page', async () => {
+  const page = await startPage(browser);
+  const frame = await openPage(page, 'tamo', '/avatarEditor', {});
+  await frame.getByTestId('preview-upload-card').click();
+  await frame.getByTestId('preview-image').waitFor();
+  await frame.getByTestId('style-mode-trigger').click();
+  await frame.getByTestId('style-mode-menu').waitFor();
+  await page.getByTestId('back-key').click();
+  await frame.getByTestId('style-mode-menu').waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId('bridge-log').innerText(), /back key: the open modal took it/);
+  assert.equal(await frame.evaluate(() => window.__pageMounted), true);
+  assert.equal(await page.getByTestId('host-screen').count(), 0);
+  // With the menu gone the next press is the page's again.
+  await page.getByTestId('back-key').click();
+  const notes = page.getByTestId('bridge-log').locator('.row.note', { hasText: 'back key:' });
+  await waitFor(async () => (await notes.count()) === 2);
+  assert.doesNotMatch(await notes.nth(1).innerText(), /modal/);
+  await assertNoErrors(page, frame);
+  await page.close();
+});
+
+for (const failing of [false, true]) {
+  test(`image sizes ${failing ? 'that fail reach the page, the sample photos too' : 'of the sample photos reach the page'}`, async () => {
+    const page = await startPage(browser);
+    const frame = await openPage(page, 'tamo', '/512705966728003587', {});
+    await frame.getByTestId('tattoo-tab-tryOn').click();
+    if (failing) await page.getByTestId('image-size-fail').click();
+    await frame.getByTestId('tattoo-part-customize').click();
+    await frame.getByTestId('tattoo-part-my-upload').waitFor();
+    const readings = await waitFor(() =>
+      frame.evaluate(() => {
+        const all = window.__simTools.imageSizeReadings();
+        return all.some((r) => r.uri.endsWith('/fixtures/portrait.jpg')) && all;
+      }),
+    );
+    assert.deepEqual(
+      readings.filter((r) => r.uri.endsWith('/fixtures/portrait.jpg')).map((r) => r.answer),
+      [failing ? 'fail' : { width: 720, height: 960 }],
+    );
+    // The page's own answer to the reading: it takes the size on, or goes on without one.
+    const sized = () =>
+      onHost(frame, (host) =>
+        host.analytics.filter((e) => e.id === 'tryon_customize_size_infer').map((e) => e.params),
+      );
+    if (!failing) {
+      const [params] = await waitFor(async () => (await sized()).length && sized());
+      assert.deepEqual([params.width, params.height], [720, 960]);
+    } else {
+      await waitFor(() =>
+        onHost(frame, (host) => host.analytics.some((e) => e.id === 'upload_image_result')),
+      );
+      assert.deepEqual(await sized(), []);
+    }
+    await assertNoErrors(page, frame);
+    await page.close();
+  });
+}

@@ -1,11 +1,27 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, frameOf, screenshot, setupBrowser, startPage } from './helpers.mjs';
+import {
+  assertNoErrors,
+  consoleText,
+  frameOf,
+  screenshot,
+  settle,
+  setupBrowser,
+  startPage,
+} from './helpers.mjs';
 
 const browser = setupBrowser();
 
+/** What the browser says about the web build, not about the app: none may show while a page opens. */
+const WEB_WARNINGS = [
+  /Invalid DOM property `transform-origin`/,
+  /<button> cannot be a descendant of <button>/,
+];
+
 test('every registered page of both packages opens in the frame with its example parameters', async () => {
   const page = await startPage(browser);
+  const consoleLines = [];
+  page.on('console', (m) => consoleLines.push(consoleText(m)));
   const modules = await page
     .waitForFunction(() =>
       window.__preview?.modules?.create && window.__preview.modules.tamo
@@ -21,9 +37,12 @@ test('every registered page of both packages opens in the frame with its example
       const frame = await frameOf(page);
       await frame.waitForFunction(() => window.__firstCommit !== undefined);
       // Let the first requests answer and the pictures load before the picture is taken.
-      await page.waitForTimeout(600);
+      await settle(frame, { limit: 3000 });
       await screenshot(page, `${pkg}-${view.replace(/^\//, '')}`);
       await assertNoErrors(page, frame);
+      const lines = await Promise.all(consoleLines.splice(0));
+      const warned = lines.filter((line) => WEB_WARNINGS.some((w) => w.test(line)));
+      assert.deepEqual(warned, [], `${pkg} ${view}: web warnings in the console`);
       assert.equal(await frame.evaluate(() => document.getElementById('root').childElementCount > 0), true);
       opened.push(`${pkg}/${view}`);
     }

@@ -1,7 +1,7 @@
 /* global fetch */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, frameOf, screenshot, startPage, setupBrowser } from './helpers.mjs';
+import { assertNoErrors, frameOf, screenshot, startPage, setupBrowser, waitFor } from './helpers.mjs';
 
 const browser = setupBrowser();
 
@@ -30,6 +30,13 @@ test('the start page lists every page that both packages register', async () => 
       assert.equal(await page.getByTestId(`page-${pkg}-${view}`).count(), 1, `${pkg} ${view} listed`);
     }
   }
+  // The tamo tools register under numeric ids: each is listed with its name beside the id.
+  assert.equal(
+    await page.getByTestId('page-tamo-/512705966728003587').innerText(),
+    '/512705966728003587 · tattoo studio (root)',
+  );
+  for (const view of byPackage.tamo.flatMap((m) => m.views))
+    assert.match(await page.getByTestId(`page-tamo-${view}`).innerText(), / · [a-z]/, view);
   await screenshot(page, 'start-page');
   await assertNoErrors(page);
   await page.close();
@@ -56,7 +63,13 @@ test('the host panel steers the frame: pay refresh, keyboard change and back key
     '⇢ event refreshUserPayInfo ',
     '⇢ event KeyboardController::onChange {"height":300,"visible":true}',
   ]);
-  // The device back key reaches the page's handler (the image edit goes home); on a host page it goes back.
+  assert.deepEqual(await page.getByTestId('bridge-log').locator('.row.platform').allTextContents(), [
+    '⇢ platform keyboardDidShow {"height":300}',
+  ]);
+  // The raised keyboard takes the first back key; the next reaches the page's handler (the image edit
+  // goes home); on a host page it goes back.
+  await page.getByTestId('back-key').click();
+  await page.getByTestId('bridge-log').getByText('back key: lowered the keyboard').waitFor();
   await page.getByTestId('back-key').click();
   await page.getByTestId('host-screen').getByText('Home', { exact: true }).waitFor();
   await page.getByTestId('back-key').click();
@@ -79,4 +92,33 @@ test('the server answers every /cdn picture with a placeholder and serves nothin
     const r = await get(p);
     assert.doesNotMatch(await r.text(), /tarvik-script|startPreview|\/build\/\.\./, p);
   }
+});
+
+test('the local photo examples hand the page a path that the preview serves', async () => {
+  const page = await startPage(browser);
+  const refused = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') refused.push(m.text());
+  });
+  await page.getByTestId('page-tamo-/512705966728003587').click();
+  await page.getByTestId('example-a local tattoo photo').click();
+  const props = JSON.parse(await page.getByTestId('props').inputValue());
+  await page.getByTestId('open').click();
+  const frame = await frameOf(page);
+  await frame.getByTestId('tattoo-tryon-photo').waitFor();
+  const address = props.image.local_uri;
+  assert.ok(address.startsWith('/fixtures/'), address);
+  // The thumbnail is drawn from it.
+  await waitFor(() =>
+    frame.evaluate(
+      (src) =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.endsWith(src) && img.complete && img.naturalWidth > 0,
+        ),
+      address,
+    ),
+  );
+  assert.deepEqual(refused, []);
+  await assertNoErrors(page, frame);
+  await page.close();
 });

@@ -74,3 +74,22 @@ test('film camera: an earlier run opens the editor on its look; a refused run to
   await assertNoErrors(page, frame);
   await page.close();
 });
+
+test('film camera: a look given by the host opens with its camera in view', async () => {
+  const page = await startPage(browser);
+  const frame = await openPage(page, 'tamo', TOOL, {
+    tamoToolInputs: JSON.stringify({ full_preset_name: 'Contax G1 + Kodak Ektar 100' }),
+  });
+  await frame.getByTestId('film-editor').waitFor();
+  // The row places itself once laid out; wait for that, not for a fixed time.
+  await frame.waitForFunction(
+    () => {
+      const tile = document.querySelector('[data-testid="preset-12"]')?.getBoundingClientRect();
+      return !!tile && tile.width > 0 && tile.left >= 0 && tile.right <= window.innerWidth;
+    },
+    null,
+    { timeout: 10000, polling: 50 },
+  );
+  await assertNoErrors(page, frame);
+  await page.close();
+});

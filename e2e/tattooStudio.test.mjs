@@ -12,6 +12,8 @@ import {
   startPage,
   waitForHost,
   zh,
+  settle,
+  afterPageTimers,
 } from './helpers.mjs';
 
 const browser = setupBrowser();
@@ -85,7 +87,7 @@ test('tattoo studio: describe a design, choose style, size, transparency and let
     asset_keys: ['transparent_url'],
   });
   assert.deepEqual(await posts(frame, DESIGN), []);
-  await page.waitForTimeout(500);
+  await settle(frame);
   assert.equal(await onHost(frame, (host) => host.finishes.length), 1);
   await screenshot(page, 'flow-tattooStudio-submitted');
   await assertNoErrors(page, frame);
@@ -138,7 +140,7 @@ test('tattoo studio without credits: toast, the pay page, and one retry after th
   assert.match(await page.getByTestId('host-screen').innerText(), /Subscribe/);
   await screenshot(page, 'flow-tattooStudio-balance');
 
-  await page.waitForTimeout(1100);
+  await afterPageTimers(frame, 1100);
   await page.getByTestId('host-screen-paid').click();
   const [finish] = await waitForHost(frame, (host) => host.finishes.length && host.finishes);
   assert.deepEqual(finish, { type: 'tattoo_studio', mediaType: 1 });
@@ -158,14 +160,14 @@ test('tattoo studio without credits: toast, the pay page, and one retry after th
   await screenshot(page, 'flow-tattooStudio-retried');
 
   await page.getByTestId('emit-pay-refresh').click();
-  await page.waitForTimeout(1500);
+  await settle(frame, { quietMs: 1500 });
   assert.equal((await posts(frame, DESIGN)).length, 2);
   assert.equal(await onHost(frame, (host) => host.finishes.length), 1);
   await assertNoErrors(page, frame);
   await page.close();
 });
 
-test('tattoo studio: a page closed during a slow generate accepted later sends the host nothing more', async () => {
+test('tattoo studio: a page closed during a slow generate accepted later hands the job over, nothing else', async () => {
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE, earlierDesign);
   await frame.getByTestId('tattoo-description').waitFor();
@@ -175,7 +177,7 @@ test('tattoo studio: a page closed during a slow generate accepted later sends t
   await screenshot(page, 'flow-tattooStudio-generating');
 
   const after = await callsAfterClosing(page, frame, DESIGN, 1500);
-  assert.deepEqual(after, []);
+  assert.deepEqual(after, ['create.finishCreate']);
   assert.equal(await page.getByTestId('toast').count(), 0);
   await assertNoErrors(page, frame);
   await page.close();
@@ -193,7 +195,7 @@ test('tattoo studio: a page closed right after an accepted submit still hands th
 
   const [finish] = await waitForHost(frame, (host) => host.finishes.length && host.finishes);
   assert.deepEqual(finish, { type: 'tattoo_studio', mediaType: 1 });
-  await page.waitForTimeout(500);
+  await settle(frame);
   assert.deepEqual(await callsSince(frame, mark), ['create.finishCreate']);
   await assertNoErrors(page, frame);
   await page.close();

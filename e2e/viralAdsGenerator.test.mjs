@@ -152,3 +152,53 @@ test('ad generator: closing without input leaves at once', async () => {
   await assertNoErrors(page, frame);
   await page.close();
 });
+
+test('ad generator: the scene sheet scrolls to its last scene; the panel pins its row over the page row', async () => {
+  const page = await startPage(browser);
+  const frame = await openPage(page, 'tamo', PAGE, {});
+  const viewport = await frame.evaluate(() => window.innerHeight);
+
+  await frame.getByTestId(`card-header-${zh('tool_viral_ads_generator_scene_title')}`).click();
+  const bottomOf = (testID) =>
+    frame.evaluate(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().bottom,
+      testID,
+    );
+  // Once the sheet has slid in, its scroll ends inside the screen and the title keeps its line.
+  await frame.waitForFunction(
+    ([h]) => {
+      const el = document.querySelector('[data-testid="scene-sheet-scroll"]');
+      return !!el && Math.abs(el.getBoundingClientRect().bottom - h) < 1;
+    },
+    [viewport],
+    { timeout: 3000 },
+  );
+  assert.ok((await bottomOf('scene-opt-tinyReviewer')) > viewport, 'the last scene starts below the screen');
+  const title = frame.getByTestId('scene-sheet-panel').getByText(zh('tool_viral_ads_generator_scene_title'));
+  assert.ok((await title.boundingBox()).height > 16);
+  const box = await frame.getByTestId('scene-sheet-scroll').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 2000);
+  const last = frame.getByTestId('scene-opt-tinyReviewer');
+  await frame.waitForFunction(
+    ([h]) => {
+      const el = document.querySelector('[data-testid="scene-opt-tinyReviewer"]');
+      return !!el && el.getBoundingClientRect().bottom <= h;
+    },
+    [viewport],
+  );
+  await last.click();
+  await frame.getByTestId('scene-sheet-panel').waitFor({ state: 'detached' });
+
+  await frame.getByTestId('summary-strip').click();
+  await frame.getByTestId('panel-generate-row').waitFor();
+  const rows = frame.getByTestId('btn-generate');
+  await frame.waitForFunction(() => document.querySelectorAll('[data-testid="btn-generate"]').length === 2);
+  const [own, pinned] = [await rows.first().boundingBox(), await rows.last().boundingBox()];
+  assert.deepEqual(
+    [Math.round(pinned.x), Math.round(pinned.y), Math.round(pinned.width)],
+    [Math.round(own.x), Math.round(own.y), Math.round(own.width)],
+  );
+  await assertNoErrors(page, frame);
+  await page.close();
+});

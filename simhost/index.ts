@@ -20,6 +20,8 @@ export {
   FIXTURE_IMAGE_SIZES,
   setImageSize,
   setDefaultImageSize,
+  setEveryImageSize,
+  imageSizeReadings,
   alerts,
   openAlert,
   pressAlertButton,
@@ -30,4 +32,10 @@ export {
   pressHardwareBack,
   subscribePlatform,
 } from './platform';
-export type { AlertRecord, AlertButtonRecord, ImageSize, ImageSizeAnswer } from './platform';
+export type {
+  AlertRecord,
+  AlertButtonRecord,
+  ImageSize,
+  ImageSizeAnswer,
+  ImageSizeReading,
+} from './platform';

@@ -10,6 +10,7 @@ import {
   pressAlertButton,
   pressHardwareBack,
   setDefaultImageSize,
+  setEveryImageSize,
   setImageSize,
   showKeyboard,
 } from '.';
@@ -36,6 +37,25 @@ describe('platform stand-ins', () => {
     ['a scripted failure', () => setImageSize('https://c/b.jpg', 'fail'), 'https://c/b.jpg', 'fail'],
     ['the default', () => undefined, 'https://c/unknown.jpg', { width: 1080, height: 1440 }],
     ['a failing default', () => setDefaultImageSize('fail'), 'https://c/unknown.jpg', 'fail'],
+    ['every reading failing, a fixture', () => setEveryImageSize('fail'), '/fixtures/portrait.jpg', 'fail'],
+    [
+      'every reading failing, a scripted address',
+      () => {
+        setImageSize('https://c/a.jpg', { width: 3, height: 4 });
+        setEveryImageSize('fail');
+      },
+      'https://c/a.jpg',
+      'fail',
+    ],
+    [
+      'every reading failing, then back',
+      () => {
+        setEveryImageSize('fail');
+        setEveryImageSize(undefined);
+      },
+      '/fixtures/portrait.jpg',
+      { width: 720, height: 960 },
+    ],
   ])('Image.getSize: %s', async (_, arrange, uri, expected) => {
     arrange();
     expect(await size(uri)).toEqual(expected);

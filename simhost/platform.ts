@@ -31,6 +31,8 @@ type Listener = (kind: 'alert' | 'alertClosed' | 'keyboard', payload: unknown) =
 
 const sizes = new Map<string, ImageSizeAnswer>();
 let defaultSize: ImageSizeAnswer = { width: 1080, height: 1440 };
+/** When set, the answer for every address: the sample photos and the scripted ones too. */
+let everySize: ImageSizeAnswer | undefined;
 /** Sizes of the pictures in simhost/fixtures, matched by file name at the end of an address. */
 export const FIXTURE_IMAGE_SIZES: Record<string, ImageSize> = {
   'portrait.jpg': { width: 720, height: 960 },
@@ -38,6 +40,11 @@ export const FIXTURE_IMAGE_SIZES: Record<string, ImageSize> = {
   'square.png': { width: 256, height: 256 },
   'clip-cover.jpg': { width: 320, height: 568 },
 };
+export interface ImageSizeReading {
+  uri: string;
+  answer: ImageSizeAnswer;
+}
+const readingLog: ImageSizeReading[] = [];
 const alertLog: AlertRecord[] = [];
 const layoutLog: LayoutAnimationRecord[] = [];
 const listeners = new Set<Listener>();
@@ -69,7 +76,16 @@ export function setDefaultImageSize(answer: ImageSizeAnswer): void {
   defaultSize = answer;
 }
 
+/**
+ * Every `Image.getSize` answers so, whatever the address (a device that cannot read any picture);
+ * undefined goes back to the per-address answers.
+ */
+export function setEveryImageSize(answer: ImageSizeAnswer | undefined): void {
+  everySize = answer;
+}
+
 function sizeOf(uri: string): ImageSizeAnswer | undefined {
+  if (everySize) return everySize;
   const scripted = sizes.get(uri);
   if (scripted) return scripted;
   const file = uri.split(/[?#]/)[0].split('/').pop() ?? '';
@@ -84,9 +100,19 @@ function getSize(
   const answer = sizeOf(uri);
   const pending: Promise<ImageSize> =
     answer === undefined && fallbackGetSize
-      ? fallbackGetSize(uri)
+      ? fallbackGetSize(uri).then(
+          (size) => {
+            readingLog.push({ uri, answer: { ...size } });
+            return size;
+          },
+          (error) => {
+            readingLog.push({ uri, answer: 'fail' });
+            throw error;
+          },
+        )
       : new Promise<ImageSize>((resolve, reject) => {
           const a = answer ?? defaultSize;
+          readingLog.push({ uri, answer: a });
           if (a === 'never') return;
           // Answered later, as the device does, but without a timer so fake clocks need no advance.
           void Promise.resolve().then(() =>
@@ -99,6 +125,11 @@ function getSize(
     (e) => failure?.(e),
   );
   return undefined;
+}
+
+/** Every size reading a page asked for, with what it was answered, in order. */
+export function imageSizeReadings(): ImageSizeReading[] {
+  return readingLog;
 }
 
 // ---- alerts --------------------------------------------------------------------------------------
@@ -263,6 +294,8 @@ export function installPlatform(options: { realImageSize?: boolean; backKey?: bo
 export function resetPlatform(): void {
   sizes.clear();
   defaultSize = { width: 1080, height: 1440 };
+  everySize = undefined;
+  readingLog.length = 0;
   alertLog.length = 0;
   layoutLog.length = 0;
   keyboardListeners.clear();

@@ -18,6 +18,7 @@ export const examples: ToolExamples = {
       label: 'try on a tattoo photo',
       props: (origin) => ({ init_tab: 'tryOn', image: { image_uri: `${origin}/cdn/upload/tattoo.png` } }),
     },
-    { label: 'a local tattoo photo', props: () => ({ image: 'file:///fixtures/square.png' }) },
+    // A path, as the host hands over a photo on the phone, that the preview serves.
+    { label: 'a local tattoo photo', props: () => ({ image: { local_uri: '/fixtures/square.png' } }) },
   ],
 };

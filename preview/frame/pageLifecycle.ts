@@ -1,16 +1,18 @@
 /**
  * What a phone does around a mounted page that the browser does not: the host unmounts a page it
- * pops, the soft keyboard rises with a focused text field and reports itself, and the back key first
- * lowers a raised keyboard, then asks the page, then closes it.
+ * pops, the soft keyboard rises with a focused text field and reports itself (to the host's keyboard
+ * controller and as the platform's own keyboard events), and the back key first lowers a raised
+ * keyboard, then goes to an open modal, then asks the page, then closes it.
  */
-// @ts-expect-error the browser build's own addition to the framework's names
-import { pressHardwareBack } from 'react-native';
+// @ts-expect-error the browser build's own additions to the framework's names
+import { pressBackOnModal, pressHardwareBack } from 'react-native';
 import type { HostRequest, SimHost } from '../../simhost';
+import { hideKeyboard, showKeyboard, subscribePlatform } from '../../simhost/platform';
 import { SOFT_KEYBOARD_HEIGHT } from '../shared';
 import { unmountTopPage } from './mountFrame';
 
 /** What one press of the back key did. */
-export type BackOutcome = 'keyboard' | 'handled' | 'closed';
+export type BackOutcome = 'keyboard' | 'modal' | 'handled' | 'closed';
 
 declare global {
   interface Window {
@@ -31,16 +33,33 @@ function isTextField(el: EventTarget | Element | null): el is HTMLElement {
 
 export function installPageLifecycle(host: SimHost): void {
   let raised = false;
+  let reportedHeight = 0;
+  const tellHost = (height: number) => {
+    reportedHeight = height;
+    host.emit('KeyboardController::onChange', { height, visible: height > 0 });
+  };
   const report = (up: boolean) => {
     if (raised === up) return;
     raised = up;
-    host.emit('KeyboardController::onChange', { height: up ? SOFT_KEYBOARD_HEIGHT : 0, visible: up });
+    tellHost(up ? SOFT_KEYBOARD_HEIGHT : 0);
+    if (up) showKeyboard(SOFT_KEYBOARD_HEIGHT);
+    else hideKeyboard();
   };
+  // The keyboard moved by the platform's side (`Keyboard.dismiss`, the panel's buttons): the host's
+  // controller hears of it too.
+  subscribePlatform((kind, payload) => {
+    if (kind !== 'keyboard') return;
+    const { visible, height } = payload as { visible: boolean; height: number };
+    if (visible === raised && (!visible || height === reportedHeight)) return;
+    raised = visible;
+    tellHost(visible ? height : 0);
+  });
 
   const closePage = () => {
     // The keyboard goes with the page, without an event to a page that is no longer there.
     raised = false;
     unmountTopPage();
+    hideKeyboard();
   };
 
   host.subscribe((kind, payload) => {
@@ -74,6 +93,7 @@ export function installPageLifecycle(host: SimHost): void {
       report(false);
       return 'keyboard';
     }
+    if ((pressBackOnModal as () => boolean)()) return 'modal';
     if ((pressHardwareBack as () => boolean)()) return 'handled';
     closePage();
     return 'closed';

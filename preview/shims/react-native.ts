@@ -3,13 +3,15 @@
  * touch while they load (none of these stand-ins is called on a page the preview renders), and text
  * and field wrappers that behave as on a device where the browser differs.
  */
-import { createElement, forwardRef, useCallback } from 'react';
+import { createElement, forwardRef, useCallback, useEffect, useRef } from 'react';
 import {
   Animated as WebAnimated,
+  Modal as WebModal,
   StyleSheet,
   Text as WebText,
   TextInput as WebTextInput,
   View,
+  unstable_createElement as webCreateElement,
 } from 'react-native-web';
 
 export * from 'react-native-web';
@@ -71,6 +73,54 @@ export const BackHandler = {
   },
 };
 
+type AnyProps = Record<string, unknown>;
+
+interface ShownModal {
+  onRequestClose?: () => void;
+}
+
+/** The modals on screen, the latest shown last: on a device the top one takes the back key first. */
+const shownModals: ShownModal[] = [];
+
+/**
+ * A device's modal is a window of its own: the back key goes to its `onRequestClose` before any
+ * handler of the page (and goes nowhere else when it has none).
+ */
+export const Modal = forwardRef<unknown, AnyProps>(function Modal(props, ref) {
+  const entry = useRef<ShownModal>({}).current;
+  entry.onRequestClose = props.onRequestClose as (() => void) | undefined;
+  const visible = props.visible !== false;
+  useEffect(() => {
+    if (!visible) return;
+    shownModals.push(entry);
+    return () => {
+      const i = shownModals.lastIndexOf(entry);
+      if (i >= 0) shownModals.splice(i, 1);
+    };
+  }, [visible, entry]);
+  return createElement(WebModal, { ...props, ref });
+});
+
+/** The back key as the top modal takes it; false when no modal is on screen. */
+export function pressBackOnModal(): boolean {
+  const top = shownModals[shownModals.length - 1];
+  if (!top) return false;
+  top.onRequestClose?.();
+  return true;
+}
+
+/**
+ * react-native-svg draws its `origin` as a `transform-origin` attribute, a name React warns about in
+ * every frame; under React's own name for it the element gets the same attribute.
+ */
+export function unstable_createElement(component: unknown, props?: AnyProps, options?: unknown) {
+  if (props && 'transform-origin' in props) {
+    const { 'transform-origin': transformOrigin, ...rest } = props;
+    return webCreateElement(component, { ...rest, transformOrigin }, options);
+  }
+  return webCreateElement(component, props, options);
+}
+
 /** Latest listener first, as on the device; false when none consumed the press (the host then closes the page). */
 export function pressHardwareBack(): boolean {
   for (const listener of [...backListeners].reverse()) {
@@ -78,8 +128,6 @@ export function pressHardwareBack(): boolean {
   }
   return false;
 }
-
-type AnyProps = Record<string, unknown>;
 
 /**
  * Android centres a label in a fixed-height line with `textAlignVertical`; the browser ignores it and

@@ -7,12 +7,11 @@ import { ModuleRegistry } from '../runtime/router/ModuleRegistry';
 import { RouterContainer } from '../runtime/app';
 import zhHans from '../i18n/locales/zh-Hans';
 
-// A cold cache compiles the whole package on load, which on a busy machine can outlast a test's 5 s.
-const COLD_LOAD_TIMEOUT_MS = 60_000;
+// Loaded once for the file: a cold cache compiles the whole package here.
 let startup: StartupRecord;
 beforeAll(() => {
   startup = recordStartup(() => require('./create'));
-}, COLD_LOAD_TIMEOUT_MS);
+});
 
 describe('create start-up', () => {
   it('loads the create module, initialises the registry, then mounts the root', async () => {

@@ -20,13 +20,11 @@ const TOOL_ORDER = [
   '510506433095897088', // ad generator
 ];
 
-// Loading the whole package compiles every tool on a cold cache, which alone can outlast a test's 5 s;
-// the load runs once, outside the test's time limit.
-const COLD_LOAD_TIMEOUT_MS = 60_000;
+// Loaded once for the file: a cold cache compiles the whole package here.
 let startup: StartupRecord;
 beforeAll(() => {
   startup = recordStartup(() => require('./tamo'));
-}, COLD_LOAD_TIMEOUT_MS);
+});
 
 describe('tamo start-up', () => {
   it('registers the package, initialises the registry, refreshes the user, then mounts the root', async () => {

@@ -196,3 +196,17 @@ export {
 } from './tools/assetHosts';
 export type { AssetRegion } from './tools/assetHosts';
 export { useProcessingCount } from './tools/useProcessingCount';
+export { useGenerateSequence } from './tools/generateSequence';
+export type {
+  GenerateFailure,
+  GenerateOutcome,
+  GenerateReadPhase,
+  GenerateSequence,
+  GenerateSteps,
+} from './tools/generateSequence';
+export { useFlowState } from './tools/useFlowState';
+export type { FlowState } from './tools/useFlowState';
+export { pickOneMedia, loggedInNow, uploadSlot } from './tools/mediaSlot';
+export type { SlotUploadOptions } from './tools/mediaSlot';
+export { createValueCell, useValueCell } from './tools/valueCell';
+export type { ValueCell } from './tools/valueCell';

@@ -51,6 +51,13 @@ export interface PageFaultScript {
   jobs?: PageJob[];
   /** A page's own spinner detector, beside the default one. */
   busy?: (s: typeof screen) => boolean;
+  /** The close button, pressed to leave when the back key does nothing because a run is under way. */
+  closeButton?: Target;
+  /**
+   * What the closed page may still send beyond the hand-over and analytics: the remaining steps of a
+   * generation that goes on after close (targets as they show in failures, "POST /path").
+   */
+  afterClose?: string[];
 }
 
 export const FAULT_KINDS = [
@@ -459,6 +466,17 @@ async function runPage(
         left ||= host.requests.slice(before).some((r) => LEAVING.has(r.methodName));
         await afterStep();
       }
+      // During a run the back key does nothing; the close button still leaves.
+      const closeButton = script.closeButton;
+      if (!left && session.mounted && closeButton && busyShown(script) && find(closeButton)) {
+        const before = host.requests.length;
+        act(() => {
+          fireEvent.press(find(closeButton));
+        });
+        await flush();
+        left = host.requests.slice(before).some((r) => LEAVING.has(r.methodName));
+        await afterStep();
+      }
       if (!left && session.mounted) session.problems.push('the back key does not leave the page');
     }
   } catch (e) {
@@ -482,7 +500,8 @@ async function runPage(
     const late = host.requests
       .slice(session.closeIndex)
       .filter((r) => !AFTER_CLOSE_ALLOWED.has(r.methodName))
-      .map((r) => targetOf(r.methodName, r.data));
+      .map((r) => targetOf(r.methodName, r.data))
+      .filter((target) => !script.afterClose?.includes(target));
     if (late.length) session.problems.push(`sent after close: ${[...new Set(late)].join(', ')}`);
     if (watch.late.length) {
       session.problems.push(`state set after close at ${[...new Set(watch.late)].slice(0, 3).join('; ')}`);

@@ -18,6 +18,13 @@ export interface RenderUi {
   layout(target: Target, width: number, height: number): Promise<void>;
   fire(target: Target, eventName: string, ...args: unknown[]): Promise<void>;
   wait(ms: number): Promise<void>;
+  /**
+   * Moves the fake clock on in small steps until `target` is on the page (or `check` holds), up to `limitMs`
+   * of page time: a row readies on what the page shows, never on how fast the machine runs.
+   */
+  until(target: Target | (() => boolean), limitMs?: number): Promise<void>;
+  /** Runs `job` (a host event, a store set) inside `act`, then lets what it started run. */
+  run(job: () => unknown): Promise<void>;
   readonly screen: typeof screen;
 }
 
@@ -140,6 +147,12 @@ function nearTargets(root: Fiber, ids: string[]): Set<Fiber> {
   return near;
 }
 
+const UNTIL_STEP_MS = 50;
+const UNTIL_LIMIT_MS = 30_000;
+
+const present = (t: Target) =>
+  (typeof t === 'string' ? screen.queryAllByTestId(t) : screen.queryAllByText(t.text)).length > 0;
+
 const find = (t: Target) => {
   const all = typeof t === 'string' ? screen.queryAllByTestId(t) : screen.queryAllByText(t.text);
   if (!all[0])
@@ -178,6 +191,22 @@ const ui: RenderUi = {
   wait: async (ms) => {
     await act(async () => {
       jest.advanceTimersByTime(ms);
+    });
+    await flush();
+  },
+  until: async (target, limitMs = UNTIL_LIMIT_MS) => {
+    const holds = typeof target === 'function' ? target : () => present(target);
+    for (let waited = 0; !holds(); waited += UNTIL_STEP_MS) {
+      if (waited >= limitMs) {
+        const what = typeof target === 'function' ? 'the condition' : JSON.stringify(target);
+        throw new Error(`${what} did not come within ${limitMs} ms of page time`);
+      }
+      await ui.wait(UNTIL_STEP_MS);
+    }
+  },
+  run: async (job) => {
+    await act(async () => {
+      await job();
     });
     await flush();
   },

@@ -1,18 +1,16 @@
-import { BusinessError, errorText, useToolErrorRoute } from '../../runtime';
+import { BusinessError, errorText, type ToolErrorRouteOptions } from '../../runtime';
 import { useTranslation } from '../../i18n';
 import { trackEvent } from './services';
 
 /**
  * This tool's answer to a failed generation: the fail event, then the shared routing table with this
- * tool's texts, and the one re-run after the user has paid.
+ * tool's texts; a rejected user-info read ends the balance flow.
  */
-export function useCharacterSwapErrors(
-  retry: () => void,
-  onPayRefresh: () => void,
-): { route: (error: unknown) => Promise<void> } {
+export function useCharacterSwapErrors(onPayRefresh: () => void): ToolErrorRouteOptions {
   const { t } = useTranslation();
-  return useToolErrorRoute(retry, {
+  return {
     onPayRefresh,
+    stopOnMembershipRejection: true,
     onFail: (error) =>
       trackEvent(
         'generate_fail',
@@ -28,5 +26,5 @@ export function useCharacterSwapErrors(
       contentViolation: () => t('bk_hard_zelk_video_sensitive'),
       fallback: () => t('screen_motion_control_toast_fail'),
     },
-  });
+  };
 }

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { host } from '../../../simhost';
+import { host, type HostReply } from '../../../simhost';
 import { advance, flush } from '../../../test/utils';
 import {
   CINESHOT_DRAFT_KEY,
@@ -195,6 +195,28 @@ describe('draft reading', () => {
     host.once('storage.get', { code: -1, message: 'no storage' });
     await storeActions.hydrateDraft();
     expect(storeActions.getState()).toEqual(initialCineshotState);
+  });
+
+  it.each([
+    ['a failed reply', () => host.once('storage.get', { code: -1, message: 'no storage' })],
+    [
+      'a rejected call',
+      () => host.once('storage.get', (): Promise<HostReply> => Promise.reject(new Error('gone'))),
+    ],
+  ])('after %s writes and removes nothing until a later read gets through', async (_, fail) => {
+    host.storage.set(CINESHOT_DRAFT_KEY, draft({ additionalPrompt: 'kept' }));
+    fail();
+    await storeActions.hydrateDraft();
+    storeActions.setImage('https://cdn.test/new.jpg', 'https://cdn.test/new.jpg');
+    storeActions.reset();
+    await flush();
+    expect(storageCalls().map((r) => r.methodName)).toEqual(['storage.get']);
+    expect(JSON.parse(String(stored()))).toMatchObject({ additionalPrompt: 'kept' });
+    await storeActions.hydrateDraft();
+    expect(storeActions.getState().additionalPrompt).toBe('kept');
+    storeActions.setAdditionalPrompt('new');
+    await flush();
+    expect(JSON.parse(String(stored()))).toMatchObject({ additionalPrompt: 'new' });
   });
 
   it('keeps the good paths and well-typed fields of a partly broken draft', async () => {

@@ -46,6 +46,9 @@ let state: CineshotState = { ...initialCineshotState };
 let version = 0;
 const listeners = new Set<Listener>();
 let hydrateTask: Promise<void> | null = null;
+// Set by a failed draft read: what is stored was never seen, so it is neither overwritten nor removed
+// until a later read gets through.
+let draftUnread = false;
 
 function notify(): void {
   for (const listener of [...listeners]) listener();
@@ -94,6 +97,7 @@ function sendStorage(call: () => Promise<unknown>): void {
 }
 
 function saveDraft(): void {
+  if (draftUnread) return;
   const snapshot = state;
   if (hasContent(snapshot)) {
     sendStorage(() => JSB.Storage.set({ key: CINESHOT_DRAFT_KEY, value: draftText(snapshot) }));
@@ -158,10 +162,22 @@ function hydrateDraft(): Promise<void> {
   if (hydrateTask) return hydrateTask;
   const startVersion = version;
   hydrateTask = (async () => {
+    let reply: unknown;
     try {
-      const reply = await JSB.Storage.get({ key: CINESHOT_DRAFT_KEY });
-      if (!isJsbSuccess(reply) || version !== startVersion) return;
-      const draft = readStoredDraft(reply.data?.value ?? undefined);
+      reply = await JSB.Storage.get({ key: CINESHOT_DRAFT_KEY });
+    } catch {
+      reply = undefined;
+    }
+    if (!isJsbSuccess(reply)) {
+      // Nothing was read: keep the stored draft as it is and let the next mount read it again.
+      draftUnread = true;
+      hydrateTask = null;
+      return;
+    }
+    draftUnread = false;
+    try {
+      if (version !== startVersion) return;
+      const draft = readStoredDraft((reply.data as { value?: unknown } | undefined)?.value);
       if (!draft || version !== startVersion) return;
       state = draft;
       version += 1;
@@ -228,7 +244,7 @@ export const storeActions = {
     state = { ...initialCineshotState };
     version += 1;
     notify();
-    sendStorage(() => JSB.Storage.remove({ key: CINESHOT_DRAFT_KEY }));
+    if (!draftUnread) sendStorage(() => JSB.Storage.remove({ key: CINESHOT_DRAFT_KEY }));
   },
   hydrateDraft,
   getState(): CineshotState {
@@ -243,9 +259,22 @@ export function useCineshotStore(): CineshotState & CineshotStoreActions {
   return useMemo(() => ({ ...snapshot, ...storeActions }), [snapshot]);
 }
 
+/**
+ * One value of the store, for a component that draws only that: it renders again only when the value
+ * changes (give a primitive, or a field the store replaces only on change, such as `paths`).
+ */
+export function useCineshotValue<T>(select: (s: CineshotState) => T): T {
+  return useSyncExternalStore(
+    subscribe,
+    () => select(state),
+    () => select(state),
+  );
+}
+
 /** Back to a fresh package life: initial state, no draft read yet. Storage is left alone. */
 export function resetCineshotStoreForTests(): void {
   state = { ...initialCineshotState };
   version = 0;
   hydrateTask = null;
+  draftUnread = false;
 }

@@ -5,8 +5,6 @@ import type { MusicLibraryEntry } from './store/danceHomeReducer';
 export const AUDIO_MAX_DURATION_MS = 15000;
 /** Default bound of the photo upload (the audio upload has none). */
 export const AUDIO_UPLOAD_TIMEOUT_MS = 30000;
-/** Bound of every picker call. */
-export const PICK_MEDIA_TIMEOUT_MS = 120000;
 export const AUDIO_FILE_SCENE = '10';
 export const DANCE_PRICE_PER_SECOND: Readonly<Record<'480' | '720' | '1080', number>> = {
   '480': 10,

@@ -7,9 +7,14 @@ import {
   DANCE_TRACK_FUNCTION,
   DEFAULT_TRACK_PAGE,
   MUSIC_LIBRARY,
-  PICK_MEDIA_TIMEOUT_MS,
 } from './constants';
-import { deriveAudioFileName, LINK_STUB_HOST, withTimeout, type RecognizedLink } from './media';
+import {
+  deriveAudioFileName,
+  IMAGE_TIMEOUT_MESSAGE,
+  LINK_STUB_HOST,
+  withTimeout,
+  type RecognizedLink,
+} from './media';
 import type { DanceDispatch, MusicLibraryEntry } from './store/danceHomeReducer';
 
 type Reply<T = unknown> = BridgeReply<T>;
@@ -27,7 +32,6 @@ export interface DanceControllerDeps {
   t: (key: string) => string;
   checkLogin: () => Promise<boolean>;
   uploadTimeoutMs?: number;
-  pickMediaTimeoutMs?: number;
   /** Random source for the file cover; replaceable in tests. */
   random?: () => number;
   /** False once the page has gone: a pick or upload that ends later goes no further. */
@@ -53,19 +57,17 @@ class ReplyError extends Error {}
 
 export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeController {
   const uploadTimeout = deps.uploadTimeoutMs ?? AUDIO_UPLOAD_TIMEOUT_MS;
-  const pickTimeout = deps.pickMediaTimeoutMs ?? PICK_MEDIA_TIMEOUT_MS;
   const random = deps.random ?? Math.random;
   const isActive = deps.isActive ?? (() => true);
   const pending = new Set<ReturnType<typeof setTimeout>>();
 
-  // A bounded call whose bound a closing page can clear.
+  // A bounded photo upload whose bound a closing page can clear.
   function bounded<T>(call: Promise<T>, ms: number): Promise<T> {
-    return withTimeout(
-      call,
-      ms,
-      (timer) => pending.add(timer),
-      (timer) => pending.delete(timer),
-    );
+    return withTimeout(call, ms, {
+      message: IMAGE_TIMEOUT_MESSAGE,
+      onStart: (timer) => pending.add(timer),
+      onEnd: (timer) => pending.delete(timer),
+    });
   }
 
   // A failed login check counts as logged out: the photo stays local and the generate logs in later.
@@ -106,12 +108,10 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
     dispatch({ type: 'image/pick_start' });
     let reply: Reply<PickMediaResult>;
     try {
-      reply = await bounded(
-        deps.pickMedia({
-          pick_media_config: { max_total_count: 1, image_config: { max_count: 1 }, async_upload: true },
-        }),
-        pickTimeout,
-      );
+      // The picker has no bound: the user may browse as long as they like.
+      reply = await deps.pickMedia({
+        pick_media_config: { max_total_count: 1, image_config: { max_count: 1 }, async_upload: true },
+      });
     } catch (error) {
       if (!isActive()) return;
       const message = messageOf(error);
@@ -180,17 +180,14 @@ export function createDanceHomeController(deps: DanceControllerDeps): DanceHomeC
     send('upload_audio_click', { entrance });
     let reply: Reply<PickMediaResult>;
     try {
-      reply = await bounded(
-        deps.pickMedia({
-          pick_media_config: {
-            max_total_count: 1,
-            audio_config: { max_count: 1 },
-            async_upload: true,
-            ...(systemFiles ? { prefer_files: true } : {}),
-          },
-        }),
-        pickTimeout,
-      );
+      reply = await deps.pickMedia({
+        pick_media_config: {
+          max_total_count: 1,
+          audio_config: { max_count: 1 },
+          async_upload: true,
+          ...(systemFiles ? { prefer_files: true } : {}),
+        },
+      });
     } catch (error) {
       if (!isActive()) return;
       const message = messageOf(error);

@@ -2,7 +2,7 @@ import { buildSegmentPrompt } from './buildSegmentPrompt';
 import { deriveAudioFileName, extractHost, withTimeout } from './media';
 import { resolveDancePrefill } from './prefill';
 import { calculateDanceCost, getBillableDurationSeconds } from './pricing';
-import { danceCtaLabel, canSubmitDance } from './screens/DanceHomeScreen';
+import { danceCtaLabel, canSubmitDance } from './danceRules';
 import {
   danceHomeReducer,
   initialHomeState,

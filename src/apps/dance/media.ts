@@ -15,18 +15,22 @@ export function deriveAudioFileName(uri: string | null | undefined): string {
 }
 
 export const TIMEOUT_MESSAGE = 'audio upload timeout';
+export const IMAGE_TIMEOUT_MESSAGE = 'image upload timeout';
 
-/** Ends as the call ends, or fails with "audio upload timeout" after `ms`; a late result is dropped. */
-export function withTimeout<T>(
-  call: Promise<T>,
-  ms: number,
-  onStart?: (timer: ReturnType<typeof setTimeout>) => void,
-  onEnd?: (timer: ReturnType<typeof setTimeout>) => void,
-): Promise<T> {
+export interface TimeoutOptions {
+  /** The failure's message, naming what was being uploaded; default "audio upload timeout". */
+  message?: string;
+  onStart?: (timer: ReturnType<typeof setTimeout>) => void;
+  onEnd?: (timer: ReturnType<typeof setTimeout>) => void;
+}
+
+/** Ends as the call ends, or fails with the given message after `ms`; a late result is dropped. */
+export function withTimeout<T>(call: Promise<T>, ms: number, options: TimeoutOptions = {}): Promise<T> {
+  const { message = TIMEOUT_MESSAGE, onStart, onEnd } = options;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       onEnd?.(timer);
-      reject(new Error(TIMEOUT_MESSAGE));
+      reject(new Error(message));
     }, ms);
     onStart?.(timer);
     const settle = () => {

@@ -17,3 +17,12 @@ describe('motion control registration', () => {
     expect(record.views[0].component.name).toBe('MotionControlScreen');
   });
 });
+
+describe('motion control entry', () => {
+  it('hands the page on through its two re-export modules', () => {
+    const page = require('./screens/MotionControlScreen').MotionControlScreen;
+    expect(require('./screens').MotionControlScreen).toBe(page);
+    expect(require('./MotionControlScreen').MotionControlScreen).toBe(page);
+    expect(require('./index').MotionControlScreen).toBe(page);
+  });
+});

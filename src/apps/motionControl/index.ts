@@ -5,9 +5,9 @@
 import { initI18n } from '../../i18n';
 import { ModuleRegistry, type ModuleView } from '../../runtime';
 import { MODULE_NAME } from './constants';
-import { MotionControlScreen } from './screens/MotionControlScreen';
+import { MotionControlScreen } from './MotionControlScreen';
 
-export { MotionControlScreen };
+export * from './MotionControlScreen';
 
 initI18n();
 

@@ -1,25 +1,17 @@
-import { BusinessError, errorText, useToolErrorRoute } from '../../runtime';
+import { BusinessError, errorText, type ToolErrorRouteOptions } from '../../runtime';
 import { useTranslation } from '../../i18n';
 import { trackEvent } from './services';
 
-/**
- * This tool's answer to a failed generation: the fail event, then the shared routing table with this
- * tool's texts, and the one re-run after the user has paid.
- */
-export function useMotionControlErrors(
-  retry: () => void,
-  onPayRefresh: () => void,
-): { route: (error: unknown) => Promise<void> } {
+/** This tool's fail event and texts for the shared routing table (no default texts but one). */
+export function useMotionControlErrors(onPayRefresh: () => void): ToolErrorRouteOptions {
   const { t } = useTranslation();
-  return useToolErrorRoute(retry, {
+  const fail = (error: unknown) =>
+    error instanceof BusinessError
+      ? { error: error.message, errorCode: error.code }
+      : { error: errorText(error) };
+  return {
     onPayRefresh,
-    onFail: (error) =>
-      trackEvent(
-        'screen_motionControl_generate_fail',
-        error instanceof BusinessError
-          ? { error: error.message, errorCode: error.code }
-          : { error: errorText(error) },
-      ),
+    onFail: (error) => trackEvent('screen_motionControl_generate_fail', fail(error)),
     texts: {
       balance: () => t('toast_insufficient_balance'),
       needUpgrade: () => t('screen_motion_control_toast_need_upgrade'),
@@ -29,5 +21,5 @@ export function useMotionControlErrors(
       contentViolation: () => t('bk_hard_zelk_video_sensitive'),
       fallback: () => t('screen_motion_control_toast_fail'),
     },
-  });
+  };
 }

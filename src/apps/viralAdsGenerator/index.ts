@@ -1,7 +1,7 @@
 import { initI18n } from '../../i18n';
 import { ModuleRegistry, type ModuleDescriptor } from '../../runtime';
 import { SKILL_ID } from './constants';
-import { ViralAdsGeneratorScreen } from './screens';
+import { ViralAdsGeneratorScreen } from './ViralAdsGeneratorScreen';
 
 export { ViralAdsGeneratorScreen };
 

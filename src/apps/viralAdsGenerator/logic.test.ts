@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { host } from '../../../simhost';
-import { flush } from '../../../test/utils';
+import { flush, holdReply } from '../../../test/utils';
 import { THUMBNAIL_QUERY, assetCdnHost } from '../../runtime';
 import { composeDagPayload, AUTO_SCENE_PROMPT } from './composeDagPayload';
 import { FORMAT_CATALOG, PRESET_AVATARS, SCENES } from './constants';
@@ -309,6 +309,65 @@ describe('saved own avatars', () => {
     await store().hydrateUserAvatars();
     expect(store().userAvatars.map((a) => a.id)).toEqual([id]);
     expect(saved().map((a) => a.id)).toEqual([id]);
+  });
+
+  describe('a failed read never leads to a write that drops saved avatars', () => {
+    const three = JSON.stringify(
+      ['a', 'b', 'c'].map((id) => ({ id, name: id, localUri: `file:///${id}.jpg` })),
+    );
+    const failRead = () => host.once('storage.get', { code: -1, message: 'storage busy', data: null });
+    const writes = () => host.calls('storage.set').length;
+
+    it('a failed read at load keeps the saved three; the next save reads again and writes all four', async () => {
+      host.storage.set(USER_AVATARS_STORAGE_KEY, three);
+      failRead();
+      await store().hydrateUserAvatars();
+      expect(store().userAvatars).toEqual([]);
+      const id = store().addUserAvatar({ localUri: 'file:///new.jpg' });
+      await flush();
+      expect(saved().map((a) => a.id)).toEqual([id, 'a', 'b', 'c']);
+      expect(store().userAvatars.map((a) => a.id)).toEqual([id, 'a', 'b', 'c']);
+    });
+
+    it('while every read fails nothing is written; the first read that succeeds writes the new one too', async () => {
+      host.storage.set(USER_AVATARS_STORAGE_KEY, three);
+      failRead();
+      failRead();
+      await store().hydrateUserAvatars();
+      const id = store().addUserAvatar({ localUri: 'file:///new.jpg' });
+      await flush();
+      expect(writes()).toBe(0);
+      await store().hydrateUserAvatars();
+      await flush();
+      expect(saved().map((a) => a.id)).toEqual([id, 'a', 'b', 'c']);
+    });
+
+    it('after a reset a failed read writes nothing over the saved list', async () => {
+      host.storage.set(USER_AVATARS_STORAGE_KEY, three);
+      await store().hydrateUserAvatars();
+      store().reset();
+      failRead();
+      const id = store().addUserAvatar({ localUri: 'file:///new.jpg' });
+      await flush();
+      expect(writes()).toBe(0);
+      expect(saved().map((a) => a.id)).toEqual(['a', 'b', 'c']);
+      await store().hydrateUserAvatars();
+      await flush();
+      expect(saved().map((a) => a.id)).toEqual([id, 'a', 'b', 'c']);
+    });
+
+    it('an avatar added while the first read is pending is saved though a reset came before the read ended', async () => {
+      host.storage.set(USER_AVATARS_STORAGE_KEY, three);
+      const release = holdReply('storage.get');
+      const id = store().addUserAvatar({ localUri: 'file:///new.jpg' });
+      await flush();
+      store().reset();
+      await release({ code: 0, message: '', data: { value: three } });
+      expect(saved().map((a) => a.id)).toEqual([id, 'a', 'b', 'c']);
+      expect(store().userAvatars).toEqual([]);
+      await store().hydrateUserAvatars();
+      expect(store().userAvatars.map((a) => a.id)).toEqual([id, 'a', 'b', 'c']);
+    });
   });
 
   it.each([

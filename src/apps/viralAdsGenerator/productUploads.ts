@@ -1,4 +1,4 @@
-import { uploadFile } from './services';
+import { checkLogin, uploadFile } from './services';
 import { useViralAdsStore } from './store/useViralAdsStore';
 
 export type UploadOutcome = { ok: true } | { ok: false; error: unknown };
@@ -46,4 +46,50 @@ export async function productUploadsSettled(): Promise<void> {
     if (held.length === 0) return;
     await Promise.all(held);
   }
+}
+
+export interface LocalPicture {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+export interface AddedPictures {
+  loggedIn: boolean;
+  added: number;
+  failures: unknown[];
+}
+
+async function loggedInNow(): Promise<boolean> {
+  try {
+    return await checkLogin();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Adds device pictures as product images: logged in, they upload in parallel at once (a failure removes
+ * its picture); logged out, they wait on the device for Generate, which logs in first.
+ */
+export async function addLocalProductImages(
+  pictures: readonly LocalPicture[],
+  isMounted: () => boolean,
+): Promise<AddedPictures | undefined> {
+  const loggedIn = await loggedInNow();
+  if (!isMounted()) return undefined;
+  const store = useViralAdsStore.getState();
+  const added = pictures.flatMap((image) => {
+    const id = store.addProductImage({
+      localUri: image.uri,
+      width: image.width,
+      height: image.height,
+      uploading: loggedIn,
+    });
+    return id ? [{ id, uri: image.uri }] : [];
+  });
+  if (!loggedIn) return { loggedIn, added: added.length, failures: [] };
+  const outcomes = await Promise.all(added.map((a) => uploadProductImage(a.id, a.uri)));
+  const failures = outcomes.flatMap((o) => (o.ok ? [] : [o.error]));
+  return { loggedIn, added: added.length, failures };
 }

@@ -2,7 +2,11 @@ import { ASSET_PAGE_URL, openAssetsAfterLogin } from '..';
 import { host } from '../../../simhost';
 
 describe('openAssetsAfterLogin', () => {
-  const open = (mounted = true) => {
+  let mounted = true;
+  beforeEach(() => {
+    mounted = true;
+  });
+  const open = () => {
     const push = jest.fn();
     return { push, done: openAssetsAfterLogin('tool', 'T', 'S', { isMounted: () => mounted, push }) };
   };
@@ -18,13 +22,28 @@ describe('openAssetsAfterLogin', () => {
     ['a completed login', 'success', true, [ASSET_PAGE_URL]],
     ['a cancelled login', 'cancel', true, []],
     ['a login finished after the page closed', 'success', false, []],
-  ] as const)('%s', async (_, outcome, mounted, pushed) => {
+  ] as const)('%s', async (_, outcome, openAfter, pushed) => {
     host.user.isLogin = false;
-    host.nextLogin(outcome);
-    const { push, done } = open(mounted);
+    host.once('common.launchLogin', () => {
+      mounted = openAfter;
+      return outcome === 'success' ? { code: 0, message: 'success' } : { code: -2, message: 'cancelled' };
+    });
+    const { push, done } = open();
     await done;
     expect(host.calls('common.launchLogin')).toEqual([{ loginFrom: 'tool', title: 'T', subtitle: 'S' }]);
     expect(push.mock.calls.map(([url]) => url)).toEqual(pushed);
+  });
+
+  it('a logged-out answer after the page closed opens no login', async () => {
+    host.user.isLogin = false;
+    host.once('common.getUserInfo', () => {
+      mounted = false;
+      return { code: 0, message: '', data: { isLogin: false } };
+    });
+    const { push, done } = open();
+    await done;
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('a failing login bridge leaves the page as it is', async () => {

@@ -12,7 +12,7 @@ export async function openAssetsAfterLogin(
   { isMounted, push }: { isMounted: () => boolean; push: (url: string) => void },
 ): Promise<void> {
   try {
-    const ok = await ensureLogin(loginFrom, title, subtitle);
+    const ok = await ensureLogin(loginFrom, title, subtitle, { isMounted });
     if (ok && isMounted()) push(ASSET_PAGE_URL);
   } catch {
     // The page stays as it is.

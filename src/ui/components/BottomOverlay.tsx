@@ -50,7 +50,9 @@ export const BottomOverlay = memo(function BottomOverlay({
     }
   }, [visible, mounted, backdrop, slide]);
 
-  useBackHandler(mounted, onDismiss);
+  useBackHandler(mounted, () => {
+    onDismiss();
+  });
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }), [backdrop]);
   const panelStyle = useAnimatedStyle(

@@ -71,6 +71,8 @@ function BottomSheetImpl({
   latestClose.current = onClose;
   const mountedRef = useRef(mounted);
   mountedRef.current = mounted;
+  const visibleRef = useRef(visible);
+  visibleRef.current = visible;
 
   useEffect(() => {
     if (visible) {
@@ -104,12 +106,24 @@ function BottomSheetImpl({
     [],
   );
 
-  useBackHandler(mounted, () => latestClose.current());
+  // A closing sheet has been answered: its back key, backdrop and handle go to what lies under it.
+  const open = mounted && visible;
+  useBackHandler(open, () => {
+    if (!visibleRef.current) {
+      return false;
+    }
+    latestClose.current();
+    return true;
+  });
 
-  const requestClose = () => latestClose.current();
+  const requestClose = () => {
+    if (visibleRef.current) {
+      latestClose.current();
+    }
+  };
 
   const pan = usePanGesture({
-    enabled: showHandle,
+    enabled: showHandle && open,
     activeOffsetY: [-2, 2],
     testID: `${testID}-handle`,
     onUpdate: (e) => {
@@ -169,7 +183,7 @@ function BottomSheetImpl({
   );
 
   return (
-    <View testID={testID} style={styles.root}>
+    <View testID={testID} style={styles.root} pointerEvents={open ? 'auto' : 'none'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable
           testID={`${testID}-backdrop`}

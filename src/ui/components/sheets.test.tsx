@@ -115,14 +115,31 @@ describe('BottomSheet', () => {
     rerender({ visible: true });
     await advance(300);
     expect(translateYOf(panel())).toBe(0);
+    expect(back.count()).toBe(1);
 
     rerender({ visible: false });
     await advance(269);
     expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
-    expect(back.count()).toBe(1);
     await advance(1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(back.count()).toBe(0);
+  });
+
+  it('takes no back key, backdrop tap or drag while it slides out', async () => {
+    const pageBack = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', pageBack);
+    const { onClose, rerender } = renderSheet();
+    await advance(250);
+    rerender({ visible: false });
+    await advance(100);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    expect(back.count()).toBe(1);
+    expect(back.press()).toBe(true);
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    drag(90);
+    await advance(0);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('rests the panel on the dock', async () => {

@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * While `active`, the hardware back key runs `handler` and is consumed. The platform asks the most recently
- * added handler first, so the topmost sheet answers before the page.
+ * While `active`, the hardware back key runs `handler` and is consumed, unless the handler returns false (then
+ * the next handler is asked). The platform asks the most recently added handler first, so the topmost sheet
+ * answers before the page.
  */
-export function useBackHandler(active: boolean, handler: () => void): void {
+export function useBackHandler(active: boolean, handler: () => boolean | void): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
@@ -13,8 +14,7 @@ export function useBackHandler(active: boolean, handler: () => void): void {
       return;
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
+      return latest.current() !== false;
     });
     return () => subscription.remove();
   }, [active]);

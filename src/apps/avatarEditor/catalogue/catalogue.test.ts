@@ -15,6 +15,7 @@ import {
 } from './references';
 import baseZhHans from '../../../i18n/locales/zh-Hans';
 import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
+import tamoEn from '../../../i18n/locales/tamo.en';
 
 const zhHans = { ...baseZhHans, ...tamoZhHans };
 
@@ -95,6 +96,19 @@ describe('reference lists', () => {
       expect(key).toBe(`avatar_editor_preset_${item.id}`);
       expect(zhHans[key as keyof typeof zhHans]).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['zh-Hans', tamoZhHans as Record<string, string>],
+    ['en', tamoEn as Record<string, string>],
+  ])('the %s table names every card, each differently, never by number', (_lang, table) => {
+    const all = Object.values(LISTS).flatMap(([list]) => [...list]);
+    const captions = all.map((item) => table[(item.nameKey ?? item.labelKey) as string]);
+    for (const caption of captions) {
+      expect(caption).toBeTruthy();
+      expect(caption).not.toMatch(/\d/);
+    }
+    expect(new Set(captions).size).toBe(all.length);
   });
 
   it('names outfit items and labels the other lists', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../i18n';
@@ -21,7 +21,11 @@ export interface LayerControlProps {
   onDecrement: () => void;
 }
 
-export function LayerControl({ count, onIncrement, onDecrement }: LayerControlProps) {
+export const LayerControl = memo(function LayerControl({
+  count,
+  onIncrement,
+  onDecrement,
+}: LayerControlProps) {
   const canMinus = count > MIN_LAYERS;
   const canPlus = count < MAX_LAYERS;
   return (
@@ -54,7 +58,7 @@ export function LayerControl({ count, onIncrement, onDecrement }: LayerControlPr
       </Pressable>
     </View>
   );
-}
+});
 
 export interface GenerateButtonProps {
   status: string;

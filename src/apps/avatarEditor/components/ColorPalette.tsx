@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colorPalette } from '../../../ui/kit';
 import { COLOR_PALETTE, type PaletteEntry } from '../constants';
@@ -20,18 +20,21 @@ export function paletteEntries(customColors: readonly string[]): PaletteEntry[] 
   ];
 }
 
-function Swatch({
+const Swatch = memo(function Swatch({
   entry,
   selected,
-  onPress,
+  onSelect,
   index,
 }: {
   entry: PaletteEntry;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (color: string) => void;
   index: number;
 }) {
   const [pressed, setPressed] = useState(false);
+  const onPress = useCallback(() => {
+    if (entry.value) onSelect(entry.value);
+  }, [entry.value, onSelect]);
   return (
     <Pressable
       testID={`swatch-${index}`}
@@ -50,26 +53,37 @@ function Swatch({
       <View style={[styles.disc, { backgroundColor: entry.value ?? '#000' }]} />
     </Pressable>
   );
-}
+});
 
-export function ColorPalette({
-  selectedValue,
-  onSelect,
-  onPickerDotPress,
-  customColors = [],
-}: ColorPaletteProps) {
-  const entries = paletteEntries(customColors);
+/** The colour-wheel button and the divider after it. */
+const PickerDot = memo(function PickerDot({ onPress }: { onPress?: () => void }) {
   return (
-    <View style={styles.row}>
+    <>
       <Pressable
         testID="palette-picker-dot"
         accessibilityRole="button"
-        onPress={() => onPickerDotPress?.()}
+        onPress={() => onPress?.()}
         style={styles.wheelWrap}
       >
         <Image source={COLOR_WHEEL} style={styles.wheel} />
       </Pressable>
       <View style={styles.divider} />
+    </>
+  );
+});
+
+const NO_COLORS: readonly string[] = [];
+
+export function ColorPalette({
+  selectedValue,
+  onSelect,
+  onPickerDotPress,
+  customColors = NO_COLORS,
+}: ColorPaletteProps) {
+  const entries = useMemo(() => paletteEntries(customColors), [customColors]);
+  return (
+    <View style={styles.row}>
+      <PickerDot onPress={onPickerDotPress} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.swatches}>
         {entries.map((entry, index) => (
           <Swatch
@@ -77,7 +91,7 @@ export function ColorPalette({
             index={index}
             entry={entry}
             selected={entry.value === selectedValue}
-            onPress={() => entry.value && onSelect(entry.value)}
+            onSelect={onSelect}
           />
         ))}
       </ScrollView>

@@ -1,5 +1,12 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Card, type CardItem, type CardVariant } from './Card';
 
 export interface GridScrollProps {
@@ -10,6 +17,11 @@ export interface GridScrollProps {
 }
 
 const PER_ROW = 4;
+const GAP = 8;
+/** Rows drawn before the grid knows its size: about what the first screen shows. */
+export const INITIAL_ROWS = 3;
+/** Rows drawn beyond the visible ones, so that a scroll finds its next row ready. */
+export const LOOK_AHEAD_ROWS = 1;
 
 export function chunkRows<T>(items: readonly T[]): Array<Array<T | null>> {
   const rows: Array<Array<T | null>> = [];
@@ -21,33 +33,129 @@ export function chunkRows<T>(items: readonly T[]): Array<Array<T | null>> {
   return rows;
 }
 
-export function GridScroll({ items, selectedId, onSelect, variant = 'default' }: GridScrollProps) {
+const GridCell = memo(function GridCell({
+  item,
+  selected,
+  onSelect,
+  variant,
+}: {
+  item: CardItem;
+  selected: boolean;
+  onSelect: (id: string) => void;
+  variant: CardVariant;
+}) {
+  const onPress = useCallback(() => onSelect(item.id), [onSelect, item.id]);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      {chunkRows(items).map((row, r) => (
-        <View key={r} style={styles.row} testID="grid-row">
-          {row.map((item, c) =>
-            item ? (
-              <View key={item.id} style={styles.cell}>
-                <Card
-                  item={item}
-                  selected={item.id === selectedId}
-                  onPress={() => onSelect(item.id)}
-                  variant={variant}
-                />
-              </View>
-            ) : (
-              <View key={`empty-${c}`} style={styles.cell} testID="grid-empty" />
-            ),
-          )}
-        </View>
+    <View style={styles.cell}>
+      <Card item={item} selected={selected} onPress={onPress} variant={variant} />
+    </View>
+  );
+});
+
+const GridRow = memo(function GridRow({
+  row,
+  selectedId,
+  onSelect,
+  variant,
+  onLayout,
+}: {
+  row: Array<CardItem | null>;
+  /** The selection, only when it lies in this row. */
+  selectedId: string | null;
+  onSelect: (id: string) => void;
+  variant: CardVariant;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={styles.row} testID="grid-row" onLayout={onLayout}>
+      {row.map((item, c) =>
+        item ? (
+          <GridCell
+            key={item.id}
+            item={item}
+            selected={item.id === selectedId}
+            onSelect={onSelect}
+            variant={variant}
+          />
+        ) : (
+          <View key={`empty-${c}`} style={styles.cell} testID="grid-empty" />
+        ),
+      )}
+    </View>
+  );
+});
+
+/**
+ * Four cards to a row. Rows are drawn as they come into view, a row ahead, and stay once drawn; the rows
+ * not yet drawn keep their space, so the scroll length is the whole grid's.
+ */
+export function GridScroll({ items, selectedId, onSelect, variant = 'default' }: GridScrollProps) {
+  const rows = useMemo(() => chunkRows(items), [items]);
+  const [drawn, setDrawn] = useState(INITIAL_ROWS);
+  const [rowHeight, setRowHeight] = useState(0);
+  const view = useRef({ offset: 0, height: 0, row: 0 });
+
+  const reveal = useCallback(() => {
+    const { offset, height, row } = view.current;
+    if (!(row > 0 && height > 0)) return;
+    const needed = Math.ceil((offset + height) / row) + LOOK_AHEAD_ROWS;
+    setDrawn((n) => Math.max(n, needed));
+  }, []);
+  const onViewLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      view.current.height = e.nativeEvent.layout.height;
+      reveal();
+    },
+    [reveal],
+  );
+  const onFirstRowLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const height = e.nativeEvent.layout.height;
+      if (!(height > 0)) return;
+      view.current.row = height + GAP;
+      setRowHeight(height);
+      reveal();
+    },
+    [reveal],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = e.nativeEvent.contentOffset.y;
+      view.current.height = e.nativeEvent.layoutMeasurement.height || view.current.height;
+      reveal();
+    },
+    [reveal],
+  );
+
+  const shown = Math.min(rows.length, drawn);
+  const rest = rows.length - shown;
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      onLayout={onViewLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {rows.slice(0, shown).map((row, r) => (
+        <GridRow
+          key={r}
+          row={row}
+          selectedId={row.some((item) => item?.id === selectedId) ? (selectedId ?? null) : null}
+          onSelect={onSelect}
+          variant={variant}
+          onLayout={r === 0 ? onFirstRowLayout : undefined}
+        />
       ))}
+      {rest > 0 && rowHeight > 0 ? (
+        <View style={{ height: rest * rowHeight + (rest - 1) * GAP }} testID="grid-rest" />
+      ) : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  content: { padding: 16, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
   cell: { flex: 1 },
 });

@@ -151,6 +151,7 @@ export function PreviewArea({
   const [displayed, setDisplayed] = useState<PreviewImage>(previewImage);
   const previousCamera = useRef<string | null>(null);
   const pending = useRef(false);
+  const transition = useRef(0);
   const latest = useRef(previewImage);
   latest.current = previewImage;
   const [aspect, setAspect] = useState(1);
@@ -180,8 +181,11 @@ export function PreviewArea({
       }),
     ]).start();
     if (previous !== null && previous !== currentCamera) {
+      // A newer transition stops this one and calls its callback early; only the newest may swap.
+      const mine = ++transition.current;
       pending.current = true;
       triggerTransition(() => {
+        if (transition.current !== mine) return;
         pending.current = false;
         setDisplayed(latest.current);
       });
@@ -270,10 +274,20 @@ export function PreviewArea({
     [pinchScale],
   );
 
+  // Animated nodes built once per input, not on every render.
+  const topSpace = insets.top + (hasPicture ? topSpaceForAspect(aspect) : 24);
+  const baseHeight = window.height / 2 - topSpace;
+  const boxHeight = useMemo(
+    () => (bottomReserved ? Animated.subtract(baseHeight, bottomReserved) : baseHeight),
+    [baseHeight, bottomReserved],
+  );
+  const photoOpacity = useMemo(() => Animated.multiply(fadeIn, imageOpacity), [fadeIn, imageOpacity]);
+  const framedHeight = useMemo(
+    () => (bottomReserved ? Animated.subtract(FRAMED_HEIGHT, bottomReserved) : FRAMED_HEIGHT),
+    [bottomReserved],
+  );
+
   if (photoMode) {
-    const topSpace = insets.top + (hasPicture ? topSpaceForAspect(aspect) : 24);
-    const baseHeight = window.height / 2 - topSpace;
-    const boxHeight = bottomReserved ? Animated.subtract(baseHeight, bottomReserved) : baseHeight;
     const picture = fitPicture(box.width, box.height, aspect);
     const onBoxLayout = (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
@@ -301,7 +315,7 @@ export function PreviewArea({
                     {
                       width: picture.width,
                       height: picture.height,
-                      opacity: Animated.multiply(fadeIn, imageOpacity),
+                      opacity: photoOpacity,
                       transform: [{ scale: pinchScale }],
                     },
                   ]}
@@ -346,7 +360,6 @@ export function PreviewArea({
     );
   }
 
-  const framedHeight = bottomReserved ? Animated.subtract(FRAMED_HEIGHT, bottomReserved) : FRAMED_HEIGHT;
   return (
     <Animated.View style={[styles.framed, { height: framedHeight }, style]} testID="preview-area">
       {hasPicture ? (

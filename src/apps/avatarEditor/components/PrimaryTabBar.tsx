@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -22,8 +22,46 @@ export interface PrimaryTabBarProps {
 }
 
 type Measured = Record<string, { x: number; width: number }>;
+type Colour = string | Animated.AnimatedInterpolation<string>;
 
-export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [], scrollX }: PrimaryTabBarProps) {
+const PrimaryTab = memo(function PrimaryTab({
+  tab,
+  active,
+  dotted,
+  colour,
+  fixedUnderline,
+  onPress,
+  onLayout,
+}: {
+  tab: TabEntry;
+  active: boolean;
+  dotted: boolean;
+  colour: Colour;
+  fixedUnderline: boolean;
+  onPress: (key: string) => void;
+  onLayout: (key: string, e: LayoutChangeEvent) => void;
+}) {
+  return (
+    <Pressable
+      testID={`primary-tab-${tab.key}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={() => onPress(tab.key)}
+      onLayout={(e) => onLayout(tab.key, e)}
+      style={styles.tab}
+    >
+      <Animated.Text style={[styles.label, { color: colour, fontWeight: active ? '500' : '400' }]}>
+        {t(tab.labelKey)}
+      </Animated.Text>
+      {!active && dotted ? <View testID={`primary-dot-${tab.key}`} style={styles.dot} /> : null}
+      {fixedUnderline && active ? <View style={styles.fixedUnderline} /> : null}
+    </Pressable>
+  );
+});
+
+const NO_KEYS: readonly string[] = [];
+
+export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS, scrollX }: PrimaryTabBarProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [measured, setMeasured] = useState<Measured>({});
   const press = useThrottledCallback((key: string) => onSwitch(key), 400);
@@ -35,9 +73,43 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [], scrollX
     );
   }, []);
 
-  const inputRange = tabs.map((_, i) => i * windowWidth);
+  const inputRange = useMemo(() => tabs.map((_, i) => i * windowWidth), [tabs, windowWidth]);
   const allMeasured = tabs.length > 0 && tabs.every((tab) => measured[tab.key]);
   const multi = inputRange.length > 1;
+
+  // Built once per tab set, not per render: the pager drives them without the bar drawing again.
+  const colours = useMemo(
+    () =>
+      scrollX && multi
+        ? tabs.map((_, index) =>
+            scrollX.interpolate({
+              inputRange,
+              outputRange: tabs.map((__, i) => (i === index ? colorPalette.text_00 : colorPalette.text_02)),
+              extrapolate: 'clamp',
+            }),
+          )
+        : null,
+    [scrollX, multi, tabs, inputRange],
+  );
+  const underline = useMemo(() => {
+    if (!scrollX || !allMeasured) return null;
+    if (!multi) {
+      const first = measured[tabs[0].key];
+      return { left: first.x + 10, width: Math.max(0, first.width - 20) };
+    }
+    return {
+      left: scrollX.interpolate({
+        inputRange,
+        outputRange: tabs.map((tab) => measured[tab.key].x + 10),
+        extrapolate: 'clamp',
+      }),
+      width: scrollX.interpolate({
+        inputRange,
+        outputRange: tabs.map((tab) => Math.max(0, measured[tab.key].width - 20)),
+        extrapolate: 'clamp',
+      }),
+    };
+  }, [scrollX, allMeasured, multi, measured, tabs, inputRange]);
 
   return (
     <ScrollView
@@ -48,57 +120,24 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [], scrollX
     >
       {tabs.map((tab, index) => {
         const active = tab.key === activeKey;
-        const colour =
-          scrollX && multi
-            ? scrollX.interpolate({
-                inputRange,
-                outputRange: tabs.map((_, i) => (i === index ? colorPalette.text_00 : colorPalette.text_02)),
-                extrapolate: 'clamp',
-              })
-            : active
-              ? colorPalette.text_00
-              : colorPalette.text_02;
         return (
-          <Pressable
+          <PrimaryTab
             key={tab.key}
-            testID={`primary-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => press(tab.key)}
-            onLayout={(e) => onTabLayout(tab.key, e)}
-            style={styles.tab}
-          >
-            <Animated.Text style={[styles.label, { color: colour, fontWeight: active ? '500' : '400' }]}>
-              {t(tab.labelKey)}
-            </Animated.Text>
-            {!active && dotKeys.includes(tab.key) ? (
-              <View testID={`primary-dot-${tab.key}`} style={styles.dot} />
-            ) : null}
-            {!scrollX && active ? <View style={styles.fixedUnderline} /> : null}
-          </Pressable>
+            tab={tab}
+            active={active}
+            dotted={dotKeys.includes(tab.key)}
+            colour={colours ? colours[index] : active ? colorPalette.text_00 : colorPalette.text_02}
+            fixedUnderline={!scrollX}
+            onPress={press}
+            onLayout={onTabLayout}
+          />
         );
       })}
-      {scrollX && allMeasured ? (
+      {underline ? (
         <Animated.View
           testID="primary-underline"
           pointerEvents="none"
-          style={[
-            styles.underline,
-            multi
-              ? {
-                  left: scrollX.interpolate({
-                    inputRange,
-                    outputRange: tabs.map((tab) => measured[tab.key].x + 10),
-                    extrapolate: 'clamp',
-                  }),
-                  width: scrollX.interpolate({
-                    inputRange,
-                    outputRange: tabs.map((tab) => Math.max(0, measured[tab.key].width - 20)),
-                    extrapolate: 'clamp',
-                  }),
-                }
-              : { left: measured[tabs[0].key].x + 10, width: Math.max(0, measured[tabs[0].key].width - 20) },
-          ]}
+          style={[styles.underline, underline]}
         />
       ) : null}
     </ScrollView>

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -26,6 +26,24 @@ export function isSidewaysDrag(dx: number, dy: number): boolean {
   return sideways > 8 && sideways > 1.5 * Math.abs(dy);
 }
 
+const Page = memo(function Page({
+  pageKey,
+  width,
+  drawn,
+  renderPage,
+}: {
+  pageKey: PrimaryTabKey;
+  width: number;
+  drawn: boolean;
+  renderPage: (key: PrimaryTabKey) => React.ReactNode;
+}) {
+  return (
+    <View testID={`primary-page-${pageKey}`} style={[styles.page, { width }]}>
+      {drawn ? renderPage(pageKey) : null}
+    </View>
+  );
+});
+
 const indexOf = (key: string) => Math.max(0, PRIMARY_TAB_KEYS.indexOf(key as PrimaryTabKey));
 
 /** One full-width page per primary tab, swiped page by page. */
@@ -45,14 +63,23 @@ export function PrimaryTabPager({
   const initialOffset = useRef(indexOf(activeTab) * width).current;
 
   const activeIndex = PRIMARY_TAB_KEYS.indexOf(activeTab as PrimaryTabKey);
+  // A page's content is drawn once it is shown or about to be (a drag towards it, a scroll across it),
+  // and stays drawn from then on.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([indexOf(activeTab)]));
+  const draw = useCallback((pages: number[]) => {
+    const valid = pages.filter((p) => p >= 0 && p < PRIMARY_TAB_KEYS.length);
+    setDrawn((prev) => (valid.every((p) => prev.has(p)) ? prev : new Set([...prev, ...valid])));
+  }, []);
+  const offset = useRef(initialOffset);
   const firstRun = useRef(true);
   useEffect(() => {
+    if (activeIndex >= 0) draw([activeIndex]);
     if (firstRun.current) {
       firstRun.current = false;
       return;
     }
     if (activeIndex >= 0) scrollRef.current?.scrollTo({ x: activeIndex * width, animated: true });
-  }, [activeIndex, width]);
+  }, [activeIndex, width, draw]);
 
   const blocker = useMemo(
     () =>
@@ -69,7 +96,16 @@ export function PrimaryTabPager({
   );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollX?.setValue(e.nativeEvent.contentOffset.x);
+    const x = e.nativeEvent.contentOffset.x;
+    offset.current = x;
+    scrollX?.setValue(x);
+    if (width > 0) draw([Math.floor(x / width), Math.ceil(x / width)]);
+  };
+
+  const onDragBegin = () => {
+    dragging.current = true;
+    const page = width > 0 ? Math.round(offset.current / width) : 0;
+    draw([page - 1, page + 1]);
   };
 
   const onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -93,13 +129,17 @@ export function PrimaryTabPager({
         contentOffset={{ x: initialOffset, y: 0 }}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollBeginDrag={() => (dragging.current = true)}
+        onScrollBeginDrag={onDragBegin}
         onMomentumScrollEnd={onMomentumEnd}
       >
-        {PRIMARY_TAB_KEYS.map((key) => (
-          <View key={key} testID={`primary-page-${key}`} style={[styles.page, { width }]}>
-            {renderPage(key)}
-          </View>
+        {PRIMARY_TAB_KEYS.map((key, index) => (
+          <Page
+            key={key}
+            pageKey={key}
+            width={width}
+            drawn={drawn.has(index) || index === activeIndex}
+            renderPage={renderPage}
+          />
         ))}
       </ScrollView>
     </View>

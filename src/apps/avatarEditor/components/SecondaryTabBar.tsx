@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
@@ -11,27 +11,46 @@ export interface SecondaryTabBarProps {
   dotKeys?: readonly string[];
 }
 
-export function SecondaryTabBar({ tabs, activeKey, onSwitch, dotKeys = [] }: SecondaryTabBarProps) {
+const Chip = memo(function Chip({
+  tab,
+  active,
+  dotted,
+  onSwitch,
+}: {
+  tab: TabEntry;
+  active: boolean;
+  dotted: boolean;
+  onSwitch: (key: string) => void;
+}) {
+  const onPress = useCallback(() => onSwitch(tab.key), [onSwitch, tab.key]);
+  return (
+    <Pressable
+      testID={`outfit-tab-${tab.key}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.chip, active ? styles.activeChip : styles.idleChip]}
+    >
+      <Text style={active ? styles.activeText : styles.idleText}>{t(tab.labelKey)}</Text>
+      {!active && dotted ? <View testID={`outfit-dot-${tab.key}`} style={styles.dot} /> : null}
+    </Pressable>
+  );
+});
+
+const NO_KEYS: readonly string[] = [];
+
+export function SecondaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS }: SecondaryTabBarProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {tabs.map((tab) => {
-        const active = tab.key === activeKey;
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`outfit-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onSwitch(tab.key)}
-            style={[styles.chip, active ? styles.activeChip : styles.idleChip]}
-          >
-            <Text style={active ? styles.activeText : styles.idleText}>{t(tab.labelKey)}</Text>
-            {!active && dotKeys.includes(tab.key) ? (
-              <View testID={`outfit-dot-${tab.key}`} style={styles.dot} />
-            ) : null}
-          </Pressable>
-        );
-      })}
+      {tabs.map((tab) => (
+        <Chip
+          key={tab.key}
+          tab={tab}
+          active={tab.key === activeKey}
+          dotted={dotKeys.includes(tab.key)}
+          onSwitch={onSwitch}
+        />
+      ))}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
@@ -19,7 +19,12 @@ export interface StyleModePopoverProps {
   onBlockedTouch?: () => void;
 }
 
-export function StyleModePopover({ current, onChange, disabled, onBlockedTouch }: StyleModePopoverProps) {
+export const StyleModePopover = memo(function StyleModePopover({
+  current,
+  onChange,
+  disabled,
+  onBlockedTouch,
+}: StyleModePopoverProps) {
   const trigger = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -104,7 +109,7 @@ export function StyleModePopover({ current, onChange, disabled, onBlockedTouch }
       </Modal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   trigger: {

@@ -94,6 +94,19 @@ describe('preview', () => {
     expect(transformOf('preview-image')).toMatchObject({ scale: 1, translateY: 0 });
   });
 
+  it('a second framing change within the first transition still holds a new picture until it swaps', async () => {
+    const view = render(framed({}));
+    view.rerender(framed({ currentCamera: 'halfbody' }));
+    await advance(50);
+    view.rerender(framed({ currentCamera: 'closeup' }));
+    await advance(10);
+    view.rerender(framed({ currentCamera: 'closeup', previewImage: 'https://a/2.png' }));
+    await flush();
+    expect(screen.getByTestId('preview-image').props.source).toEqual({ uri: 'https://a/1.png' });
+    await advance(400);
+    expect(screen.getByTestId('preview-image').props.source).toEqual({ uri: 'https://a/2.png' });
+  });
+
   it('shows a new picture at once when the framing stays', async () => {
     const view = render(framed({}));
     view.rerender(framed({ previewImage: 'https://a/3.png' }));
@@ -251,6 +264,26 @@ describe('tab bars and pager', () => {
     expect(isSidewaysDrag(dx, dy)).toBe(taken);
   });
 
+  it('draws a page once it is shown or about to be, and keeps it drawn', () => {
+    const { Text } = require('react-native');
+    const renderPage = (key: string) => <Text>{`content-${key}`}</Text>;
+    const page = (tab: string) => (
+      <PrimaryTabPager activeTab={tab} onTabChange={jest.fn()} renderPage={renderPage} />
+    );
+    const view = render(page('outfit'));
+    const drawn = () => screen.queryAllByText(/^content-/).map((n) => n.props.children);
+    expect(drawn()).toEqual(['content-outfit']);
+    const scroll = screen.getByTestId('primary-pager-scroll');
+    fireEvent(scroll, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(drawn()).toEqual(['content-outfit', 'content-scene']);
+    view.rerender(page('mood'));
+    expect(drawn()).toEqual(['content-outfit', 'content-scene', 'content-mood']);
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: width * 2.5, y: 0 } } });
+    expect(drawn()).toHaveLength(4);
+    view.rerender(page('outfit'));
+    expect(drawn()).toHaveLength(4);
+  });
+
   it('keeps every page mounted and starts at the active page', () => {
     render(
       <PrimaryTabPager
@@ -286,6 +319,31 @@ describe('grid and cards', () => {
     [{}, ''],
   ])('caption of %j is %p', (fields, caption) => {
     expect(cardCaption({ id: 'a', image: 'https://a', ...fields })).toBe(caption);
+  });
+
+  it('draws the rows in view and one more, and the rest as they scroll near', () => {
+    const items = Array.from({ length: 30 }, (_, i) => ({ id: `g${i}`, image: `https://a/${i}.jpg` }));
+    render(<GridScroll items={items} selectedId="g29" onSelect={jest.fn()} />);
+    const rows = () => screen.getAllByTestId('grid-row');
+    expect(rows()).toHaveLength(3);
+    const layout = (node: unknown, height: number) =>
+      fireEvent(node as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+    const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    layout(rows()[0], 92);
+    layout(scroll, 250);
+    expect(rows()).toHaveLength(4);
+    expect(flat('grid-rest').height).toBe(4 * 92 + 3 * 8);
+    fireEvent.scroll(scroll, {
+      nativeEvent: { contentOffset: { x: 0, y: 300 }, layoutMeasurement: { width: 360, height: 250 } },
+    });
+    expect(rows()).toHaveLength(7);
+    expect(screen.queryByTestId('card-check-g29')).toBeNull();
+    fireEvent.scroll(scroll, {
+      nativeEvent: { contentOffset: { x: 0, y: 500 }, layoutMeasurement: { width: 360, height: 250 } },
+    });
+    expect(rows()).toHaveLength(8);
+    expect(screen.getByTestId('card-check-g29')).toBeTruthy();
+    expect(screen.queryByTestId('grid-rest')).toBeNull();
   });
 
   it('marks the selected card and reports presses through the grid', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { host, scriptDagPosts, type DagPostScript, type HostReply } from '../../../../simhost';
@@ -115,6 +115,64 @@ describe('entry', () => {
     await open(props);
     expect(store()).toMatchObject(expected);
     expect(params('avatar_editor_enter')).toEqual([event]);
+  });
+
+  it('an empty image address leaves the local one', async () => {
+    await open({ image: { image_uri: '', local_uri: 'file:///a.jpg' } });
+    expect(store()).toMatchObject({ entryType: 'photo', originalPhotoUri: 'file:///a.jpg' });
+    expect(params('avatar_editor_enter')).toEqual([{ mode: 'create', from_entry: 'deeplink' }]);
+  });
+
+  /** What an earlier visit leaves in the store, which outlives the page. */
+  const earlierVisit = () => {
+    store().initPhotoMode('https://h/earlier.jpg');
+    store().selectRef('hair_07');
+    store().setPrimaryTab('scene');
+    store().setExtraSelection('scene', 'scene_04');
+    store().setLayerCount(3);
+  };
+
+  it.each([
+    ['an avatar entry', { entryType: 'avatar', avatarId: 'a1' }],
+    ['a photo entry', { entryType: 'photo', photoUri: LOCAL }],
+    ['a demo entry', { entryType: 'demo', demoSampleId: 'd' }],
+    ['an edit entry', { avatarId: 'av-7' }],
+    ['an empty start', {}],
+  ])('%s paints nothing of an earlier visit, not even in its first frame', async (_case, props) => {
+    earlierVisit();
+    host.server.next({ kind: 'delay', ms: 5000 }, '/avatars/');
+    let first: ReturnType<typeof store> | undefined;
+    render(
+      <Profiler id="visit" onRender={() => (first ??= store())}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <RouteScreen {...props}>
+            <AvatarEditorScreen {...props} />
+          </RouteScreen>
+        </GestureHandlerRootView>
+      </Profiler>,
+    );
+    await flush();
+    for (const seen of [first!, store()]) {
+      expect(seen.originalPhotoUri).not.toBe('https://h/earlier.jpg');
+      expect(seen.perTabSelection.head.selectedRefId).toBeNull();
+      expect(seen).toMatchObject({ primaryTab: 'outfit', layerCount: 1 });
+      expect(seen.extraSelections.scene).toBeNull();
+    }
+    expect(screen.queryByTestId('stack-head')).toBeNull();
+  });
+
+  it('a generate while the avatar record is on its way posts nothing of an earlier visit', async () => {
+    earlierVisit();
+    host.server.next({ kind: 'delay', ms: 5000 }, '/avatars/');
+    await open({ entryType: 'avatar', avatarId: 'a1' });
+    expect(screen.getByTestId('preview-upload-card')).toBeTruthy();
+    await press('generate-button');
+    expect(host.toasts).toEqual([HINT]);
+    expect(posts()).toHaveLength(0);
+    await advance(5000);
+    expect(store()).toMatchObject({ entryType: 'avatar', avatarId: 'a1', layerCount: 1 });
+    expect(store().purifiedAvatarUri).toMatch(/avatars\/.+\.png$/);
+    expect(screen.getByTestId('preview-image')).toBeTruthy();
   });
 
   it('an avatar entry asks for the record with the id percent-encoded, and wins over photos', async () => {
@@ -576,6 +634,74 @@ describe('generate', () => {
       expect(host.pushes).toEqual([]);
     },
   );
+
+  describe('while the picked photo still uploads', () => {
+    const pickAndChoose = async () => {
+      await open({});
+      const release = held('media.uploadImage');
+      host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: LOCAL }] } as never);
+      await press('preview-upload-card');
+      await press('card-hair_07');
+      return release;
+    };
+    const sentPhoto = () => (posts()[0].body as { inputs: Record<string, string> }).inputs.photo_image;
+
+    it('a generate waits for that upload and sends its address: one upload', async () => {
+      const release = await pickAndChoose();
+      await generate();
+      expect(posts()).toHaveLength(0);
+      expect(store().isUploading).toBe(true);
+      await release({ code: 0, message: 'ok', data: { ossPath: 'https://h/picked.jpg' } });
+      expect(host.calls('media.uploadImage')).toHaveLength(1);
+      expect(posts()).toHaveLength(1);
+      expect(sentPhoto()).toBe('https://h/picked.jpg');
+      expect(store().isUploading).toBe(false);
+      expect(host.finishes).toHaveLength(1);
+    });
+
+    it('posts the choices as they stand once the upload has ended', async () => {
+      const release = await pickAndChoose();
+      await generate();
+      await press('card-hair_02');
+      await release({ code: 0, message: 'ok', data: { ossPath: 'https://h/picked.jpg' } });
+      const inputs = (posts()[0].body as { inputs: Record<string, string> }).inputs;
+      expect(inputs.head_image).toBe(HAIR_ITEMS.find((h) => h.id === 'hair_02')!.image);
+    });
+
+    it('a failed upload ends the generate with its own toast and no post', async () => {
+      const release = await pickAndChoose();
+      await generate();
+      await release({ code: 2400047, message: 'x' });
+      expect(host.toasts).toEqual(['图片上传失败，请更换图片再试']);
+      expect(host.calls('media.uploadImage')).toHaveLength(1);
+      expect(posts()).toHaveLength(0);
+    });
+  });
+
+  it('a photo replaced while the generate uploads it posts nothing', async () => {
+    await open({ entryType: 'photo', photoUri: LOCAL });
+    await press('card-hair_07');
+    const release = held('media.uploadImage');
+    await generate();
+    act(() => {
+      store().initPhotoMode('https://h/other.jpg');
+      store().selectRef('hair_02');
+    });
+    await release({ code: 0, message: 'ok', data: { ossPath: 'https://h/up.jpg' } });
+    expect(posts()).toHaveLength(0);
+    expect(host.toasts).toEqual(['图片上传失败，请更换图片再试']);
+  });
+
+  it('a logged-out answer after the page closed opens no login', async () => {
+    host.user = { ...host.user, isLogin: false };
+    await choose();
+    const release = held('common.getUserInfo');
+    await generate();
+    screen.unmount();
+    await release({ code: 0, message: 'ok', data: { isLogin: false } });
+    expect(host.calls('common.launchLogin')).toHaveLength(0);
+    expect(posts()).toHaveLength(0);
+  });
 
   it('sends a handed-back tool photo without upload', async () => {
     await open({ tamoToolInputs: JSON.stringify({ photo_image: 'asset://stored/photo.png' }) });

@@ -12,7 +12,8 @@ export function resolveAvatarEditorPrefill(props: unknown, params: unknown): Ava
   const inputs = findToolInputs(props, params);
   const image = findImageParam(props, params);
   const toolPhoto = textField(inputs, 'photo_image')?.trim() || undefined;
-  const imageUri = toolPhoto ?? image?.image_uri ?? image?.local_uri;
+  // The first non-empty address: an empty `image_uri` leaves the local one.
+  const imageUri = toolPhoto || image?.image_uri || image?.local_uri || undefined;
   const prefill: AvatarEditorPrefill = {};
   if (imageUri) prefill.imageUri = imageUri;
   if (!toolPhoto && image?.fileID) prefill.fileId = image.fileID;

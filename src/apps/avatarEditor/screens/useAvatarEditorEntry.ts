@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useNetwork, type RequestToken, type RootProps } from '../../../runtime';
 import { avatarPath } from '../api';
 import { mockGetAvatarData } from '../catalogue/mockAvatarSource';
 import { TAB_KEYS } from '../constants';
 import { trackEvent } from '../services';
-import { useAvatarEditorStore } from '../store/useAvatarEditorStore';
+import { resetAvatarEditorStore, useAvatarEditorStore } from '../store/useAvatarEditorStore';
 import type { AvatarEditorPrefill } from './resolveAvatarEditorPrefill';
 
 export interface AvatarEditorEntryProps extends RootProps {
@@ -22,11 +22,56 @@ const isSet = (value: unknown): boolean =>
 const firstText = (list: unknown): string | undefined =>
   Array.isArray(list) ? (list.find((v) => typeof v === 'string' && v) as string | undefined) : undefined;
 
-const enter = (params: Record<string, unknown>) => trackEvent('avatar_editor_enter', params);
+/** What a visit still does once mounted: its enter event, and the record it waits for. */
+interface Visit {
+  enter?: Record<string, unknown>;
+  avatar?: string;
+  sample?: string;
+}
+
+/**
+ * Puts the store into the visit's start, before its first frame. The store outlives the screen, so the
+ * avatar entry starts from the initial state and gets its avatar when the request answers.
+ */
+function startVisit(props: AvatarEditorEntryProps, prefill: AvatarEditorPrefill): Visit {
+  const store = useAvatarEditorStore.getState();
+  const { entryType } = props;
+  const photoUri = text(props.photoUri);
+  const avatarId = text(props.avatarId);
+  const demoSampleId = text(props.demoSampleId);
+
+  if (entryType === 'photo' && photoUri) {
+    store.initPhotoMode(photoUri);
+    return { enter: { mode: 'create', from_entry: 'home_kingkong' } };
+  }
+  if (entryType === 'avatar') {
+    resetAvatarEditorStore();
+    return { avatar: avatarId ?? '' };
+  }
+  if (entryType === 'demo' && demoSampleId) {
+    store.initDemoMode(demoSampleId);
+    return { enter: { mode: 'demo', from_entry: 'home_kingkong' } };
+  }
+  if (prefill.imageUri) {
+    store.initPhotoMode(prefill.imageUri, prefill.fileId);
+    return { enter: { mode: 'create', from_entry: prefill.entrance ?? 'deeplink' } };
+  }
+  const handedOver = isSet(props.fromEntry) ? firstText(props.photoUris) : undefined;
+  if (handedOver) {
+    store.initPhotoMode(handedOver);
+    return { enter: { mode: 'create', from_entry: 'home_kingkong' } };
+  }
+  if (avatarId) {
+    store.initEditMode(avatarId);
+    return { enter: { mode: 'edit', from_entry: 'asset_page', avatar_id: avatarId }, sample: avatarId };
+  }
+  store.initCreateMode();
+  return { enter: { mode: 'create', from_entry: 'unknown' } };
+}
 
 /**
  * Chooses, once per visit, what the visit starts from. The late parts (the avatar request, the sample
- * record) apply only while `token` still names this visit.
+ * record) apply only while `token` still names this visit. Call it before anything reads the store.
  */
 export function useAvatarEditorEntry(
   props: AvatarEditorEntryProps,
@@ -34,55 +79,28 @@ export function useAvatarEditorEntry(
   token: RequestToken,
 ): void {
   const network = useNetwork();
+  const [visit] = useState(() => startVisit(props, prefill));
 
   useEffect(() => {
     const store = useAvatarEditorStore.getState;
     const mine = token.next();
-    const { entryType } = props;
-    const photoUri = text(props.photoUri);
-    const avatarId = text(props.avatarId);
-    const demoSampleId = text(props.demoSampleId);
-
-    if (entryType === 'photo' && photoUri) {
-      store().initPhotoMode(photoUri);
-      enter({ mode: 'create', from_entry: 'home_kingkong' });
-      return;
-    }
-    if (entryType === 'avatar') {
-      const id = avatarId ?? '';
+    if (visit.enter) trackEvent('avatar_editor_enter', visit.enter);
+    if (visit.avatar !== undefined) {
+      const id = visit.avatar;
       network.get(avatarPath(id)).then(
         (result) => {
           if (!token.isCurrent(mine)) return;
           const data = result?.data as { previewUri?: unknown } | null | undefined;
           store().initAvatarMode(id, text(data?.previewUri) ?? '');
-          enter({ mode: 'edit', from_entry: 'asset_page', avatar_id: id });
+          trackEvent('avatar_editor_enter', { mode: 'edit', from_entry: 'asset_page', avatar_id: id });
         },
         () => {
           if (token.isCurrent(mine)) store().initAvatarMode(id, '');
         },
       );
-      return;
     }
-    if (entryType === 'demo' && demoSampleId) {
-      store().initDemoMode(demoSampleId);
-      enter({ mode: 'demo', from_entry: 'home_kingkong' });
-      return;
-    }
-    if (prefill.imageUri) {
-      store().initPhotoMode(prefill.imageUri, prefill.fileId);
-      enter({ mode: 'create', from_entry: prefill.entrance ?? 'deeplink' });
-      return;
-    }
-    const handedOver = isSet(props.fromEntry) ? firstText(props.photoUris) : undefined;
-    if (handedOver) {
-      store().initPhotoMode(handedOver);
-      enter({ mode: 'create', from_entry: 'home_kingkong' });
-      return;
-    }
-    if (avatarId) {
-      store().initEditMode(avatarId);
-      enter({ mode: 'edit', from_entry: 'asset_page', avatar_id: avatarId });
-      void mockGetAvatarData(avatarId).then(({ data }) => {
+    if (visit.sample !== undefined) {
+      void mockGetAvatarData(visit.sample).then(({ data }) => {
         if (!token.isCurrent(mine)) return;
         useAvatarEditorStore.setState({ photoUri: data.previewUri, purifiedAvatarUri: data.previewUri });
         for (const tab of TAB_KEYS) {
@@ -93,11 +111,6 @@ export function useAvatarEditorEntry(
         }
         store().setActiveTab('head');
       });
-      return;
     }
-    store().initCreateMode();
-    enter({ mode: 'create', from_entry: 'unknown' });
-    // The entry runs once per visit; later property changes do not start the editor again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [visit, network, token]);
 }

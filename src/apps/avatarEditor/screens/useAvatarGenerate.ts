@@ -1,61 +1,108 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ALL_RUNS_FAILED,
   BusinessError,
   CreateMediaType,
   JSB,
   errorText,
-  fanOutDagRuns,
   routeToolError,
-  useGenerateGuard,
+  useGenerateSequence,
   useToolPayRetry,
+  type DagInputs,
+  type GenerateFailure,
 } from '../../../runtime';
 import { t } from '../../../i18n';
 import { postAvatarRun } from '../api';
-import { MOCK_REFERENCES } from '../catalogue/references';
-import { TAB_KEYS } from '../constants';
 import { buildGenerationPrompts } from '../prompt/buildGenerationPrompts';
 import { ensureLogin, trackEvent, uploadFile } from '../services';
 import { useAvatarEditorStore, type AvatarEditorState } from '../store/useAvatarEditorStore';
+import { generateModeOf, outfitImage, photoOf, type GenerateMode } from './avatarEditorView';
 import type { AvatarEditorPrefill } from './resolveAvatarEditorPrefill';
+
+export { generateModeOf, photoOf, type GenerateMode } from './avatarEditorView';
 
 export const GENERATING_MARK_MS = 3000;
 export const INSUFFICIENT_BALANCE_CODE = 2200005;
 const FUNCTION = 'smart_outfit';
 
-export type GenerateMode = 'triple' | 'single' | 'disabled';
-
-export function generateModeOf(
-  state: Pick<AvatarEditorState, 'extraSelections' | 'perTabSelection'>,
-): GenerateMode {
-  const { scene, lens, mood } = state.extraSelections;
-  if (scene || lens || mood) return 'triple';
-  return TAB_KEYS.some((tab) => state.perTabSelection[tab].selectedRefId) ? 'single' : 'disabled';
+/** The page as a generate reads it. */
+interface Inputs {
+  state: AvatarEditorState;
+  mode: GenerateMode;
 }
 
-export function photoOf(
-  state: Pick<AvatarEditorState, 'photoUri' | 'purifiedAvatarUri' | 'originalPhotoUri'>,
-): string {
-  return state.photoUri || state.purifiedAvatarUri || state.originalPhotoUri || '';
+interface Prepared {
+  /** The photo as the store held it when the upload step ended. */
+  photo: string;
+  /** What is posted as `photo_image`. */
+  sent: string;
 }
-
-const outfitImage = (tab: (typeof TAB_KEYS)[number], id: string | null): string =>
-  (id && MOCK_REFERENCES[tab].find((item) => item.id === id)?.image) || '';
 
 export interface AvatarGenerateOptions {
   mounted: { readonly current: boolean };
   requirePhoto: () => boolean;
   prefill: () => AvatarEditorPrefill;
   restartPoll: () => void;
+  /** The photo pick's upload while it runs: a generate waits for it instead of uploading again. */
+  runningUpload: () => Promise<void> | null;
+}
+
+const store = useAvatarEditorStore.getState;
+
+const readInputs = (): Inputs => {
+  const state = store();
+  return { state, mode: generateModeOf(state) };
+};
+
+/** The run's inputs from the choices as they stand and the photo the upload step gave. */
+function runInputs(state: AvatarEditorState, sent: string): DagInputs {
+  const tab = state.activeTab;
+  const selection = state.perTabSelection[tab];
+  const selections = {
+    head: state.perTabSelection.head.selectedRefId,
+    body: state.perTabSelection.body.selectedRefId,
+    item: state.perTabSelection.item.selectedRefId,
+    glasses: state.perTabSelection.glasses.selectedRefId,
+  };
+  const prompts = buildGenerationPrompts({
+    tab,
+    refId: selection.selectedRefId,
+    colorId: selection.colorId,
+    sceneId: state.extraSelections.scene,
+    lensId: state.extraSelections.lens,
+    moodId: state.extraSelections.mood,
+    styleMode: state.styleMode,
+    selections,
+  });
+  return {
+    photo_image: sent,
+    system_instruction: prompts.system_instruction,
+    normal_prompt: prompts.normal_prompt,
+    head_image: outfitImage('head', selections.head),
+    body_image: outfitImage('body', selections.body),
+    item_image: outfitImage('item', selections.item),
+    glasses_image: outfitImage('glasses', selections.glasses),
+    scene_image: '',
+    lens_image: '',
+    mood_image: '',
+  };
 }
 
 /** The generate press: gates, login, upload, parallel runs, hand-over, and the balance retry. */
-export function useAvatarGenerate({ mounted, requirePhoto, prefill, restartPoll }: AvatarGenerateOptions) {
-  const guard = useGenerateGuard();
+export function useAvatarGenerate({
+  mounted,
+  requirePhoto,
+  prefill,
+  restartPoll,
+  runningUpload,
+}: AvatarGenerateOptions) {
   const [marked, setMarked] = useState(false);
   const markRef = useRef(false);
   const markTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const runRef = useRef<() => void>(() => undefined);
   const retry = useToolPayRetry(() => runRef.current());
+  // Why the inputs read after the upload no longer make a run.
+  const changed = useRef<'photo' | 'choice'>('photo');
 
   useEffect(
     () => () => {
@@ -75,159 +122,160 @@ export function useAvatarGenerate({ mounted, requirePhoto, prefill, restartPoll 
     }, GENERATING_MARK_MS);
   }, []);
 
-  const flow = useCallback(async () => {
-    const store = useAvatarEditorStore.getState;
-    const s = store();
-    const tab = s.activeTab;
-    if (s.status === 'failed') trackEvent('avatar_editor_retry', { tab });
-    if (!requirePhoto()) return;
-    const mode = generateModeOf(s);
-    if (mode === 'disabled') {
+  /** The press's gates, in the order the user meets them. */
+  const pressGates = useCallback((): Inputs | null => {
+    const inputs = readInputs();
+    if (inputs.state.status === 'failed') trackEvent('avatar_editor_retry', { tab: inputs.state.activeTab });
+    if (!requirePhoto()) return null;
+    if (inputs.mode === 'disabled') {
       JSB.Toast.show(t('avatar_editor_hint_select_one'));
-      return;
+      return null;
     }
-    if (markRef.current) return;
-    let loggedIn = false;
-    try {
-      loggedIn = await ensureLogin(
-        'avatar_editor',
-        t('sign_in_to_generate_title'),
-        t('sign_in_to_generate_subtitle'),
-      );
-    } catch {
-      loggedIn = false;
-    }
-    if (!loggedIn || !mounted.current) return;
+    return markRef.current ? null : inputs;
+  }, [requirePhoto]);
 
-    const selection = s.perTabSelection[tab];
-    trackEvent('generate_click', {
-      tab,
-      function: FUNCTION,
-      ref_id: selection.selectedRefId ?? null,
-      mode,
-      style_mode: s.styleMode,
-      layer_count: s.layerCount,
-    });
-
-    const photo = photoOf(s);
-    if (!photo) {
-      JSB.Toast.show(t('avatar_error_load_failed'));
-      return;
-    }
-    const given = prefill();
-    const stored =
-      (given.source === 'tamoToolInputs' && photo === given.imageUri) ||
-      photo.startsWith('http') ||
-      photo === 'demo';
-    let sent = photo;
-    if (!stored) {
+  const prepare = useCallback(
+    async ({ state }: Inputs): Promise<Prepared | null> => {
+      if (!photoOf(state)) {
+        JSB.Toast.show(t('avatar_error_load_failed'));
+        return null;
+      }
+      // The picked photo may still be uploading: its address is the one to send.
+      let waited = false;
+      for (let job = runningUpload(); job; job = runningUpload()) {
+        waited = true;
+        await job;
+      }
+      const photo = photoOf(waited ? store() : state);
+      // A failed pick upload dropped the photo and has said so.
+      if (!photo) return null;
+      const given = prefill();
+      const stored =
+        (given.source === 'tamoToolInputs' && photo === given.imageUri) ||
+        photo.startsWith('http') ||
+        photo === 'demo';
+      if (stored) return { photo, sent: photo };
       store().setIsUploading(true);
       try {
         const uploaded = await uploadFile({ uri: photo, fileScene: '14' });
         if (!uploaded.ossPath) throw new Error('upload returned no address');
-        sent = uploaded.ossPath;
+        return { photo, sent: uploaded.ossPath };
       } catch {
-        if (mounted.current) {
-          store().setIsUploading(false);
-          JSB.Toast.show(t('app_ai_edit_image_upload_fail_toast'));
-        }
-        return;
+        if (mounted.current) JSB.Toast.show(t('app_ai_edit_image_upload_fail_toast'));
+        return null;
+      } finally {
+        if (mounted.current) store().setIsUploading(false);
       }
-      if (!mounted.current) return;
-      store().setIsUploading(false);
-    }
+    },
+    [mounted, prefill, runningUpload],
+  );
 
-    try {
-      const selections = {
-        head: s.perTabSelection.head.selectedRefId,
-        body: s.perTabSelection.body.selectedRefId,
-        item: s.perTabSelection.item.selectedRefId,
-        glasses: s.perTabSelection.glasses.selectedRefId,
-      };
-      const prompts = buildGenerationPrompts({
-        tab,
-        refId: selection.selectedRefId,
-        colorId: selection.colorId,
-        sceneId: s.extraSelections.scene,
-        lensId: s.extraSelections.lens,
-        moodId: s.extraSelections.mood,
-        styleMode: s.styleMode,
-        selections,
-      });
-      const inputs = {
-        photo_image: sent,
-        system_instruction: prompts.system_instruction,
-        normal_prompt: prompts.normal_prompt,
-        head_image: outfitImage('head', selections.head),
-        body_image: outfitImage('body', selections.body),
-        item_image: outfitImage('item', selections.item),
-        glasses_image: outfitImage('glasses', selections.glasses),
-        scene_image: '',
-        lens_image: '',
-        mood_image: '',
-      };
-      const { started, failures } = await fanOutDagRuns(s.layerCount, () => postAvatarRun(inputs));
-      const runIds = started.filter((id): id is string => !!id);
-
-      if (runIds.length === 0) {
-        const balance = failures.find(
-          (e): e is BusinessError => e instanceof BusinessError && e.code === INSUFFICIENT_BALANCE_CODE,
-        );
-        if (balance) {
-          const fail = () =>
-            trackEvent('generate_fail', {
-              tab,
-              function: FUNCTION,
-              error_msg: errorText(balance),
-              code: INSUFFICIENT_BALANCE_CODE,
-            });
-          if (!mounted.current) {
-            fail();
-            return;
-          }
-          // The fail event follows the toast and the pay page.
-          try {
-            await routeToolError(balance, {
-              texts: {
-                balance: () => t('toast_insufficient_balance'),
-                fallback: () => t('avatar_editor_generate_failed'),
-              },
-              isMounted: () => mounted.current,
-              onBalance: () => retry.arm(),
-            });
-          } finally {
-            fail();
-          }
+  const route = useCallback(
+    async (error: unknown, { failures, isMounted }: GenerateFailure) => {
+      const tab = store().activeTab;
+      const balance = failures.find(
+        (e): e is BusinessError => e instanceof BusinessError && e.code === INSUFFICIENT_BALANCE_CODE,
+      );
+      if (balance) {
+        const fail = () =>
+          trackEvent('generate_fail', {
+            tab,
+            function: FUNCTION,
+            error_msg: errorText(balance),
+            code: INSUFFICIENT_BALANCE_CODE,
+          });
+        if (!isMounted()) {
+          fail();
           return;
         }
-        if (mounted.current) JSB.Toast.show(t('avatar_error_server'));
+        // The fail event follows the toast and the pay page.
+        try {
+          await routeToolError(balance, {
+            texts: {
+              balance: () => t('toast_insufficient_balance'),
+              fallback: () => t('avatar_editor_generate_failed'),
+            },
+            isMounted,
+            onBalance: () => retry.arm(),
+          });
+        } finally {
+          fail();
+        }
         return;
       }
+      const postsFailed =
+        failures.length > 0 || (error instanceof Error && error.message === ALL_RUNS_FAILED);
+      if (postsFailed) {
+        if (isMounted()) JSB.Toast.show(t('avatar_error_server'));
+        return;
+      }
+      trackEvent('generate_fail', { tab, function: FUNCTION, error_msg: errorText(error) });
+      if (isMounted()) JSB.Toast.show(t('avatar_editor_generate_failed'));
+    },
+    [retry],
+  );
 
+  const sequence = useGenerateSequence<
+    Inputs,
+    Prepared,
+    { inputs: DagInputs; layers: number; mode: GenerateMode }
+  >({
+    read: (phase) => {
+      if (phase === 'press') return pressGates();
+      const inputs = readInputs();
+      if (phase === 'prepared' && inputs.mode === 'disabled') {
+        changed.current = 'choice';
+        return null;
+      }
+      return inputs;
+    },
+    login: ({ isMounted }) =>
+      ensureLogin('avatar_editor', t('sign_in_to_generate_title'), t('sign_in_to_generate_subtitle'), {
+        isMounted,
+      }),
+    start: ({ state, mode }) => {
+      const tab = state.activeTab;
+      trackEvent('generate_click', {
+        tab,
+        function: FUNCTION,
+        ref_id: state.perTabSelection[tab].selectedRefId ?? null,
+        mode,
+        style_mode: state.styleMode,
+        layer_count: state.layerCount,
+      });
+    },
+    prepare,
+    request: ({ state, mode }, prepared) => {
+      if (photoOf(state) !== prepared.photo) {
+        changed.current = 'photo';
+        return null;
+      }
+      return { inputs: runInputs(state, prepared.sent), layers: state.layerCount, mode };
+    },
+    changedText: () =>
+      changed.current === 'choice'
+        ? t('avatar_editor_hint_select_one')
+        : t('app_ai_edit_image_upload_fail_toast'),
+    count: ({ layers }) => layers,
+    submit: ({ inputs }) => postAvatarRun(inputs),
+    accepted: (runIds, { mode }) => {
       trackEvent('generate_submitted', {
         task_id: runIds.join(','),
         function: FUNCTION,
         mode,
         layer_count: runIds.length,
       });
-      // The host takes over accepted runs even when the page has closed meanwhile.
-      if (mounted.current) {
-        store().reset();
-        store().incrementGeneratedCount(runIds.length);
-        restartPoll();
-      }
-      JSB.Create.finishCreate({ type: 'avatarEditor', mediaType: CreateMediaType.image });
-      if (mounted.current) setMark();
-    } catch (error) {
-      trackEvent('generate_fail', { tab, function: FUNCTION, error_msg: errorText(error) });
-      if (mounted.current) JSB.Toast.show(t('avatar_editor_generate_failed'));
-    }
-  }, [mounted, requirePhoto, prefill, restartPoll, retry, setMark]);
+      if (!mounted.current) return;
+      store().reset();
+      store().incrementGeneratedCount(runIds.length);
+      restartPoll();
+    },
+    // The host takes over accepted runs even when the page has closed meanwhile.
+    handOver: { type: 'avatarEditor', mediaType: CreateMediaType.image },
+    afterHandOver: setMark,
+    route,
+  });
+  runRef.current = sequence.run;
 
-  const onGenerate = useCallback(() => {
-    void guard.run(flow);
-  }, [guard, flow]);
-  runRef.current = onGenerate;
-
-  return { onGenerate, generating: marked };
+  return { onGenerate: sequence.run, generating: marked };
 }

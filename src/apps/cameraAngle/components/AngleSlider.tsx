@@ -6,7 +6,7 @@ export interface AngleSliderProps {
   min: number;
   max: number;
   value: number;
-  /** Once, with the final value, when the user lets go. */
+  /** Once, with the final value in whole degrees, when the user lets go. */
   onSlidingComplete?: (value: number) => void;
   onSlidingStart?: () => void;
   /** The user stopped moving the thumb (reported together with the completion). */
@@ -41,7 +41,8 @@ export function AngleSlider({
       accessibilityLabel={ariaLabel}
       onSlidingStart={() => onSlidingStart?.()}
       onSlidingComplete={(next) => {
-        onSlidingComplete?.(Math.min(max, Math.max(min, next)));
+        // The platform reports fractions of a degree; headings and events show whole ones (half up).
+        onSlidingComplete?.(Math.round(Math.min(max, Math.max(min, next))) + 0);
         onSlidingEnd?.();
       }}
     />

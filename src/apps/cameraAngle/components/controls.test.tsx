@@ -93,7 +93,8 @@ describe('CustomAnglePanel', () => {
     expect(screen.getByTestId('slider-vertical-value')).toHaveTextContent('-30°');
     fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 12.5 } });
     expect(props.onSliderInteractionStart).toHaveBeenCalledTimes(1);
-    expect(props.onChangeVertical).toHaveBeenCalledWith(12.5);
+    // Whole degrees, half up.
+    expect(props.onChangeVertical).toHaveBeenCalledWith(13);
     expect(props.onSliderInteractionEnd).toHaveBeenCalledTimes(1);
     expect(props.onChangeHorizontal).not.toHaveBeenCalled();
     expect(screen.getByTestId('slider-horizontal-value')).toHaveTextContent('359°');

@@ -254,6 +254,29 @@ describe('pick and upload', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it('of two picks in flight, lets the later picker answer win', async () => {
+    await open();
+    const firstPick = heldAnswer('media.pickMedia');
+    const secondPick = heldAnswer('media.pickMedia');
+    await upload();
+    await upload();
+    // The second press's picker answers first, the first press's picker last.
+    await secondPick({ code: 0, message: 'success', data: { items: [{ type: 'image', url: WEB_IMAGE }] } });
+    await firstPick({
+      code: 0,
+      message: 'success',
+      data: { items: [{ type: 'image', local_uri: LOCAL_IMAGE }] },
+    });
+    expect(uploads()).toEqual([{ local_uri: LOCAL_IMAGE, file_scene: 'image' }]);
+    expect(events('upload_success').map((e) => e.params)).toEqual([
+      { source: 'remote' },
+      { source: 'local' },
+    ]);
+    await generate();
+    expect((posts()[0].body as { inputs: { source_image: string } }).inputs.source_image).not.toBe(WEB_IMAGE);
+    expect(uploads()).toHaveLength(1);
+  });
+
   it('lets a second pick win over the first upload, whatever that upload answers', async () => {
     await open();
     const first = heldAnswer('media.uploadMedia');
@@ -434,18 +457,51 @@ describe('generate', () => {
     );
   });
 
-  it('closes during a generate without any toast or summary afterwards', async () => {
+  it('closed during the posts, hands an accepted run over and reports nothing else', async () => {
     const utils = await open({ image: WEB_IMAGE });
+    await press('增加');
+    host.server.next({ kind: 'delay', ms: 1000 }, DAG);
     host.server.next({ kind: 'delay', ms: 1000 }, DAG);
     await generate();
     await press('关闭');
     expect(host.calls('router.pop')).toHaveLength(1);
     utils.unmount();
+    const polls = host.server.requestsTo('/api/feed/creation/my/processing').length;
     await advance(2000);
-    expect(host.finishes).toEqual([]);
+    expect(posts()).toHaveLength(2);
+    expect(host.finishes).toEqual([{ type: 'anyangle', mediaType: 1 }]);
     expect(host.toasts).toEqual([]);
+    expect(host.pushes).toEqual([]);
+    expect(host.server.requestsTo('/api/feed/creation/my/processing')).toHaveLength(polls);
     expect(events('generate_success')).toHaveLength(0);
     expect(events('close_click')).toHaveLength(1);
+  });
+
+  it('closed during the posts, all refused: nothing at all follows', async () => {
+    const utils = await open({ image: WEB_IMAGE });
+    scriptDagPosts([{ business: 2200005, message: 'no credits' }]);
+    host.server.next({ kind: 'delay', ms: 1000 }, DAG);
+    await generate();
+    utils.unmount();
+    await advance(1000);
+    expect(posts()).toHaveLength(1);
+    expect(host.finishes).toEqual([]);
+    expect(host.toasts).toEqual([]);
+    expect(events('generate_fail')).toHaveLength(0);
+  });
+
+  it.each([
+    ['generate', async () => generate()],
+    ['the asset library', async () => press('资产库')],
+  ])('opens no login from %s when the logged-out answer comes after close', async (_, start) => {
+    host.user.isLogin = false;
+    const utils = await open({ image: WEB_IMAGE });
+    const answer = heldAnswer('common.getUserInfo');
+    await start();
+    utils.unmount();
+    await answer({ code: 0, message: 'success', data: { isLogin: false } });
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(posts()).toHaveLength(0);
   });
 });
 
@@ -528,6 +584,21 @@ describe('controls', () => {
     expect(events('slider_change').map((e) => e.params)).toEqual([{ field: 'horizontal', value: 90 }]);
     await press('重置');
     expect(selected('eye_level')).toBe(true);
+  });
+
+  it.each([
+    ['horizontal', 129.49642857142857, '129°', 129],
+    ['vertical', -12.5, '-12°', -12],
+    ['vertical', -0.4, '0°', 0],
+  ])('shows and reports a %s slide of %p as whole degrees', async (field, raw, heading, value) => {
+    await open({ image: WEB_IMAGE });
+    await press('自定义');
+    fireEvent(screen.getByTestId(`slider-${field}`), 'RNCSliderSlidingComplete', {
+      nativeEvent: { value: raw },
+    });
+    await flush();
+    expect(screen.getByTestId(`slider-${field}-value`)).toHaveTextContent(heading);
+    expect(events('slider_change').map((e) => e.params)).toEqual([{ field, value }]);
   });
 
   it('reports tab, shot size and quantity changes only when they change', async () => {

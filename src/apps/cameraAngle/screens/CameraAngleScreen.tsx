@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import {
   CreateMediaType,
   JSB,
+  Network,
   fanOutDagRuns,
   findImageParam,
   findToolInputs,
@@ -15,7 +16,6 @@ import {
   useAppRoute,
   useGenerateGuard,
   useMountedRef,
-  useNetwork,
   useProcessingPoll,
   useRequestToken,
 } from '../../../runtime';
@@ -100,7 +100,6 @@ function CloseIcon() {
 /** The camera-angle tool's page: one image, a camera position, a count, and one to four runs. */
 export function CameraAngleScreen(): React.JSX.Element {
   const { params, push, pop } = useAppRoute();
-  const net = useNetwork();
   const env = useAppEnv();
   const [processingCount, setProcessingCount] = useState(0);
   const { startPoll } = useProcessingPoll(setProcessingCount);
@@ -202,7 +201,6 @@ export function CameraAngleScreen(): React.JSX.Element {
 
   const onUploadPress = useCallback(async () => {
     trackEvent('upload_click', { has_existing_image: !!shown.current.imageUri });
-    const before = latestPick.current;
     let mine: number | undefined;
     const fail = (message: string) => {
       const reason = message || 'unknown';
@@ -212,8 +210,9 @@ export function CameraAngleScreen(): React.JSX.Element {
       JSB.Toast.show(reason || t('tool_anyangle_fail_pick', '选择图片失败，请稍后重试。'));
       trackEvent('upload_fail', { reason });
     };
-    // After every wait: a closed screen, or a newer pick or prefill, ends this attempt silently.
-    const stale = () => !pickToken.isCurrent(mine ?? before);
+    // After every wait: a closed screen, or a newer pick or prefill, ends this attempt silently. The
+    // attempt takes its number when the picker answers, so of two picks in flight the later answer wins.
+    const stale = () => (mine === undefined ? !mounted.current : !pickToken.isCurrent(mine));
     try {
       const picked = await JSB.Media.pickMedia({
         pick_media_config: { max_total_count: 1, image_config: { max_count: 1 }, async_upload: true },
@@ -226,6 +225,7 @@ export function CameraAngleScreen(): React.JSX.Element {
       const items = Array.isArray(picked.data?.items) ? picked.data.items : [];
       // An empty list is the user closing the picker: nothing was chosen, nothing changes.
       if (items.length === 0) return;
+      mine = nextPick();
       const first = items[0] as { url?: unknown; local_uri?: unknown } | undefined;
       const address =
         (typeof first?.url === 'string' && first.url) ||
@@ -233,7 +233,6 @@ export function CameraAngleScreen(): React.JSX.Element {
         '';
       if (!address) throw new PickFailure('no uri');
 
-      mine = nextPick();
       setImageUri(address);
       const hosted = isHostedUri(address);
       setUploadedUrl(hosted ? address : undefined);
@@ -262,7 +261,7 @@ export function CameraAngleScreen(): React.JSX.Element {
       if (stale()) return;
       fail(messageOf(error));
     }
-  }, [pickToken, nextPick]);
+  }, [pickToken, nextPick, mounted]);
 
   // ---- generate -----------------------------------------------------------------------------------
 
@@ -273,7 +272,9 @@ export function CameraAngleScreen(): React.JSX.Element {
         if (!press.imageUri || press.additionalPrompt.length > ADDITIONAL_PROMPT_LIMIT) return;
         let loggedIn: boolean;
         try {
-          loggedIn = await ensureLogin(LOGIN_FROM, LOGIN_TITLE, LOGIN_SUBTITLE);
+          loggedIn = await ensureLogin(LOGIN_FROM, LOGIN_TITLE, LOGIN_SUBTITLE, {
+            isMounted: () => mounted.current,
+          });
         } catch {
           return;
         }
@@ -329,9 +330,11 @@ export function CameraAngleScreen(): React.JSX.Element {
 
         const url = getDagSubmitUrl(getDagDomain(env.BUILD_ENV), GENERATE_DAG_ID);
         let handedOver = false;
+        // Posted past the page's own network scope: a run the server accepts after the page closed is
+        // still handed to the host, though nothing else reports it.
         const { started } = await fanOutDagRuns(press.quantity, async (index) => {
           try {
-            const result = await net.post(url, {
+            const result = await Network.post(url, {
               inputs: { banana_instruction: instruction, source_image: source },
               asset_keys: [...GENERATE_ASSET_KEYS],
             });
@@ -340,11 +343,12 @@ export function CameraAngleScreen(): React.JSX.Element {
             if (!handedOver) {
               handedOver = true;
               JSB.Create.finishCreate({ type: FINISH_TYPE, mediaType: CreateMediaType.image });
-              void startPoll();
+              if (mounted.current) void startPoll();
             }
             return runId;
           } catch (error) {
-            trackEvent('generate_fail', { index, reason: messageOf(error) || 'unknown' });
+            if (mounted.current)
+              trackEvent('generate_fail', { index, reason: messageOf(error) || 'unknown' });
             throw error;
           }
         });
@@ -358,7 +362,7 @@ export function CameraAngleScreen(): React.JSX.Element {
         });
         setGenerating(false);
       }),
-    [guard, mounted, pickToken, net, env.BUILD_ENV, startPoll],
+    [guard, mounted, pickToken, env.BUILD_ENV, startPoll],
   );
 
   // ---- asset library ------------------------------------------------------------------------------
@@ -367,7 +371,9 @@ export function CameraAngleScreen(): React.JSX.Element {
     trackEvent('asset_library_click', {});
     let loggedIn: boolean;
     try {
-      loggedIn = await ensureLogin(LOGIN_FROM, LOGIN_TITLE, LOGIN_SUBTITLE);
+      loggedIn = await ensureLogin(LOGIN_FROM, LOGIN_TITLE, LOGIN_SUBTITLE, {
+        isMounted: () => mounted.current,
+      });
     } catch {
       return;
     }

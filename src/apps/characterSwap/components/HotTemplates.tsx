@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
@@ -15,7 +15,7 @@ export interface HotTemplatesProps {
 const CARD_SIZE = 80;
 
 /** The strip of reference templates. */
-export function HotTemplates({
+export const HotTemplates = memo(function HotTemplates({
   templates,
   selectedId,
   onSelectTemplate,
@@ -37,13 +37,13 @@ export function HotTemplates({
             item={template}
             size={CARD_SIZE}
             selected={selectedId === template.id}
-            onPress={() => onSelectTemplate(template)}
+            onPress={onSelectTemplate}
           />
         ))}
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: colorPalette.text_00, marginBottom: 12 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { MediaCard } from './MediaCard';
@@ -21,7 +21,7 @@ export interface MediaCardRowProps {
 }
 
 /** The reference video at the left and the character image at the right. */
-export function MediaCardRow({
+export const MediaCardRow = memo(function MediaCardRow({
   videoUri,
   videoCover,
   characterUri,
@@ -71,7 +71,7 @@ export function MediaCardRow({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { UpgradePill, colorPalette, usePressScale } from '../../../ui/kit';
@@ -41,9 +41,7 @@ function Chip({
       <Animated.View style={[styles.chip, selected && styles.chipSelected, { transform: [{ scale }] }]}>
         <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
       </Animated.View>
-      {upgradeLabel !== undefined ? (
-        <UpgradePill label={upgradeLabel} testID={`${testID}-upgrade`} />
-      ) : null}
+      {upgradeLabel !== undefined ? <UpgradePill label={upgradeLabel} testID={`${testID}-upgrade`} /> : null}
     </Pressable>
   );
 }
@@ -65,7 +63,7 @@ function Section({ label, children }: { label: string; children: React.ReactNode
 }
 
 /** Aspect ratio, duration and resolution chips; 1080p asks non-members to upgrade instead. */
-export function ParameterPanel({
+export const ParameterPanel = memo(function ParameterPanel({
   aspectRatio,
   duration,
   resolution,
@@ -117,7 +115,7 @@ export function ParameterPanel({
       </Section>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { gap: 10 },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../ui';
 import { CachedImage, colorPalette } from '../../../ui/kit';
@@ -12,10 +12,11 @@ export interface TemplateCardItem {
   isHot?: boolean;
 }
 
-export interface TemplateCardProps {
-  item: TemplateCardItem;
+export interface TemplateCardProps<T extends TemplateCardItem = TemplateCardItem> {
+  item: T;
   selected: boolean;
-  onPress: () => void;
+  /** Gets the card's item, so that one handler serves every card. */
+  onPress: (item: T) => void;
   /** The card's width in points. */
   size: number;
 }
@@ -59,9 +60,18 @@ function useNameMarquee(running: boolean, nameWidth: number): Animated.Value {
   return offset;
 }
 
-/** One template: thumbnail, hot badge, selection mark and a name that scrolls while selected. */
-export function TemplateCard({ item, selected, onPress, size }: TemplateCardProps): React.JSX.Element {
+/**
+ * One template: thumbnail, hot badge, selection mark and a name that scrolls while selected. Memoised:
+ * a card redraws only when its own item or selection changes.
+ */
+export const TemplateCard = memo(function TemplateCard({
+  item,
+  selected,
+  onPress,
+  size,
+}: TemplateCardProps): React.JSX.Element {
   const [nameWidth, setNameWidth] = useState(0);
+  const press = useCallback(() => onPress(item), [item, onPress]);
   const overflow = nameWidth > 0 && nameOverflows(nameWidth, size);
   const offset = useNameMarquee(selected && overflow, nameWidth);
 
@@ -70,7 +80,7 @@ export function TemplateCard({ item, selected, onPress, size }: TemplateCardProp
       testID={`template-${item.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={press}
       style={[styles.card, { width: size }]}
     >
       <View style={styles.thumb}>
@@ -124,7 +134,7 @@ export function TemplateCard({ item, selected, onPress, size }: TemplateCardProp
       {selected ? <View pointerEvents="none" style={styles.ring} /> : null}
     </Pressable>
   );
-}
+}) as <T extends TemplateCardItem>(props: TemplateCardProps<T>) => React.JSX.Element;
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

@@ -13,5 +13,6 @@ definePageFaults({
     await ui.wait(5000);
     await ui.press('btn-assets');
   },
+  closeButton: 'btn-close',
   jobs: [{ name: 'generate', path: '/tamo/dag/:id/run', target: 'btn-generate' }],
 });

@@ -388,30 +388,26 @@ describe('character swap screen', () => {
       'video_url',
       'oss/v.mp4',
     ],
-  ])('posts the storage path a pick on %s was uploaded to, without uploading it again', async (
-    card,
-    params,
-    method,
-    reply,
-    field,
-    stored,
-  ) => {
-    host.once(method, reply);
-    host.nextPick({
-      kind: 'items',
-      items: [
-        card === 'upload-character'
-          ? { type: 'image', local_uri: 'file:///me.jpg' }
-          : { type: 'video', local_uri: 'file:///clip.mp4', duration_ms: 5000 },
-      ],
-    });
-    await open(params);
-    await press(card);
-    await press('btn-generate');
-    expect(host.calls(method)).toHaveLength(1);
-    expect(host.toasts).toEqual([]);
-    expect(posts()[0].inputs[field]).toBe(stored);
-  });
+  ])(
+    'posts the storage path a pick on %s was uploaded to, without uploading it again',
+    async (card, params, method, reply, field, stored) => {
+      host.once(method, reply);
+      host.nextPick({
+        kind: 'items',
+        items: [
+          card === 'upload-character'
+            ? { type: 'image', local_uri: 'file:///me.jpg' }
+            : { type: 'video', local_uri: 'file:///clip.mp4', duration_ms: 5000 },
+        ],
+      });
+      await open(params);
+      await press(card);
+      await press('btn-generate');
+      expect(host.calls(method)).toHaveLength(1);
+      expect(host.toasts).toEqual([]);
+      expect(posts()[0].inputs[field]).toBe(stored);
+    },
+  );
 
   it('keeps the media and stops before posting when an upload at generate fails', async () => {
     host.user.isLogin = false;
@@ -478,7 +474,7 @@ describe('character swap screen', () => {
     expect(screen.getByText(zh.tool_character_swap_video_tip)).toBeTruthy();
   });
 
-  it('closes on the back key; while generating it ignores one press, and the close button still closes', async () => {
+  it('closes on the back key; while generating every press is ignored, and the close button still closes', async () => {
     const pressBack = async () => {
       let consumed = false;
       act(() => {
@@ -499,20 +495,30 @@ describe('character swap screen', () => {
     await press('btn-generate');
     expect(screen.getByTestId('btn-generate-spinner')).toBeTruthy();
     expect(await pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(host.calls('router.pop')).toEqual([]);
     await press('btn-close');
     expect(host.calls('router.pop')).toHaveLength(1);
-    // A host that never answers cannot trap the user: a second press leaves.
-    expect(await pressBack()).toBe(true);
-    expect(host.calls('router.pop')).toHaveLength(2);
   });
 
-  it.each<[string, DagPostScript, Record<string, unknown>[], string]>([
-    ['an accepted run', { runId: 'late-1' }, [{ type: 'character_swap', mediaType: 0 }], 'generate_complete'],
-    ['a balance failure', { business: 2200005 }, [], 'generate_fail'],
+  it.each<[string, DagPostScript, Record<string, unknown>[], string[], string]>([
+    [
+      'hands an accepted run over',
+      { runId: 'late-1' },
+      [{ type: 'character_swap', mediaType: 0 }],
+      [],
+      'generate_complete',
+    ],
+    [
+      'routes a balance failure with its toast',
+      { business: 2200005 },
+      [],
+      [zh.toast_insufficient_balance],
+      'generate_fail',
+    ],
   ])(
-    'after the page closed, still reports %s and hands accepted runs over, but shows and opens nothing',
-    async (_name, script, finishes, lastEvent) => {
+    'after the page closed, a generation still %s, but opens no page',
+    async (_name, script, finishes, toasts, lastEvent) => {
       scriptDagPost(script);
       host.server.next({ kind: 'delay', ms: 1000 }, RUN_PATH);
       await openReady();
@@ -522,11 +528,71 @@ describe('character swap screen', () => {
       const before = host.requests.length;
       await advance(1000);
       expect(host.finishes).toEqual(finishes);
+      expect(host.toasts).toEqual(toasts);
       const after = host.requests.slice(before).map((r) => r.methodName);
-      expect(after.filter((m) => m !== 'trackEvents' && m !== 'create.finishCreate')).toEqual([]);
+      expect(after.filter((m) => !['trackEvents', 'create.finishCreate', 'toast'].includes(m))).toEqual([]);
+      expect(host.pushes).toEqual([]);
       expect(host.analytics.slice(-1).map((e) => e.id)).toEqual([lastEvent]);
     },
   );
+
+  it.each<[string, () => Promise<void>]>([
+    ['removed', () => press('upload-character-delete')],
+    [
+      'replaced',
+      async () => {
+        host.nextPick({ kind: 'items', items: [{ type: 'image', url: 'https://cdn.test/new.png' }] });
+        await press('upload-character-replace');
+      },
+    ],
+  ])('posts nothing when the character is %s while generate uploads it', async (_name, change) => {
+    host.user.isLogin = false;
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///me.jpg' }] });
+    await open({ video: { templateId: TPL1.id } });
+    await press('upload-character');
+    const upload = hold('media.uploadImage');
+    await press('btn-generate');
+    expect(host.calls('media.uploadImage')).toHaveLength(1);
+    await change();
+    await upload({ code: 0, data: { fileID: 'f-1', ossPath: 'oss/me.jpg' } });
+    expect(posts()).toEqual([]);
+    expect(host.toasts).toEqual([zh.screen_motion_control_toast_upload_fail]);
+    expect(screen.queryByTestId('btn-generate-spinner')).toBeNull();
+  });
+
+  it('opens no login when the login check answers after the page closed', async () => {
+    host.user.isLogin = false;
+    await openReady();
+    host.delayNext('common.getUserInfo', 1000);
+    fireEvent.press(generateButton());
+    screen.unmount();
+    await advance(1000);
+    await advance(3000);
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(posts()).toEqual([]);
+  });
+
+  it('mounts in order: the processing poll, the view event, then the membership read', async () => {
+    await open();
+    const order = host.requests
+      .map((r) => r.methodName)
+      .filter((m) => m === 'common.getUserInfo' || m === 'trackEvents');
+    expect(order.slice(0, 3)).toEqual(['common.getUserInfo', 'trackEvents', 'common.getUserInfo']);
+    expect(host.analytics[0].id).toBe('page_view');
+  });
+
+  it('ends the balance flow when its user-info read is rejected: the toast, no pay page', async () => {
+    await openReady();
+    scriptDagPost({ business: 2200005 });
+    host.once('common.getUserInfo', (_data, h) => ({ code: 0, data: { ...h.user } }));
+    host.once('common.getUserInfo', () => {
+      throw new Error('bridge down');
+    });
+    await press('btn-generate');
+    await flush();
+    expect(host.toasts).toEqual([zh.toast_insufficient_balance]);
+    expect(host.pushes).toEqual([]);
+  });
 
   it('counts running creations on the assets button, polled again after a generation', async () => {
     processingState.onProcessingVideoNum = 100;

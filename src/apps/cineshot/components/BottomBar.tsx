@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
@@ -20,16 +20,26 @@ export interface BottomBarProps {
   showOptions?: boolean;
 }
 
-interface ChipProps {
+interface ChipProps<V> {
   label: string;
+  value: V;
   selected: boolean;
   compact?: boolean;
   badge?: string;
   testID: string;
-  onPress: () => void;
+  /** Stable across renders, so a chip whose selection did not change does not redraw. */
+  onSelect: (value: V) => void;
 }
 
-function Chip({ label, selected, compact, badge, testID, onPress }: ChipProps) {
+const Chip = memo(function Chip<V>({
+  label,
+  value,
+  selected,
+  compact,
+  badge,
+  testID,
+  onSelect,
+}: ChipProps<V>) {
   const scale = useRef(new Animated.Value(1)).current;
   const to = (value: number) =>
     Animated.timing(scale, { toValue: value, duration: 50, useNativeDriver: true }).start();
@@ -38,7 +48,7 @@ function Chip({ label, selected, compact, badge, testID, onPress }: ChipProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={() => onSelect(value)}
       onPressIn={() => to(0.95)}
       onPressOut={() => to(1)}
     >
@@ -59,7 +69,7 @@ function Chip({ label, selected, compact, badge, testID, onPress }: ChipProps) {
       ) : null}
     </Pressable>
   );
-}
+}) as <V>(props: ChipProps<V>) => React.JSX.Element;
 
 function TurningRing() {
   const turn = useRef(new Animated.Value(0)).current;
@@ -75,7 +85,7 @@ function TurningRing() {
 }
 
 /** Duration and resolution chips over the generate button with its price. */
-export function BottomBar({
+export const BottomBar = memo(function BottomBar({
   duration,
   resolution,
   credits,
@@ -89,6 +99,15 @@ export function BottomBar({
   showOptions = true,
 }: BottomBarProps) {
   const disabled = !canGenerate || isGenerating;
+  const latest = useRef({ isMember, onChangeResolution, onMemberRequired, onChangeDuration });
+  latest.current = { isMember, onChangeResolution, onMemberRequired, onChangeDuration };
+  const chooseDuration = useCallback((value: number) => latest.current.onChangeDuration(value), []);
+  const chooseResolution = useCallback((value: string) => {
+    const { isMember: member, onChangeResolution: choose, onMemberRequired: required } = latest.current;
+    const locked = RESOLUTIONS.some((r) => r.value === value && r.memberOnly === true) && !member;
+    if (locked) required();
+    else choose(value);
+  }, []);
   return (
     <View style={styles.root}>
       {showOptions ? (
@@ -105,8 +124,9 @@ export function BottomBar({
                 testID={`cineshot-duration-${d.value}`}
                 label={d.label}
                 compact
+                value={d.value}
                 selected={d.value === duration}
-                onPress={() => onChangeDuration(d.value)}
+                onSelect={chooseDuration}
               />
             ))}
           </ScrollView>
@@ -120,9 +140,10 @@ export function BottomBar({
                     key={r.value}
                     testID={`cineshot-resolution-${r.value}`}
                     label={r.label}
+                    value={r.value}
                     selected={r.value === resolution}
                     badge={locked ? t('tool_cineshot_upgrade', '升级') : undefined}
-                    onPress={() => (locked ? onMemberRequired() : onChangeResolution(r.value))}
+                    onSelect={chooseResolution}
                   />
                 );
               })}
@@ -150,7 +171,7 @@ export function BottomBar({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, backgroundColor: theme.bg },

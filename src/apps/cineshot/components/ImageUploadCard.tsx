@@ -16,7 +16,7 @@ import { CachedImage } from '../../../ui/kit';
 import { TRAJECTORY_STROKE_WIDTH } from '../constants';
 import { ARROW_SIZE, type TrajectoryPath } from '../geometry';
 import { theme } from '../theme';
-import { useCineshotStore } from '../useCineshotStore';
+import { useCineshotValue } from '../useCineshotStore';
 import { BinIcon, ImageIcon, PencilIcon, SwapIcon } from './icons';
 import { TrajectoryShape } from './TrajectoryShape';
 
@@ -64,7 +64,8 @@ export function ImageUploadCard({
   onOpenCanvas,
   style,
 }: ImageUploadCardProps) {
-  const { canvasWidth, canvasHeight } = useCineshotStore();
+  const canvasWidth = useCineshotValue((s) => s.canvasWidth);
+  const canvasHeight = useCineshotValue((s) => s.canvasHeight);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const scale = useRef(new Animated.Value(1)).current;
 
@@ -103,39 +104,37 @@ export function ImageUploadCard({
       ? { x: rect.x + (p.x / canvasWidth) * rect.width, y: rect.y + (p.y / canvasHeight) * rect.height }
       : p;
 
+  // The card and its actions are siblings, not nested pressables: a press on Replace or Delete never
+  // reaches the card, and the web does not nest one button in another.
   return (
-    <Pressable
-      key="photo"
-      testID="cineshot-photo-card"
-      accessibilityRole="button"
-      onPress={onOpenCanvas}
-      style={[styles.card, styles.filled, style]}
-    >
-      <View testID="cineshot-photo-area" style={FILL} onLayout={onAreaLayout}>
-        <Animated.View style={[FILL, { transform: [{ scale }] }]}>
-          <CachedImage source={{ uri: imageUri }} resizeMode="contain" style={FILL} />
-        </Animated.View>
-        {rect && trajectoryPaths.length > 0 ? (
-          <Svg
-            testID="cineshot-card-arrows"
-            pointerEvents="none"
-            style={[FILL]}
-            width={area.width}
-            height={area.height}
-            viewBox={`0 0 ${area.width} ${area.height}`}
-          >
-            {trajectoryPaths.map((p, i) => (
-              <TrajectoryShape
-                key={i}
-                testID={`cineshot-card-path-${i}`}
-                points={p.points.map(map)}
-                arrowSize={ARROW_SIZE * rect.scale}
-                strokeWidth={TRAJECTORY_STROKE_WIDTH * rect.scale}
-              />
-            ))}
-          </Svg>
-        ) : null}
-      </View>
+    <View key="photo" style={[styles.card, styles.filled, style]}>
+      <Pressable testID="cineshot-photo-card" accessibilityRole="button" onPress={onOpenCanvas} style={FILL}>
+        <View testID="cineshot-photo-area" style={FILL} onLayout={onAreaLayout}>
+          <Animated.View style={[FILL, { transform: [{ scale }] }]}>
+            <CachedImage source={{ uri: imageUri }} resizeMode="contain" style={FILL} />
+          </Animated.View>
+          {rect && trajectoryPaths.length > 0 ? (
+            <Svg
+              testID="cineshot-card-arrows"
+              pointerEvents="none"
+              style={[FILL]}
+              width={area.width}
+              height={area.height}
+              viewBox={`0 0 ${area.width} ${area.height}`}
+            >
+              {trajectoryPaths.map((p, i) => (
+                <TrajectoryShape
+                  key={i}
+                  testID={`cineshot-card-path-${i}`}
+                  points={p.points.map(map)}
+                  arrowSize={ARROW_SIZE * rect.scale}
+                  strokeWidth={TRAJECTORY_STROKE_WIDTH * rect.scale}
+                />
+              ))}
+            </Svg>
+          ) : null}
+        </View>
+      </Pressable>
       {hasTrajectory ? (
         <View testID="cineshot-pencil-badge" pointerEvents="none" style={styles.pencil}>
           <PencilIcon />
@@ -167,7 +166,7 @@ export function ImageUploadCard({
           <ActivityIndicator size="small" color="#FFFFFF" />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getArrowPoints, pointsToTrimmedSvgD } from '../geometry';
 import { resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
 import { BottomBar, type BottomBarProps } from './BottomBar';
@@ -92,6 +92,15 @@ describe('ImageUploadCard', () => {
     fireEvent.press(screen.getByText('替换'));
     fireEvent.press(screen.getByText('删除'));
     expect([onOpenCanvas, onPick, onClear].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('keeps the actions out of the card’s own pressable, so no button sits inside another', () => {
+    renderCard({ imageUri: 'https://cdn.test/p.jpg', hasTrajectory: true, trajectoryPaths: [ARROW] });
+    const card = screen.getByTestId('cineshot-photo-card');
+    for (const id of ['cineshot-replace', 'cineshot-delete']) {
+      expect(within(card).queryByTestId(id)).toBeNull();
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
   });
 });
 

@@ -47,4 +47,8 @@ definePageFaults({
     await ui.back();
   },
   jobs: [{ name: 'generate', path: '/tamo/dag/:id/run', target: 'btn-generate' }],
+  busy: (s) => s.queryByTestId('cineshot-generating') !== null,
+  // The back key does nothing during a generation, and a generation goes on to its post after close.
+  closeButton: 'cineshot-close',
+  afterClose: ['media.uploadImage', 'media.compositeAndUpload', 'POST /tamo/dag/530859762123894787/run'],
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouterContainer } from '../../../runtime';
 import { host, pressHardwareBack, scriptDagPost, setImageSize } from '../../../../simhost';
-import { advance, flush } from '../../../../test/utils';
+import { advance, flush, holdReply } from '../../../../test/utils';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
 import '../index';
 import { buildCompositeUploadPaths } from '../geometry';
@@ -132,16 +132,47 @@ describe('picking a photo', () => {
   it.each([
     ['fails', { code: -1, message: '网络异常' }, '网络异常'],
     ['answers without an address', { code: 0, data: {} }, '上传失败'],
-  ])('drops a freshly picked photo whose upload %s, closing the canvas', async (_, reply, toast) => {
-    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: LOCAL }] });
-    host.once('media.uploadImage', reply);
-    await open();
-    await press('cineshot-upload-card');
-    expect(screen.queryByTestId('cineshot-canvas-screen')).toBeNull();
-    expect(storeActions.getState()).toMatchObject({ imageUri: null, imageRemoteUri: null });
-    expect(host.toasts).toEqual([toast]);
-    expect(host.storage.has(CINESHOT_DRAFT_KEY)).toBe(false);
-  });
+  ])(
+    'keeps the arrows and prompt drawn while a fresh photo’s upload %s, and uploads it at generate',
+    async (_, reply, toast) => {
+      host.nextPick({
+        kind: 'items',
+        items: [{ type: 'image', local_uri: LOCAL, width: 900, height: 1200 }],
+      });
+      host.once('media.uploadImage', async () => {
+        await new Promise<void>((resolve) => setTimeout(resolve, 1000));
+        return reply;
+      });
+      await open();
+      await press('cineshot-upload-card');
+      // Drawn and typed while the upload runs.
+      act(() => {
+        storeActions.addPath(ARROW);
+        storeActions.setAdditionalPrompt('环绕');
+      });
+      await advance(1000);
+      expect(host.toasts).toEqual([toast]);
+      expect(screen.getByTestId('cineshot-canvas-screen')).toBeTruthy();
+      expect(storeActions.getState()).toMatchObject({
+        imageUri: LOCAL,
+        imageRemoteUri: null,
+        imageUploading: false,
+        paths: [ARROW],
+        additionalPrompt: '环绕',
+      });
+      expect(JSON.parse(String(host.storage.get(CINESHOT_DRAFT_KEY)))).toMatchObject({
+        imageUri: LOCAL,
+        additionalPrompt: '环绕',
+      });
+      fireEvent.press(screen.getByTestId('cineshot-canvas-confirm'));
+      await press('btn-generate');
+      await flush();
+      expect(host.calls('media.uploadImage')).toHaveLength(2);
+      expect(runPosts()[0].body).toMatchObject({
+        inputs: { original_image: storeActions.getState().imageRemoteUri, user_prompt: '环绕' },
+      });
+    },
+  );
 
   it('leaves no upload spinner in the store when the page goes during an upload', async () => {
     host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: LOCAL }] });
@@ -151,6 +182,35 @@ describe('picking a photo', () => {
     expect(storeActions.getState().imageUploading).toBe(true);
     screen.unmount();
     expect(storeActions.getState()).toMatchObject({ imageUri: LOCAL, imageUploading: false });
+  });
+
+  it('asks for the login state after a hosted pick too, and uploads nothing', async () => {
+    host.nextPick({ kind: 'items', items: [{ type: 'image', url: PHOTO, width: 900, height: 1200 }] });
+    await open();
+    const asked = host.calls('common.getUserInfo').length;
+    await press('cineshot-upload-card');
+    expect(host.calls('common.getUserInfo')).toHaveLength(asked + 1);
+    expect(host.calls('media.uploadImage')).toEqual([]);
+    expect(storeActions.getState()).toMatchObject({ imageUri: PHOTO, imageRemoteUri: PHOTO });
+  });
+
+  it('after a failed draft read, a pick and a close leave the stored draft alone', async () => {
+    const stored = JSON.stringify({ version: 1, imageUri: PHOTO, paths: [ARROW], additionalPrompt: '旧' });
+    host.storage.set(CINESHOT_DRAFT_KEY, stored);
+    host.once('storage.get', { code: -1, message: 'busy' });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', url: 'https://cdn.test/new.jpg' }] });
+    await open();
+    await press('cineshot-upload-card');
+    fireEvent.press(screen.getByTestId('cineshot-canvas-close'));
+    await press('cineshot-close');
+    expect(storageOrder()).toEqual(['get']);
+    expect(host.storage.get(CINESHOT_DRAFT_KEY)).toBe(stored);
+    // The next visit reads it again and, once read, writes as usual.
+    screen.unmount();
+    await open();
+    expect(storeActions.getState()).toMatchObject({ imageUri: PHOTO, additionalPrompt: '旧' });
+    await press('cineshot-delete');
+    expect(storageOrder()).toEqual(['get', 'get', 'remove']);
   });
 
   it('a cancelled pick changes nothing', async () => {
@@ -412,15 +472,39 @@ describe('generating', () => {
 });
 
 describe('a page closed during a generation', () => {
-  it('sends nothing more before the run is posted', async () => {
+  const RUN = { type: 'cineshot', mediaType: 0 };
+
+  it.each([
+    ['the composite', () => host.delayNext('media.compositeAndUpload', 500), PHOTO],
+    ['the photo’s upload', () => host.delayNext('media.uploadImage', 500), LOCAL],
+  ])('goes on from %s to the post and the hand-over', async (_, slow, photo) => {
+    ready(photo);
+    slow();
+    await open();
+    await press('btn-generate');
+    expect(runPosts()).toEqual([]);
+    screen.unmount();
+    await advance(500);
+    await flush();
+    expect(runPosts()).toHaveLength(1);
+    expect(runPosts()[0].body).toMatchObject({ inputs: { original_image: expect.stringMatching(/^http/) } });
+    expect(host.finishes).toEqual([RUN]);
+    expect(host.toasts).toEqual([]);
+  });
+
+  it('goes on after the close button too, without bringing the cleared work back', async () => {
     ready();
     host.delayNext('media.compositeAndUpload', 500);
     await open();
     await press('btn-generate');
+    await press('cineshot-close');
     screen.unmount();
     await advance(500);
-    expect(runPosts()).toEqual([]);
-    expect(host.toasts).toEqual([]);
+    await flush();
+    expect(runPosts()).toHaveLength(1);
+    expect(host.finishes).toEqual([RUN]);
+    expect(storeActions.getState().imageUri).toBeNull();
+    expect(host.storage.has(CINESHOT_DRAFT_KEY)).toBe(false);
   });
 
   it('still hands an accepted run to the host', async () => {
@@ -432,8 +516,52 @@ describe('a page closed during a generation', () => {
     screen.unmount();
     await advance(500);
     expect(runPosts()).toHaveLength(1);
-    expect(host.finishes).toEqual([{ type: 'cineshot', mediaType: 0 }]);
+    expect(host.finishes).toEqual([RUN]);
     expect(host.server.requestsTo('/api/feed/creation/my/processing')).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<typeof scriptDagPost>[0], string]>([
+    ['balance', { business: 2200005 }, '余额不足'],
+    ['need upgrade', { business: 2400026 }, '需要升级'],
+    ['free limit', { business: 2400043 }, '免费额度已用完'],
+  ])('routes a %s failure after close with its toast and opens no page', async (_, script, toast) => {
+    ready();
+    scriptDagPost(script);
+    host.delayNext('media.compositeAndUpload', 500);
+    await open();
+    await press('btn-generate');
+    screen.unmount();
+    await advance(500);
+    await flush();
+    expect(host.toasts).toEqual([toast]);
+    expect(host.pushes).toEqual([]);
+    expect(events()).toContain('screen_cineshot_generate_fail');
+    expect(host.finishes).toEqual([]);
+  });
+
+  it('shows a failed upload of the photo after close', async () => {
+    ready(LOCAL);
+    host.nextUpload({ kind: 'fail', message: '上传超时' });
+    host.delayNext('media.uploadImage', 500);
+    await open();
+    await press('btn-generate');
+    screen.unmount();
+    await advance(500);
+    await flush();
+    expect(host.toasts).toEqual(['上传超时']);
+    expect(runPosts()).toEqual([]);
+  });
+
+  it('opens no login for a logged-out answer that comes after close', async () => {
+    ready();
+    host.user.isLogin = false;
+    await open();
+    const answer = holdReply('common.getUserInfo');
+    await press('btn-generate');
+    screen.unmount();
+    await answer({ code: 0, message: 'success', data: { isLogin: false } });
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(runPosts()).toEqual([]);
   });
 });
 
@@ -477,19 +605,20 @@ describe('page controls', () => {
     expect(host.storage.has(CINESHOT_DRAFT_KEY)).toBe(false);
   });
 
-  it('a second back key leaves a generation the host never answers', async () => {
+  it('does nothing for any number of back keys while a generation waits', async () => {
     ready();
     host.once('media.compositeAndUpload', 'never');
     await open();
     await press('btn-generate');
-    act(() => {
-      pressHardwareBack();
-    });
+    for (let i = 0; i < 3; i++) {
+      act(() => {
+        pressHardwareBack();
+      });
+      await flush();
+    }
     expect(host.calls('router.pop')).toEqual([]);
-    act(() => {
-      pressHardwareBack();
-    });
-    await flush();
+    expect(events()).not.toContain('screen_cineshot_close');
+    await press('cineshot-close');
     expect(host.calls('router.pop')).toHaveLength(1);
   });
 

@@ -122,7 +122,9 @@ export function useGenerateJob({
   const ready = async (): Promise<boolean> => {
     let loggedIn = false;
     try {
-      loggedIn = await ensureLogin('edit_image');
+      loggedIn = await ensureLogin('edit_image', undefined, undefined, {
+        isMounted: () => mounted.current,
+      });
     } catch {
       loggedIn = false;
     }

@@ -163,6 +163,21 @@ describe('image edit, end to end', () => {
     expect(host.toasts).toEqual([]);
   });
 
+  it('a logged-out answer that arrives after the page closed opens no login and uploads nothing', async () => {
+    host.user.isLogin = false;
+    await open({ image: LOCAL });
+    await press('effect-card-hair_short');
+    const answer = deferred<{ code: number; message: string; data: unknown }>();
+    host.once('common.getUserInfo', () => answer.promise);
+    await generate();
+    screen.unmount();
+    answer.resolve({ code: 0, message: '', data: { isLogin: false } });
+    await flush();
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(host.calls('media.uploadImage')).toEqual([]);
+    expect(submits()).toEqual([]);
+  });
+
   it('a generate pressed before the first login answer still uploads after the login', async () => {
     host.user.isLogin = false;
     const firstAnswer = deferred<{ code: number; message: string; data: unknown }>();

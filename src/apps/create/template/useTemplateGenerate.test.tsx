@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { host, type HostReply } from '../../../../simhost';
 import type { RouteAnswer } from '../../../../simhost/FakeServer';
 import { templateFixtures } from '../../../../simhost/server/fixtures/template';
-import { advance, flush } from '../../../../test/utils';
+import { advance, flush, holdReply } from '../../../../test/utils';
 import { initI18n } from '../../../i18n';
 import { useTemplateStore } from '../store/useTemplateStore';
 import { useUserStore } from '../store/useUserStore';
@@ -88,6 +88,19 @@ describe('slot check and login', () => {
     expect(host.toasts).toEqual([]);
     expect(host.analytics).toEqual([]);
     expect(host.server.requestsTo(EQUITY)).toHaveLength(0);
+  });
+
+  it('a logged-out answer that arrives after the page closed opens no login and sends nothing', async () => {
+    await load(templateFixtures['tpl-text']);
+    host.user.isLogin = false;
+    const release = holdReply('common.getUserInfo');
+    const { press, unmount } = mount();
+    await press();
+    unmount();
+    await release({ code: 0, message: '', data: { isLogin: false } });
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(generateBodies()).toEqual([]);
+    expect(host.analytics).toEqual([]);
   });
 });
 

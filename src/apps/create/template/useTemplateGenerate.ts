@@ -5,6 +5,7 @@ import {
   JSB,
   PURCHASE_CREDITS_URL,
   SUBSCRIBE_URL,
+  useMountedRef,
   useThrottledCallback,
 } from '../../../runtime';
 import { t } from '../../../i18n';
@@ -178,16 +179,9 @@ export function useTemplateGenerate(onSuccess: () => void, trackParams: TrackPar
   const [loading, setLoading] = useState(false);
   // Held from the slot check to the end, so a press during the login or the uploads starts nothing.
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef({ onSuccess, trackParams });
   latest.current = { onSuccess, trackParams };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(async () => {
     if (busy.current) return;
@@ -211,6 +205,7 @@ export function useTemplateGenerate(onSuccess: () => void, trackParams: TrackPar
         'template',
         t('sign_in_to_generate_title'),
         t('sign_in_to_generate_subtitle'),
+        { isMounted: () => mounted.current },
       ).catch(() => false);
       if (!loggedIn) return;
       if (takesImages(kind) && !(await uploadLocalSlots(() => mounted.current))) return;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconShell } from '../../../ui';
 import { theme } from '../theme';
@@ -13,22 +13,22 @@ export interface BottomBarProps {
   isSubmitting: boolean;
 }
 
-function StepButton({
+const StepButton = memo(function StepButton({
   sign,
   disabled,
   label,
-  onPress,
+  onCountStep,
 }: {
   sign: '+' | '-';
   disabled: boolean;
   label: string;
-  onPress: () => void;
+  onCountStep: (direction: '+' | '-') => void;
 }) {
   return (
     <Pressable
       style={[styles.step, disabled && styles.dim]}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => onCountStep(sign)}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -36,9 +36,37 @@ function StepButton({
       <Text style={styles.stepText}>{sign === '+' ? '+' : '−'}</Text>
     </Pressable>
   );
-}
+});
 
-export function BottomBar({
+// Its own part of the bar: a new price or label leaves the stepper as it is.
+const CountStepper = memo(function CountStepper({
+  count,
+  isSubmitting,
+  onCountStep,
+}: Pick<BottomBarProps, 'count' | 'isSubmitting' | 'onCountStep'>) {
+  return (
+    <View style={styles.counter}>
+      <StepButton
+        sign="-"
+        label="decrease count"
+        disabled={count <= 1 || isSubmitting}
+        onCountStep={onCountStep}
+      />
+      <View style={styles.countBox}>
+        <IconLayers size={16} />
+        <Text style={styles.countText}>{count}</Text>
+      </View>
+      <StepButton
+        sign="+"
+        label="increase count"
+        disabled={count >= 4 || isSubmitting}
+        onCountStep={onCountStep}
+      />
+    </View>
+  );
+});
+
+export const BottomBar = memo(function BottomBar({
   count,
   onCountStep,
   canSubmit,
@@ -49,24 +77,7 @@ export function BottomBar({
   const ctaDisabled = !canSubmit || isSubmitting;
   return (
     <View style={styles.bar}>
-      <View style={styles.counter}>
-        <StepButton
-          sign="-"
-          label="decrease count"
-          disabled={count <= 1 || isSubmitting}
-          onPress={() => onCountStep('-')}
-        />
-        <View style={styles.countBox}>
-          <IconLayers size={16} />
-          <Text style={styles.countText}>{count}</Text>
-        </View>
-        <StepButton
-          sign="+"
-          label="increase count"
-          disabled={count >= 4 || isSubmitting}
-          onPress={() => onCountStep('+')}
-        />
-      </View>
+      <CountStepper count={count} isSubmitting={isSubmitting} onCountStep={onCountStep} />
       <Pressable
         style={[
           styles.cta,
@@ -92,7 +103,7 @@ export function BottomBar({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,56 +16,81 @@ export interface HeroBlockProps {
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export function HeroBlock({ onClose, onBookmark, processingCount = 0, title }: HeroBlockProps) {
-  const insets = useSafeAreaInsets();
+const HeroMedia = memo(function HeroMedia({ title }: { title: string }) {
   const [animLoaded, setAnimLoaded] = useState(false);
   const hasAnim = !!DANCE_HERO_ANIM_URL;
   return (
-    <View style={styles.hero} testID="dance-hero">
-      <View style={styles.media} pointerEvents="none">
-        {!animLoaded || !hasAnim ? (
-          <FastImage
-            source={{ uri: DANCE_HERO_COVER_URL }}
-            style={StyleSheet.absoluteFill}
-            resizeMode={FastImage.resizeMode.cover}
-          />
-        ) : null}
-        {hasAnim ? (
-          <FastImage
-            source={{ uri: DANCE_HERO_ANIM_URL }}
-            style={StyleSheet.absoluteFill}
-            resizeMode={FastImage.resizeMode.cover}
-            onLoad={() => setAnimLoaded(true)}
-          />
-        ) : (
-          <View style={styles.fallback}>
-            <View style={styles.fallbackBadge}>
-              <Text style={styles.fallbackEmoji}>🩰</Text>
-            </View>
-            <Text style={styles.fallbackCaption}>{title}</Text>
+    <View style={styles.media} pointerEvents="none">
+      {!animLoaded || !hasAnim ? (
+        <FastImage
+          source={{ uri: DANCE_HERO_COVER_URL }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={FastImage.resizeMode.cover}
+        />
+      ) : null}
+      {hasAnim ? (
+        <FastImage
+          source={{ uri: DANCE_HERO_ANIM_URL }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={FastImage.resizeMode.cover}
+          onLoad={() => setAnimLoaded(true)}
+        />
+      ) : (
+        <View style={styles.fallback}>
+          <View style={styles.fallbackBadge}>
+            <Text style={styles.fallbackEmoji}>🩰</Text>
           </View>
-        )}
-      </View>
-      <View style={[styles.nav, { top: insets.top + 12 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={HIT} onPress={onClose}>
-          <IconClose size={24} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="bookmark"
-          hitSlop={HIT}
-          onPress={onBookmark}
-        >
-          <IconFolder size={24} />
-          <ProcessingBadge count={processingCount} color="#FF3B30" style={styles.badge} />
-        </Pressable>
-      </View>
-      <Text style={styles.title} pointerEvents="none">
-        {title}
-      </Text>
+          <Text style={styles.fallbackCaption}>{title}</Text>
+        </View>
+      )}
     </View>
   );
-}
+});
+
+const NavButton = memo(function NavButton({
+  label,
+  onPress,
+}: {
+  label: 'close' | 'bookmark';
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT} onPress={onPress}>
+      {label === 'close' ? <IconClose size={24} /> : <IconFolder size={24} />}
+    </Pressable>
+  );
+});
+
+const HeroTitle = memo(function HeroTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} pointerEvents="none">
+      {title}
+    </Text>
+  );
+});
+
+// The parts are drawn apart so that a new count draws the badge alone.
+export const HeroBlock = memo(function HeroBlock({
+  onClose,
+  onBookmark,
+  processingCount = 0,
+  title,
+}: HeroBlockProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.hero} testID="dance-hero">
+      <HeroMedia title={title} />
+      <View style={[styles.nav, { top: insets.top + 12 }]}>
+        <NavButton label="close" onPress={onClose} />
+        <View>
+          <NavButton label="bookmark" onPress={onBookmark} />
+          <ProcessingBadge count={processingCount} color="#FF3B30" style={styles.badge} />
+        </View>
+      </View>
+      <HeroTitle title={title} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   hero: {

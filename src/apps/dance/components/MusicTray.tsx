@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomOverlay, CachedImage } from '../../../ui/kit';
 import type { MusicLibraryEntry } from '../store/danceHomeReducer';
@@ -59,7 +59,7 @@ export interface MusicTrayProps {
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export function MusicTray(props: MusicTrayProps) {
+export const MusicTray = memo(function MusicTray(props: MusicTrayProps) {
   const { open, onClose, musicUploading } = props;
   return (
     <BottomOverlay
@@ -127,7 +127,7 @@ export function MusicTray(props: MusicTrayProps) {
       </ScrollView>
     </BottomOverlay>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DanceRatio, DanceResolution } from '../store/danceHomeReducer';
 import { theme } from '../theme';
@@ -15,44 +15,63 @@ export interface RatioResolutionPickerProps {
   resolutionLabel: string;
 }
 
-function PillRow<T extends string>({
-  label,
-  values,
-  selected,
-  onPick,
-  show,
-}: {
+interface PillProps<T extends string> {
+  value: T;
+  on: boolean;
+  onPick: (value: T) => void;
+  text: string;
+}
+
+const Pill = memo(function Pill<T extends string>({ value, on, onPick, text }: PillProps<T>) {
+  return (
+    <Pressable
+      style={[styles.pill, on && styles.pillOn]}
+      onPress={() => onPick(value)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: on }}
+      testID={`dance-pill-${value}`}
+    >
+      <Text style={[styles.pillText, on && styles.pillTextOn]}>{text}</Text>
+    </Pressable>
+  );
+}) as <T extends string>(props: PillProps<T>) => React.JSX.Element;
+
+const RowLabel = memo(function RowLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+});
+
+interface PillRowProps<T extends string> {
   label: string;
   values: readonly T[];
   selected: T;
   onPick: (value: T) => void;
   show: (value: T) => string;
-}) {
+}
+
+// A tap draws the row it changed, and in it only the two pills whose state changed.
+const PillRow = memo(function PillRow<T extends string>({
+  label,
+  values,
+  selected,
+  onPick,
+  show,
+}: PillRowProps<T>) {
   return (
     <View style={styles.section}>
-      <Text style={styles.label}>{label}</Text>
+      <RowLabel text={label} />
       <View style={styles.row} accessibilityRole="radiogroup">
-        {values.map((value) => {
-          const on = value === selected;
-          return (
-            <Pressable
-              key={value}
-              style={[styles.pill, on && styles.pillOn]}
-              onPress={() => onPick(value)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
-              testID={`dance-pill-${value}`}
-            >
-              <Text style={[styles.pillText, on && styles.pillTextOn]}>{show(value)}</Text>
-            </Pressable>
-          );
-        })}
+        {values.map((value) => (
+          <Pill key={value} value={value} on={value === selected} onPick={onPick} text={show(value)} />
+        ))}
       </View>
     </View>
   );
-}
+}) as <T extends string>(props: PillRowProps<T>) => React.JSX.Element;
 
-export function RatioResolutionPicker(props: RatioResolutionPickerProps) {
+const showRatio = (v: DanceRatio) => v;
+const showResolution = (v: DanceResolution) => `${v}P`;
+
+export const RatioResolutionPicker = memo(function RatioResolutionPicker(props: RatioResolutionPickerProps) {
   return (
     <View style={styles.wrap}>
       <PillRow
@@ -60,18 +79,18 @@ export function RatioResolutionPicker(props: RatioResolutionPickerProps) {
         values={DANCE_RATIOS}
         selected={props.ratio}
         onPick={props.onRatioToggle}
-        show={(v) => v}
+        show={showRatio}
       />
       <PillRow
         label={props.resolutionLabel}
         values={DANCE_RESOLUTIONS}
         selected={props.resolution}
         onPick={props.onResolutionToggle}
-        show={(v) => `${v}P`}
+        show={showResolution}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { gap: 12 },

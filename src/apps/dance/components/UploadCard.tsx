@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../../ui/kit';
 import type { ImageSlot, MusicSlot } from '../store/danceHomeReducer';
@@ -29,7 +29,7 @@ export interface UploadCardProps {
   deleteLabel: string;
 }
 
-export function UploadCard(props: UploadCardProps) {
+export const UploadCard = memo(function UploadCard(props: UploadCardProps) {
   const { kind, imageSlot, musicSlot, musicUploading, onPick, onReplace, onClear, onPreview } = props;
   const picture = imageSlot ? imageSlot.previewUri || imageSlot.localUri || imageSlot.ossPath : null;
   const filled = kind === 'image' ? !!picture : !!musicSlot;
@@ -121,7 +121,7 @@ export function UploadCard(props: UploadCardProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, minHeight: 204, borderRadius: 20, overflow: 'hidden' },

@@ -1,12 +1,71 @@
-import { defineRenderRows } from '../../../../test/renders';
+import { processingState } from '../../../../simhost/server/runtimeRoutes';
+import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+
+const PAGE = '/510146199613579266';
+const empty = { pkg: 'tamo' as const, page: PAGE, props: {} };
+// A photo and music already there, so the bar shows a price.
+const filled = {
+  pkg: 'tamo' as const,
+  page: PAGE,
+  props: {
+    tamoToolInputs: {
+      dance_image: 'https://cdn.example.test/u/dancer.jpg',
+      dance_audio: 'https://cdn.example.test/u/song.mp3',
+      dance_duration: '9',
+    },
+  },
+};
+const running = () => Object.assign(processingState, { processing: true, onProcessingVideoNum: 2 });
+// The first poll answers at mount and shows its count.
+const polled = (ui: RenderUi) => ui.until('processing-badge');
 
 defineRenderRows('dance', [
   {
     rule: 'a processing round with the same count redraws nothing',
-    mount: { pkg: 'tamo', page: '/510146199613579266', props: {} },
-    ready: (ui) => ui.wait(100),
+    setup: running,
+    mount: empty,
+    ready: polled,
     act: (ui) => ui.wait(5000),
-    measure: { components: ['DanceHomeScreen', 'HeroBlock', 'UploadCard', 'BottomBar'] },
+    measure: { outside: [] },
+    allowed: 0,
+  },
+  {
+    rule: 'a processing round with a new count redraws only the badge',
+    setup: running,
+    mount: empty,
+    ready: polled,
+    act: async (ui) => {
+      processingState.onProcessingVideoNum = 3;
+      await ui.wait(5000);
+    },
+    measure: { outside: ['processing-badge'] },
+    allowed: 0,
+  },
+  {
+    rule: 'a ratio tap redraws the two pills',
+    mount: filled,
+    ready: (ui) => ui.until('dance-pill-16:9'),
+    act: (ui) => ui.press('dance-pill-16:9'),
+    measure: { outside: ['dance-pill-16:9', 'dance-pill-9:16'] },
+    allowed: 0,
+  },
+  {
+    rule: 'a resolution tap redraws the two pills and the price',
+    mount: filled,
+    ready: (ui) => ui.until('dance-pill-1080'),
+    act: (ui) => ui.press('dance-pill-1080'),
+    measure: { outside: ['dance-pill-1080', 'dance-pill-720', 'dance-cta'] },
+    allowed: 0,
+  },
+  {
+    rule: 'tapping the chosen pills again redraws nothing',
+    mount: filled,
+    ready: (ui) => ui.until('dance-pill-720'),
+    act: async (ui) => {
+      await ui.press('dance-pill-720');
+      await ui.press('dance-pill-9:16');
+    },
+    measure: { outside: [] },
     allowed: 0,
   },
 ]);

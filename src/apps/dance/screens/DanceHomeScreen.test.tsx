@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteScreen } from '../../../runtime';
 import { updateLanguageFromNative } from '../../../i18n';
 import { host, type HostReply } from '../../../../simhost';
-import { advance, flush } from '../../../../test/utils';
+import { advance, flush, holdReply } from '../../../../test/utils';
 import { DanceHomeScreen } from './DanceHomeScreen';
 
 const DAG = '/tamo/dag/515238326984261641/run';
@@ -260,16 +260,81 @@ describe('dance page', () => {
     expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_duration).toBe('10');
   });
 
-  it('closing during a generate: no toast, no page and no hand-over afterwards', async () => {
-    const view = await open(prefilled());
-    host.server.next({ kind: 'delay', ms: 1000 }, DAG);
-    await press('dance-cta');
-    expect(posts()).toHaveLength(1);
-    view.unmount();
-    await advance(1500);
-    expect(host.finishes).toEqual([]);
+  it.each<[string, boolean, Record<string, unknown>[]]>([
+    ['accepted', false, [{ type: 'dance', mediaType: 0 }]],
+    ['refused for balance', true, []],
+  ])(
+    'closing during a generate, %s: only an accepted batch is handed over',
+    async (_n, refused, finishes) => {
+      const view = await open(prefilled());
+      if (refused) host.server.next({ kind: 'business', code: 2200005 }, DAG);
+      host.delayNext('network.request', 1000);
+      await press('dance-cta');
+      view.unmount();
+      await advance(1500);
+      await flush();
+      expect(posts()).toHaveLength(1);
+      expect(host.finishes).toEqual(finishes);
+      expect(host.toasts).toEqual([]);
+      expect(host.pushes).toEqual([]);
+      expect(host.calls('common.getUserInfo')).toHaveLength(2);
+    },
+  );
+
+  it.each([['dance-cta'], ['bookmark']])(
+    'closed while %s checks the login: no login page',
+    async (target) => {
+      host.user = { ...host.user, isLogin: false };
+      const view = await open(prefilled());
+      host.delayNext('common.getUserInfo', 500);
+      if (target === 'bookmark') fireEvent.press(screen.getByLabelText('bookmark'));
+      else fireEvent.press(screen.getByTestId(target));
+      view.unmount();
+      await flush();
+      await advance(600);
+      await flush();
+      expect(host.calls('common.launchLogin')).toEqual([]);
+    },
+  );
+
+  it('the page view goes out before the processing poll asks for the user', async () => {
+    await open();
+    const view = host.requests.findIndex(
+      (r) =>
+        r.methodName === 'trackEvents' &&
+        (r.data.events as Array<{ id: string }>).some((e) => e.id === 'page_view'),
+    );
+    const user = host.methods.indexOf('common.getUserInfo');
+    expect(view).toBeGreaterThanOrEqual(0);
+    expect(view).toBeLessThan(user);
+  });
+
+  it.each<[string, string | null, string, string]>([
+    ['photo', null, 'dance-card-image-empty', 'media.uploadMedia'],
+    ['audio', 'dance-card-music-empty', 'dance-tray-file', 'media.uploadAudio'],
+  ])('a user choosing a %s for minutes keeps the pick', async (_kind, opener, target, upload) => {
+    await open(opener ? { tamoToolInputs: { dance_image: PHOTO } } : {});
+    if (opener) await press(opener);
+    const answer = holdReply('media.pickMedia');
+    await press(target);
+    await advance(130000);
+    const item = opener
+      ? { type: 'audio', local_uri: 'file:///m/a.mp3', duration_ms: 8000 }
+      : { type: 'image', local_uri: 'file:///dcim/me.jpg' };
+    await answer({ code: 0, data: { items: [item], count: 1 } });
+    await flush();
     expect(host.toasts).toEqual([]);
-    expect(host.pushes).toEqual([]);
+    expect(host.calls(upload)).toHaveLength(1);
+  });
+
+  it('a photo upload past its limit names the photo in its toast', async () => {
+    await open({ tamoToolInputs: { dance_audio: AUDIO } });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///dcim/me.jpg' }] });
+    host.once('media.uploadMedia', 'never');
+    await press('dance-card-image-empty');
+    await advance(30000);
+    expect(host.toasts).toEqual(['image upload timeout']);
+    expect(screen.getByTestId('dance-card-image-empty')).toBeTruthy();
   });
 
   it('the asset button logs in first and opens the bare asset page', async () => {

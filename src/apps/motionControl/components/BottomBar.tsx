@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
@@ -21,7 +21,7 @@ export interface BottomBarProps {
 }
 
 /** The resolution row (hidden while the prompt editor is open) above the action row. */
-export function BottomBar({
+export const BottomBar = memo(function BottomBar({
   resolution,
   count,
   videoDurationMs,
@@ -69,7 +69,7 @@ export function BottomBar({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12, paddingVertical: 8, gap: 12 },

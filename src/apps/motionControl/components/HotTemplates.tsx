@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   LayoutAnimation,
   Pressable,
@@ -28,7 +28,7 @@ const GAP = 8;
 const SIDE_SPACE = 24 + 24;
 
 /** The template grid: one row of four until expanded. */
-export function HotTemplates({
+export const HotTemplates = memo(function HotTemplates({
   templates,
   selectedId,
   onSelectTemplate,
@@ -62,7 +62,7 @@ export function HotTemplates({
                   item={template}
                   size={size}
                   selected={selectedId === template.id}
-                  onPress={() => onSelectTemplate(template)}
+                  onPress={onSelectTemplate}
                 />
               ) : (
                 <View key={`empty-${c}`} testID="template-empty-slot" style={{ width: size }} />
@@ -95,7 +95,7 @@ export function HotTemplates({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: colorPalette.text_00, marginBottom: 12 },

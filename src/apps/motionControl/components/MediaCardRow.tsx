@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from '../../../i18n';
 import {
   MediaCardRow as CardRow,
@@ -8,7 +8,7 @@ import {
 export type MediaCardRowProps = Omit<CardRowProps, 'videoTip'>;
 
 /** The reference video and the character image, on the shared card pieces with this tool's texts. */
-export function MediaCardRow(props: MediaCardRowProps): React.JSX.Element {
+export const MediaCardRow = memo(function MediaCardRow(props: MediaCardRowProps): React.JSX.Element {
   const { t } = useTranslation();
   return <CardRow {...props} videoTip={t('screen_motion_control_video_tip')} />;
-}
+});

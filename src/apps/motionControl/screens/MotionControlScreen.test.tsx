@@ -225,30 +225,26 @@ describe('motion control screen', () => {
       'reference_video',
       'oss/v.mp4',
     ],
-  ])('posts the storage path a pick on %s was uploaded to, without uploading it again', async (
-    card,
-    params,
-    method,
-    reply,
-    field,
-    stored,
-  ) => {
-    host.once(method, reply);
-    host.nextPick({
-      kind: 'items',
-      items: [
-        card === 'upload-character'
-          ? { type: 'image', local_uri: 'file:///me.jpg' }
-          : { type: 'video', local_uri: 'file:///clip.mp4', duration_ms: 5000 },
-      ],
-    });
-    await open(params);
-    await press(card);
-    await press('btn-generate');
-    expect(host.calls(method)).toHaveLength(1);
-    expect(host.toasts).toEqual([]);
-    expect(posts()[0].inputs[field]).toBe(stored);
-  });
+  ])(
+    'posts the storage path a pick on %s was uploaded to, without uploading it again',
+    async (card, params, method, reply, field, stored) => {
+      host.once(method, reply);
+      host.nextPick({
+        kind: 'items',
+        items: [
+          card === 'upload-character'
+            ? { type: 'image', local_uri: 'file:///me.jpg' }
+            : { type: 'video', local_uri: 'file:///clip.mp4', duration_ms: 5000 },
+        ],
+      });
+      await open(params);
+      await press(card);
+      await press('btn-generate');
+      expect(host.calls(method)).toHaveLength(1);
+      expect(host.toasts).toEqual([]);
+      expect(posts()[0].inputs[field]).toBe(stored);
+    },
+  );
 
   it('counts a fan-out of 3 with one rejected, one run-less and one accepted post as a success', async () => {
     scriptDagPosts(['transport', 'noRunId', { runId: 'r-7' }]);
@@ -361,18 +357,81 @@ describe('motion control screen', () => {
     expect(screen.queryByTestId('btn-resolution-1080p-upgrade')).toBeNull();
   });
 
-  it('ignores one back press while generating; the close button and a second press close', async () => {
+  it('ignores every back press while generating; the close button still closes', async () => {
     scriptDagPost('never');
     await openReady();
     await press('btn-generate');
+    expect(await back()).toBe(true);
     expect(await back()).toBe(true);
     expect(host.calls('router.pop')).toEqual([]);
     await press('btn-close');
     expect(host.calls('router.pop')).toHaveLength(1);
     expect(events('close_click')).toHaveLength(1);
-    expect(await back()).toBe(true);
-    expect(host.calls('router.pop')).toHaveLength(2);
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['removed', () => press('upload-character-delete')],
+    [
+      'replaced',
+      async () => {
+        host.nextPick({ kind: 'items', items: [{ type: 'image', url: 'https://cdn.test/new.png' }] });
+        await press('upload-character-replace');
+      },
+    ],
+  ])('posts nothing when the character is %s while generate uploads it', async (_name, change) => {
+    host.user.isLogin = false;
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///me.jpg' }] });
+    await open({ video: { templateId: BABY.id } });
+    await press('upload-character');
+    const upload = hold('media.uploadImage');
+    await press('btn-generate');
+    expect(host.calls('media.uploadImage')).toHaveLength(1);
+    await change();
+    await upload({ code: 0, data: { fileID: 'f-1', ossPath: 'oss/me.jpg' } });
+    await advance(3000);
+    expect(posts()).toEqual([]);
+    expect(host.toasts).toEqual([zh.screen_motion_control_toast_upload_fail]);
+    expect(screen.queryByTestId('btn-generate-spinner')).toBeNull();
+  });
+
+  it('opens no login when the login check answers after the page closed', async () => {
+    host.user.isLogin = false;
+    await openReady();
+    host.delayNext('common.getUserInfo', 1000);
+    fireEvent.press(generateButton());
+    screen.unmount();
+    await advance(1000);
+    await advance(3000);
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(posts()).toEqual([]);
+  });
+
+  it('mounts in order: the processing poll, the view event, then the membership read', async () => {
+    await open();
+    const order = host.requests
+      .map((r) => r.methodName)
+      .filter((m) => m === 'common.getUserInfo' || m === 'trackEvents');
+    expect(order.slice(0, 3)).toEqual(['common.getUserInfo', 'trackEvents', 'common.getUserInfo']);
+    expect(host.analytics[0].id).toBe('screen_motionControl_view');
+  });
+
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['hands an accepted run over', { runId: 'late-1' }, ['motion_control'], []],
+    ['routes a balance failure with its toast', { business: 2200005 }, [], [zh.toast_insufficient_balance]],
+  ])(
+    'after the page closed, a generation still %s, but opens no page',
+    async (_name, script, types, toasts) => {
+      scriptDagPost(script as Parameters<typeof scriptDagPost>[0]);
+      host.server.next({ kind: 'delay', ms: 1000 }, RUN_PATH);
+      await openReady();
+      await press('btn-generate');
+      screen.unmount();
+      await advance(1000);
+      expect(host.finishes.map((f) => f.type)).toEqual(types);
+      expect(host.toasts).toEqual(toasts);
+      expect(host.pushes).toEqual([]);
+    },
+  );
 
   it('shows "99+" for a hundred running creations', async () => {
     processingState.onProcessingToolNum = 100;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 const HOLE_PITCH = 20;
@@ -13,13 +13,21 @@ export interface FilmFrameProps {
 export const sprocketHoleCount = (windowHeight: number): number =>
   Math.max(0, Math.floor((windowHeight - 20) / 19));
 
-function Border({ side, width, holes }: { side: 'left' | 'right'; width: number; holes: React.ReactNode }) {
+const Border = memo(function Border({
+  side,
+  width,
+  holes,
+}: {
+  side: 'left' | 'right';
+  width: number;
+  holes: React.ReactNode;
+}) {
   return (
     <View style={[styles.border, { width }]} testID={`film-frame-${side}`}>
       <View style={[styles.column, side === 'left' ? { left: 5 } : { right: 5 }]}>{holes}</View>
     </View>
   );
-}
+});
 
 /** The black film strip with a column of sprocket holes down each side. */
 export function FilmFrame({ children, borderWidth = 28 }: FilmFrameProps): React.JSX.Element {

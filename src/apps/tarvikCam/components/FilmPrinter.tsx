@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { bezierCurve, curves } from '../../../ui';
@@ -9,7 +9,7 @@ export const LED_GREEN = '#33aa33';
 const ENTER = bezierCurve(0.22, 1, 0.36, 1);
 
 /** The little photo printer the print comes out of. */
-export function FilmPrinter(): React.JSX.Element {
+export const FilmPrinter = memo(function FilmPrinter(): React.JSX.Element {
   const enter = useRef(new Animated.Value(0)).current;
   const led = useRef(new Animated.Value(0.3)).current;
 
@@ -57,7 +57,7 @@ export function FilmPrinter(): React.JSX.Element {
       <Text style={styles.label}>Tarvik FilmRoom</Text>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', left: 0, right: 0, bottom: 0, height: PRINTER_HEIGHT },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { IconShell } from '../../../ui';
@@ -10,7 +10,11 @@ export interface PrintButtonProps {
 }
 
 /** The print pill with its credit count. */
-export function PrintButton({ onPress, count = 6, disabled = false }: PrintButtonProps): React.JSX.Element {
+export const PrintButton = memo(function PrintButton({
+  onPress,
+  count = 6,
+  disabled = false,
+}: PrintButtonProps): React.JSX.Element {
   return (
     <Pressable
       testID="tarvik-cam-print"
@@ -27,7 +31,7 @@ export function PrintButton({ onPress, count = 6, disabled = false }: PrintButto
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { advance, flush } from '../../../../test/utils';
 import { CAMERA_PRESETS, PLACEHOLDER, toneColor, type CameraPreset } from '../constants';
 import { playNativeAnimationsInTime } from '../testing/nativeAnimations';
 import { FilmInfoCard } from './FilmInfoCard';
 import { FilmThumbSwitcher } from './FilmThumbSwitcher';
-import { PresetCarousel } from './PresetCarousel';
+import { PresetCarousel, presetOffset } from './PresetCarousel';
 import { PrintButton } from './PrintButton';
 import { sprocketHoleCount } from './FilmFrame';
 
@@ -117,5 +117,28 @@ describe('PrintButton', () => {
     expect(screen.getByText('6')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tarvik-cam-print'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('PresetCarousel opening', () => {
+  it.each([
+    [1, 0],
+    [6, 16 + 5 * 84 + 32 - 167],
+    [12, 1020 - 334],
+  ])('opens with preset %i in view (offset %i)', (id, x) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+    render(<PresetCarousel presets={CAMERA_PRESETS} selectedId={id} onSelect={jest.fn()} />);
+    const row = screen.getByTestId('preset-carousel');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 334, height: 90 } } });
+    fireEvent(row, 'contentSizeChange', 1020, 90);
+    expect(scrollTo.mock.calls).toEqual(x ? [[{ x, y: 0, animated: false }]] : []);
+    // Later choices do not move it.
+    fireEvent(row, 'contentSizeChange', 1020, 90);
+    expect(scrollTo).toHaveBeenCalledTimes(x ? 1 : 0);
+    scrollTo.mockRestore();
+  });
+
+  it('centres a preset near the start', () => {
+    expect(presetOffset(2, 334, 1020)).toBe(49);
   });
 });

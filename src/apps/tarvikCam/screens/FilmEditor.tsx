@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../i18n';
@@ -48,31 +48,45 @@ export function replacePillBottom(box: Box | null, fitted: Box | null): number {
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** The film editor: the photo in a film strip, the selected film, the preset carousel and print. */
-export function FilmEditor({
+const EditorTopBar = memo(function EditorTopBar({
+  onBack,
+  onAsset,
+}: {
+  onBack: () => void;
+  onAsset: () => void;
+}) {
+  return (
+    <View style={styles.topBar}>
+      <Pressable testID="tarvik-cam-editor-back" hitSlop={HIT} onPress={onBack} style={styles.iconButton}>
+        <Text style={styles.close}>✕</Text>
+      </Pressable>
+      <Text style={styles.title}>{t('tarvik_cam_editor_title')}</Text>
+      <Pressable testID="tarvik-cam-editor-asset" hitSlop={HIT} onPress={onAsset} style={styles.iconButton}>
+        <IconTask size={24} color="#F5F6FF" />
+      </Pressable>
+    </View>
+  );
+});
+
+interface PreviewProps {
+  imageUri: string | null;
+  imageAspect: number | null;
+  uploading: boolean;
+  onReplace: () => void;
+}
+
+/** The photo fitted into the preview area, its upload mask or replace pill, or the upload placeholder. */
+const EditorPreview = memo(function EditorPreview({
   imageUri,
   imageAspect,
-  initialPresetId,
   uploading,
-  canPrint,
-  onPrint,
-  onBack,
   onReplace,
-}: FilmEditorProps): React.JSX.Element {
-  const insets = useSafeAreaInsets();
+}: PreviewProps) {
   const mounted = useMountedRef();
-  const [preset, setPreset] = useState<CameraPreset>(
-    () => CAMERA_PRESETS.find((p) => p.id === initialPresetId) ?? CAMERA_PRESETS[0],
-  );
   const [measured, setMeasured] = useState<number | null>(null);
   const [box, setBox] = useState<Box | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const [galleryOpen, setGalleryOpen] = useState(false);
   const measureFor = useRef<string | null>(null);
-
-  useEffect(() => {
-    logPresetSelection(preset);
-  }, [preset]);
 
   useEffect(() => {
     measureFor.current = imageUri;
@@ -93,8 +107,79 @@ export function FilmEditor({
   const fitted = useMemo(() => fitPhoto(aspect, box), [aspect, box]);
   const photoLoaded = !!imageUri && loadedUri === imageUri;
 
-  const onSelect = (next: CameraPreset) => {
-    if (next.id !== preset.id) {
+  return (
+    <View
+      testID="tarvik-cam-preview"
+      style={styles.preview}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        setBox((prev) => (prev && prev.width === width && prev.height === height ? prev : { width, height }));
+      }}
+    >
+      {imageUri ? (
+        <>
+          <Image
+            key={imageUri}
+            testID="tarvik-cam-photo"
+            source={{ uri: imageUri }}
+            resizeMode="cover"
+            onLoad={() => setLoadedUri(imageUri)}
+            style={[styles.photo, fitted ? { width: fitted.width, height: fitted.height } : styles.hidden]}
+          />
+          {uploading ? (
+            <View
+              testID="tarvik-cam-upload-mask"
+              style={[styles.mask, { backgroundColor: color('tk_mask_01') }]}
+            >
+              <UploadSpinner />
+              <Text style={[typo('H6_R'), styles.white]}>{t('agent_uploading')}</Text>
+            </View>
+          ) : photoLoaded ? (
+            <ReplacePill bottom={replacePillBottom(box, fitted)} onPress={onReplace} />
+          ) : null}
+        </>
+      ) : (
+        <UploadPlaceholderCard onPress={onReplace} />
+      )}
+    </View>
+  );
+});
+
+const PrintRow = memo(function PrintRow({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.printRow}>
+      <PrintButton disabled={disabled} onPress={onPress} />
+    </View>
+  );
+});
+
+/** The film editor: the photo in a film strip, the selected film, the preset carousel and print. */
+export function FilmEditor({
+  imageUri,
+  imageAspect,
+  initialPresetId,
+  uploading,
+  canPrint,
+  onPrint,
+  onBack,
+  onReplace,
+}: FilmEditorProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const [preset, setPreset] = useState<CameraPreset>(
+    () => CAMERA_PRESETS.find((p) => p.id === initialPresetId) ?? CAMERA_PRESETS[0],
+  );
+  const [galleryOpen, setGalleryOpen] = useState(false);
+  // Read by the stable handlers below, so that a choice redraws only what shows it.
+  const latest = useRef({ preset, canPrint, onPrint });
+  latest.current = { preset, canPrint, onPrint };
+
+  useEffect(() => {
+    logPresetSelection(preset);
+  }, [preset]);
+
+  const onSelect = useCallback((next: CameraPreset) => {
+    if (next.id !== latest.current.preset.id) {
       trackEvent('tarvik_cam_preset_select', {
         preset_id: next.id,
         camera_name: next.cameraName,
@@ -102,104 +187,58 @@ export function FilmEditor({
       });
     }
     setPreset(next);
-  };
+  }, []);
 
-  const onAsset = async () => {
+  const onAsset = useCallback(async () => {
     trackEvent('tarvik_cam_editor_asset_click', { source_page: 'tarvik_cam_editor_page' });
     let ok = false;
     try {
-      ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+      ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
+        isMounted: () => mounted.current,
+      });
     } catch {
       ok = false;
     }
     if (ok && mounted.current) JSB.Router.push(`${APP_SCHEME}://asset`);
-  };
+  }, [mounted]);
 
-  const onPrintPress = () => {
-    if (!canPrint) return;
-    dumpFullPrompts(preset);
-    onPrint(preset);
-  };
+  const onPrintPress = useCallback(() => {
+    const { preset: chosen, canPrint: allowed, onPrint: print } = latest.current;
+    if (!allowed) return;
+    dumpFullPrompts(chosen);
+    print(chosen);
+  }, []);
+
+  const openGallery = useCallback(() => setGalleryOpen(true), []);
+  const closeGallery = useCallback(() => setGalleryOpen(false), []);
+  const column = useMemo(() => [styles.column, { paddingTop: insets.top }], [insets.top]);
 
   return (
     <View style={styles.root} testID="film-editor">
       <FilmFrame borderWidth={28}>
-        <View style={[styles.column, { paddingTop: insets.top }]}>
-          <View style={styles.topBar}>
-            <Pressable
-              testID="tarvik-cam-editor-back"
-              hitSlop={HIT}
-              onPress={onBack}
-              style={styles.iconButton}
-            >
-              <Text style={styles.close}>✕</Text>
-            </Pressable>
-            <Text style={styles.title}>{t('tarvik_cam_editor_title')}</Text>
-            <Pressable
-              testID="tarvik-cam-editor-asset"
-              hitSlop={HIT}
-              onPress={onAsset}
-              style={styles.iconButton}
-            >
-              <IconTask size={24} color="#F5F6FF" />
-            </Pressable>
-          </View>
+        <View style={column}>
+          <EditorTopBar onBack={onBack} onAsset={onAsset} />
           <FilmInfoCard
             filmName={preset.filmName}
             tag={t(getPresetTag(preset))}
             tag2={t(getPresetTag2(preset))}
             filmThumb={preset.assets.filmThumb}
-            onPress={() => setGalleryOpen(true)}
+            onPress={openGallery}
           />
-          <View
-            testID="tarvik-cam-preview"
-            style={styles.preview}
-            onLayout={(e) => {
-              const { width, height } = e.nativeEvent.layout;
-              setBox((prev) =>
-                prev && prev.width === width && prev.height === height ? prev : { width, height },
-              );
-            }}
-          >
-            {imageUri ? (
-              <>
-                <Image
-                  key={imageUri}
-                  testID="tarvik-cam-photo"
-                  source={{ uri: imageUri }}
-                  resizeMode="cover"
-                  onLoad={() => setLoadedUri(imageUri)}
-                  style={[
-                    styles.photo,
-                    fitted ? { width: fitted.width, height: fitted.height } : styles.hidden,
-                  ]}
-                />
-                {uploading ? (
-                  <View
-                    testID="tarvik-cam-upload-mask"
-                    style={[styles.mask, { backgroundColor: color('tk_mask_01') }]}
-                  >
-                    <UploadSpinner />
-                    <Text style={[typo('H6_R'), styles.white]}>{t('agent_uploading')}</Text>
-                  </View>
-                ) : photoLoaded ? (
-                  <ReplacePill bottom={replacePillBottom(box, fitted)} onPress={onReplace} />
-                ) : null}
-              </>
-            ) : (
-              <UploadPlaceholderCard onPress={onReplace} />
-            )}
-          </View>
+          <EditorPreview
+            imageUri={imageUri}
+            imageAspect={imageAspect}
+            uploading={uploading}
+            onReplace={onReplace}
+          />
           <PresetCarousel presets={CAMERA_PRESETS} selectedId={preset.id} onSelect={onSelect} />
-          <View style={styles.printRow}>
-            <PrintButton disabled={!canPrint} onPress={onPrintPress} />
-          </View>
-          <View style={styles.homeStrip} />
+          <PrintRow disabled={!canPrint} onPress={onPrintPress} />
+          {HOME_STRIP}
         </View>
       </FilmFrame>
       {galleryOpen ? (
         <View style={StyleSheet.absoluteFill}>
-          <FilmSampleGalleryScreen presetId={preset.id} onClose={() => setGalleryOpen(false)} />
+          <FilmSampleGalleryScreen presetId={preset.id} onClose={closeGallery} />
         </View>
       ) : null}
     </View>
@@ -221,3 +260,6 @@ const styles = StyleSheet.create({
   printRow: { paddingTop: 4 },
   homeStrip: { height: 28 },
 });
+
+// Keeps the print button clear of the system's home indicator.
+const HOME_STRIP = <View style={styles.homeStrip} />;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -76,7 +76,7 @@ const LIFT = bezierCurve(0.25, 0.1, 0.25, 1);
 const SETTLE = bezierCurve(0.22, 1, 0.36, 1);
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-function LoadingChip() {
+const LoadingChip = memo(function LoadingChip() {
   const dots = useRef([0, 1, 2].map(() => new Animated.Value(0.3))).current;
   useEffect(() => {
     const loops: Animated.CompositeAnimation[] = [];
@@ -104,7 +104,78 @@ function LoadingChip() {
       ))}
     </View>
   );
+});
+
+interface PrintSheetProps {
+  imageUri: string;
+  resultUri: string | null;
+  height: number;
+  translateY: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
+  tint: string;
+  tintOpacity: Animated.Value;
+  graded: Animated.Value;
+  loading: boolean;
 }
+
+/** The print itself: the photo (filtered until the graded image is there), its tint and loading chip. */
+const PrintSheet = memo(function PrintSheet({
+  imageUri,
+  resultUri,
+  height,
+  translateY,
+  tint,
+  tintOpacity,
+  graded,
+  loading,
+}: PrintSheetProps) {
+  return (
+    <Animated.View style={[styles.print, { height, transform: [{ translateY }] }]} testID="result-print">
+      <View style={styles.photoArea}>
+        {resultUri ? (
+          <Image source={{ uri: imageUri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : (
+          <FilteredPreview imageUri={imageUri} style={StyleSheet.absoluteFill} />
+        )}
+        <Animated.View
+          pointerEvents="none"
+          testID="result-tint"
+          style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity: tintOpacity }]}
+        />
+        {resultUri ? (
+          <Animated.Image
+            testID="result-graded"
+            source={{ uri: resultUri }}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, { opacity: graded }]}
+          />
+        ) : null}
+        {loading ? <LoadingChip /> : null}
+      </View>
+    </Animated.View>
+  );
+});
+
+const pressedStyle = ({ pressed }: { pressed: boolean }) => [styles.iconButton, pressed && styles.pressed];
+
+const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="tarvik-cam-result-back" hitSlop={HIT} onPress={onPress} style={pressedStyle}>
+      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+        <Path
+          d="M15 5l-7 7 7 7"
+          stroke="#FFF"
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+});
+
+const AssetGlyph = memo(function AssetGlyph() {
+  return <IconTask size={24} color="#F5F6FF" />;
+});
 
 /** The print-out: the printer, the print sliding out of it, the graded image fading in, then the top bar. */
 export function ResultView({
@@ -211,80 +282,48 @@ export function ResultView({
       }).start();
   }, [showGraded, values]);
 
-  const onAsset = async () => {
-    const status = taskStatus === 'finished' ? 'complete' : taskStatus === 'failed' ? 'fail' : 'developing';
-    trackEvent('tarvik_cam_developing_asset_click', { task_id: taskId ?? '', task_status: status });
+  const status = taskStatus === 'finished' ? 'complete' : taskStatus === 'failed' ? 'fail' : 'developing';
+  const taskRef = useRef({ taskId, status });
+  taskRef.current = { taskId, status };
+  const onAsset = useCallback(async () => {
+    const task = taskRef.current;
+    trackEvent('tarvik_cam_developing_asset_click', { task_id: task.taskId ?? '', task_status: task.status });
     let ok = false;
     try {
-      ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'));
+      ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
+        isMounted: () => mounted.current,
+      });
     } catch {
       ok = false;
     }
     if (ok && mounted.current) JSB.Router.push(`${APP_SCHEME}://asset`);
-  };
+  }, [mounted]);
 
-  const printBox = {
-    height: S ?? 0.6 * H,
-    transform: [{ translateY: Animated.add(values.slide, values.lift) }],
-  };
+  // Made once: a new node per render would restart what the print's position follows.
+  const translateY = useMemo(() => Animated.add(values.slide, values.lift), [values]);
+  const topBarStyle = useMemo(
+    () => [styles.topBar, { top: insets.top, opacity: values.bar, transform: [{ translateY: values.barY }] }],
+    [insets.top, values],
+  );
   const loading = taskStatus === 'pending' || taskStatus === 'running';
 
   return (
     <Animated.View style={[styles.root, { opacity: values.view }]} testID="result-view">
-      <Animated.View style={[styles.print, printBox]} testID="result-print">
-        <View style={styles.photoArea}>
-          {resultUri ? (
-            <Image source={{ uri: imageUri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          ) : (
-            <FilteredPreview imageUri={imageUri} style={StyleSheet.absoluteFill} />
-          )}
-          <Animated.View
-            pointerEvents="none"
-            testID="result-tint"
-            style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity: values.tint }]}
-          />
-          {resultUri ? (
-            <Animated.Image
-              testID="result-graded"
-              source={{ uri: resultUri }}
-              resizeMode="cover"
-              style={[StyleSheet.absoluteFill, { opacity: values.graded }]}
-            />
-          ) : null}
-          {loading ? <LoadingChip /> : null}
-        </View>
-      </Animated.View>
+      <PrintSheet
+        imageUri={imageUri}
+        resultUri={resultUri}
+        height={S ?? 0.6 * H}
+        translateY={translateY}
+        tint={tint}
+        tintOpacity={values.tint}
+        graded={values.graded}
+        loading={loading}
+      />
       <FilmPrinter />
-      <Animated.View
-        style={[
-          styles.topBar,
-          { top: insets.top, opacity: values.bar, transform: [{ translateY: values.barY }] },
-        ]}
-        testID="result-top-bar"
-      >
-        <Pressable
-          testID="tarvik-cam-result-back"
-          hitSlop={HIT}
-          onPress={onBack}
-          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-        >
-          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M15 5l-7 7 7 7"
-              stroke="#FFF"
-              strokeWidth={1.8}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
-        </Pressable>
-        <Pressable
-          testID="tarvik-cam-result-asset"
-          hitSlop={HIT}
-          onPress={onAsset}
-          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-        >
-          <IconTask size={24} color="#F5F6FF" />
+      <Animated.View style={topBarStyle} testID="result-top-bar">
+        <BackButton onPress={onBack} />
+        <Pressable testID="tarvik-cam-result-asset" hitSlop={HIT} onPress={onAsset} style={pressedStyle}>
+          <AssetGlyph />
           <ProcessingBadge count={processingCount} style={styles.badge} />
         </Pressable>
       </Animated.View>

@@ -58,6 +58,9 @@ function held(method: string) {
   };
 }
 
+/** The next run's submit is answered (as scripted) only after `ms`. */
+const slowSubmit = (ms: number) => host.server.next({ kind: 'delay', ms }, DAG_PATH);
+
 /** From the intro to the editor with the sample photo, uploaded in the background. */
 async function pickFromIntro() {
   await tap('tarvik-cam-intro-upload');
@@ -486,18 +489,42 @@ describe('leaving', () => {
     expect(host.finishes).toHaveLength(1);
   });
 
-  it('closing during developing sends nothing more', async () => {
+  it('closing during developing hands the accepted run over and sends nothing else', async () => {
     scriptNextDagRun(['running']);
     const utils = await open({ image: WEB });
     await print();
     await wait(1000);
     const before = reads().length;
     utils.unmount();
+    expect(host.finishes).toEqual([{ type: 'tarvikCam', mediaType: 1 }]);
     await wait(20000, 1000);
     expect(reads()).toHaveLength(before);
     expect(host.toasts).toEqual([]);
-    expect(host.finishes).toEqual([]);
+    expect(host.pushes).toEqual([]);
+    expect(host.finishes).toHaveLength(1);
   });
+
+  it.each<[string, DagPostScript, number]>([
+    ['accepted', 'accept', 1],
+    ['refused', { business: 4001, message: '服务繁忙' }, 0],
+    ['short of credits', { business: 2200005, message: 'no credits' }, 0],
+  ])(
+    'closing before the submit answered, then %s: hands over only an accepted run',
+    async (_n, answer, n) => {
+      scriptDagPost(answer);
+      slowSubmit(3000);
+      const utils = await open({ image: WEB });
+      await print();
+      expect(posts()).toHaveLength(1);
+      utils.unmount();
+      await wait(4000);
+      expect(host.finishes).toHaveLength(n);
+      expect(host.toasts).toEqual([]);
+      expect(host.pushes).toEqual([]);
+      expect(host.calls('common.launchLogin')).toEqual([]);
+      expect(events('generate_submitted')).toEqual([]);
+    },
+  );
 
   it('the intro close pops the page; the editor back returns to the intro with the photo kept', async () => {
     await open();
@@ -521,4 +548,151 @@ it('shows the processing count on the result asset button', async () => {
   await print();
   await wait(6500);
   expect(screen.getByText('99+')).toBeTruthy();
+});
+
+describe('edges of a print', () => {
+  it.each([6150, 6250, 7000])(
+    'a submit failing %i ms after the post ends on the editor, not on a print, with no hand-over',
+    async (ms) => {
+      scriptDagPost({ business: 4001, message: '服务繁忙' });
+      slowSubmit(ms);
+      await open({ image: WEB });
+      await print();
+      await wait(ms);
+      await wait(600);
+      expect(shows('film-editor')).toBe(true);
+      expect(shows('result-view')).toBe(false);
+      expect(host.toasts).toEqual(['服务繁忙']);
+      await wait(15000, 500);
+      expect(shows('film-editor')).toBe(true);
+      expect(host.finishes).toEqual([]);
+    },
+  );
+
+  it.each<[string, DagPostScript, number]>([
+    ['accepted', 'accept', 1],
+    ['refused', { business: 4001, message: '服务繁忙' }, 0],
+  ])('a submit still unanswered 2 s after the slide is handed over only once %s', async (_n, answer, n) => {
+    scriptDagPost(answer);
+    slowSubmit(16000);
+    await open({ image: WEB });
+    await print();
+    // Developing 6.3 s, slide ends 5 s into the print-out, then 2 s.
+    await wait(14500, 100);
+    expect(shows('result-view')).toBe(true);
+    expect(host.finishes).toEqual([]);
+    await wait(1600, 100);
+    expect(host.finishes).toHaveLength(n);
+    await wait(10000, 500);
+    expect(host.finishes).toHaveLength(n);
+    expect(host.toasts).toEqual(n ? [] : ['服务繁忙']);
+  });
+
+  it('the editor back tapped during the print fade posts nothing and ends on the intro', async () => {
+    await open({ image: WEB });
+    await tap('tarvik-cam-print');
+    await advance(80);
+    await tap('tarvik-cam-editor-back');
+    await wait(1000);
+    expect(posts()).toHaveLength(0);
+    expect(shows('darkroom-intro')).toBe(true);
+    expect(events('tarvik_cam_editor_back_click')).toHaveLength(1);
+  });
+
+  it('the editor back tapped while the login answers stops the print', async () => {
+    const release = held('common.getUserInfo');
+    await open({ image: WEB });
+    await tap('tarvik-cam-print');
+    await tap('tarvik-cam-editor-back');
+    await release({ code: 0, message: '', data: { isLogin: true } });
+    await wait(1000);
+    expect(posts()).toHaveLength(0);
+    expect(shows('darkroom-intro')).toBe(true);
+  });
+});
+
+describe('one action per press', () => {
+  it('the intro close pops the page once however often tapped', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('tarvik-cam-intro-close'));
+    fireEvent.press(screen.getByTestId('tarvik-cam-intro-close'));
+    await flush();
+    fireEvent.press(screen.getByTestId('tarvik-cam-intro-close'));
+    await flush();
+    expect(host.calls('router.pop')).toHaveLength(1);
+    expect(events('tarvik_cam_intro_close_click')).toHaveLength(1);
+  });
+
+  it('the print-out back goes back once however often tapped', async () => {
+    await open({ image: WEB });
+    await print();
+    await wait(12000, 100);
+    fireEvent.press(screen.getByTestId('tarvik-cam-result-back'));
+    await advance(50);
+    fireEvent.press(screen.getByTestId('tarvik-cam-result-back'));
+    await wait(600);
+    expect(events('tarvik_cam_developing_back_click')).toHaveLength(1);
+    expect(shows('film-editor')).toBe(true);
+  });
+
+  it('the editor back goes back once however often tapped', async () => {
+    await open({ image: WEB });
+    fireEvent.press(screen.getByTestId('tarvik-cam-editor-back'));
+    await advance(50);
+    fireEvent.press(screen.getByTestId('tarvik-cam-editor-back'));
+    await wait(600);
+    expect(events('tarvik_cam_editor_back_click')).toHaveLength(1);
+    expect(shows('darkroom-intro')).toBe(true);
+  });
+
+  it.each([
+    ['the intro upload', undefined, 'tarvik-cam-intro-upload'],
+    [
+      'the editor placeholder',
+      { tamoToolInputs: JSON.stringify({ full_preset_name: P3.fullPresetName }) },
+      'tarvik-cam-upload-placeholder',
+    ],
+  ])('%s opens one picker and uploads once under a slow host', async (_n, props, id) => {
+    host.latency = 2000;
+    await open(props);
+    fireEvent.press(screen.getByTestId(id));
+    await advance(500);
+    fireEvent.press(screen.getByTestId(id));
+    await advance(500);
+    fireEvent.press(screen.getByTestId(id));
+    await wait(12000, 250);
+    expect(host.calls('media.selectMedia')).toHaveLength(1);
+    expect(host.calls('media.uploadImage')).toHaveLength(1);
+    expect(shows('film-editor')).toBe(true);
+  });
+});
+
+describe('after close, no login', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['print', { image: WEB }, 'tarvik-cam-print'],
+    ['the editor asset button', { image: WEB }, 'tarvik-cam-editor-asset'],
+  ])('%s opens no login when the check answers after close', async (_n, props, id) => {
+    host.user.isLogin = false;
+    const utils = await open(props);
+    const release = held('common.getUserInfo');
+    await tap(id);
+    utils.unmount();
+    await release({ code: 0, message: '', data: { isLogin: false } });
+    await wait(500);
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(host.pushes).toEqual([]);
+  });
+
+  it('the print-out asset button opens no login when the check answers after close', async () => {
+    const utils = await open({ image: WEB });
+    await print();
+    await wait(14000, 100);
+    const release = held('common.getUserInfo');
+    await tap('tarvik-cam-result-asset');
+    utils.unmount();
+    await release({ code: 0, message: '', data: { isLogin: false } });
+    await wait(500);
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(host.pushes).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { thumbnailUrl } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
@@ -23,25 +23,22 @@ export interface BodyPartChipsGridProps {
   onPickCustomBody: () => void;
 }
 
-function Cell({
-  label,
-  selected,
-  uri,
-  onPress,
-  testID,
-  uploading,
-}: {
+interface CellProps<T> {
+  id: T;
   label: string;
   selected: boolean;
   uri: string | undefined;
-  onPress: () => void;
+  onPress: (id: T) => void;
   testID: string;
   uploading?: boolean;
-}) {
+}
+
+// Only the cells whose selected state, picture or label changed draw again.
+const Cell = memo(function Cell<T>({ id, label, selected, uri, onPress, testID, uploading }: CellProps<T>) {
   return (
     <Pressable
       style={styles.cell}
-      onPress={onPress}
+      onPress={() => onPress(id)}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
@@ -61,11 +58,37 @@ function Cell({
       </Text>
     </Pressable>
   );
-}
+}) as <T>(props: CellProps<T>) => React.JSX.Element;
+
+const CustomizeCell = memo(function CustomizeCell({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="tattoo-part-customize"
+    >
+      <View style={[styles.imageBox, styles.dashed]}>
+        <Text style={styles.plus}>+</Text>
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
 
 export function BodyPartChipsGrid(props: BodyPartChipsGridProps) {
   useTranslation();
   const { partId, customMode, customBodyImage, gender, skinTone } = props;
+  const onSelectMyUpload = props.onSelectMyUpload;
   return (
     <View style={styles.grid} testID="tattoo-body-grid">
       {BODY_PARTS.map((part) => {
@@ -73,38 +96,30 @@ export function BodyPartChipsGrid(props: BodyPartChipsGridProps) {
         return (
           <Cell
             key={part}
+            id={part}
             label={t(BODY_PART_LABELS[part].labelKey, BODY_PART_LABELS[part].defaultLabel)}
             selected={!customMode && partId === part}
             uri={url ? thumbnailUrl(url) : undefined}
-            onPress={() => props.onSelectPart(part)}
+            onPress={props.onSelectPart}
             testID={`tattoo-part-${part}`}
           />
         );
       })}
       {customBodyImage ? (
         <Cell
+          id="my-upload"
           label={t('tool_tattoo_studio_tryon_my_upload', 'My Upload')}
           selected={customMode}
           uri={customBodyImage.localUri || customBodyImage.ossPath || undefined}
           uploading={customBodyImage.uploading}
-          onPress={props.onSelectMyUpload}
+          onPress={onSelectMyUpload}
           testID="tattoo-part-my-upload"
         />
       ) : null}
-      <Pressable
-        style={styles.cell}
+      <CustomizeCell
+        label={t('tool_tattoo_studio_tryon_customize_label', 'Customize')}
         onPress={props.onPickCustomBody}
-        accessibilityRole="button"
-        accessibilityLabel={t('tool_tattoo_studio_tryon_customize_label', 'Customize')}
-        testID="tattoo-part-customize"
-      >
-        <View style={[styles.imageBox, styles.dashed]}>
-          <Text style={styles.plus}>+</Text>
-        </View>
-        <Text style={styles.label} numberOfLines={1}>
-          {t('tool_tattoo_studio_tryon_customize_label', 'Customize')}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { createByteLengthFilter, useTextFilter } from '../../../ui';
@@ -19,6 +19,56 @@ export interface ComposedInputAreaProps {
 
 const noLimit = (text: string) => ({ text, limited: false });
 
+type ReferenceRowProps = Pick<
+  ComposedInputAreaProps,
+  'referenceImages' | 'onPickReference' | 'onRemoveReference'
+> & { maxReferenceCount: number };
+
+// Its own part of the card: typing in the description leaves the thumbnails as they are.
+const ReferenceRow = memo(function ReferenceRow({
+  referenceImages,
+  maxReferenceCount,
+  onPickReference,
+  onRemoveReference,
+}: ReferenceRowProps) {
+  useTranslation();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {referenceImages.map((image, index) => (
+        <View key={`${image.localUri}-${index}`} style={styles.thumb} testID="tattoo-reference-thumb">
+          <CachedImage source={{ uri: image.localUri }} style={styles.thumbImage} resizeMode="cover" />
+          {image.uploading ? (
+            <View style={styles.dim} testID="tattoo-reference-uploading">
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            </View>
+          ) : null}
+          <Pressable
+            style={styles.remove}
+            hitSlop={6}
+            onPress={() => onRemoveReference(image.localUri)}
+            accessibilityRole="button"
+            accessibilityLabel={t('tool_tattoo_studio_reference_remove', '删除')}
+            testID="tattoo-reference-remove"
+          >
+            <Text style={styles.removeText}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+      {referenceImages.length < maxReferenceCount ? (
+        <Pressable
+          style={styles.add}
+          onPress={onPickReference}
+          accessibilityRole="button"
+          accessibilityLabel={t('tool_tattoo_studio_reference_add', '添加参考图')}
+          testID="tattoo-reference-add"
+        >
+          <Text style={styles.addText}>+</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+});
+
 export function ComposedInputArea({
   description,
   onChangeDescription,
@@ -37,39 +87,12 @@ export function ComposedInputArea({
   const { onChangeText } = useTextFilter({ onChange: onChangeDescription, filter, onLimitReached });
   return (
     <View style={styles.card}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {referenceImages.map((image, index) => (
-          <View key={`${image.localUri}-${index}`} style={styles.thumb} testID="tattoo-reference-thumb">
-            <CachedImage source={{ uri: image.localUri }} style={styles.thumbImage} resizeMode="cover" />
-            {image.uploading ? (
-              <View style={styles.dim} testID="tattoo-reference-uploading">
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              </View>
-            ) : null}
-            <Pressable
-              style={styles.remove}
-              hitSlop={6}
-              onPress={() => onRemoveReference(image.localUri)}
-              accessibilityRole="button"
-              accessibilityLabel={t('tool_tattoo_studio_reference_remove', '删除')}
-              testID="tattoo-reference-remove"
-            >
-              <Text style={styles.removeText}>×</Text>
-            </Pressable>
-          </View>
-        ))}
-        {referenceImages.length < maxReferenceCount ? (
-          <Pressable
-            style={styles.add}
-            onPress={onPickReference}
-            accessibilityRole="button"
-            accessibilityLabel={t('tool_tattoo_studio_reference_add', '添加参考图')}
-            testID="tattoo-reference-add"
-          >
-            <Text style={styles.addText}>+</Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
+      <ReferenceRow
+        referenceImages={referenceImages}
+        maxReferenceCount={maxReferenceCount}
+        onPickReference={onPickReference}
+        onRemoveReference={onRemoveReference}
+      />
       <TextInput
         style={styles.input}
         multiline

@@ -1,8 +1,8 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { JSB, checkLogin } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
-import { MAX_INPUT_BYTES, MAX_REFERENCE_IMAGES } from '../constants';
+import { MAX_INPUT_BYTES, MAX_REFERENCE_IMAGES, type AspectRatio, type TattooStyleId } from '../constants';
 import { trackDesign, uploadTattooImage } from '../services';
 import { useStore } from '../store/useStore';
 import { theme } from '../theme';
@@ -46,16 +46,87 @@ async function uploadInBackground(localUri: string, started: number): Promise<vo
   }
 }
 
-export function DesignTabPanel() {
-  useTranslation();
+async function pickReference(): Promise<void> {
+  const free = MAX_REFERENCE_IMAGES - useStore.getState().referenceImages.length;
+  if (free <= 0) return;
+  trackDesign('upload_image_click', { source: 'reference' });
+  const started = Date.now();
+  try {
+    const reply = await JSB.Media.pickMedia({
+      pick_media_config: { max_total_count: free, image_config: { max_count: free }, async_upload: true },
+    });
+    if (!isPageOpen()) return;
+    const items = reply?.code === 0 ? reply.data?.items : undefined;
+    if (!items || items.length === 0) {
+      trackDesign('upload_image_result', { source: 'reference', status: 'cancelled' });
+      return;
+    }
+    let added = 0;
+    for (const item of items) {
+      const address = item.local_uri || item.url;
+      if (!address) continue;
+      if (isWebAddress(item.url)) {
+        useStore.getState().addReferenceImage({ localUri: item.url, ossPath: item.url, uploading: false });
+        added += 1;
+        trackDesign('upload_image_result', {
+          source: 'reference',
+          status: 'success',
+          duration_ms: Date.now() - started,
+        });
+        continue;
+      }
+      useStore.getState().addReferenceImage({ localUri: address, ossPath: null, uploading: false });
+      added += 1;
+      const loggedIn = await checkLogin();
+      if (!isPageOpen()) return;
+      if (!loggedIn) {
+        trackDesign('upload_image_result', { source: 'reference', status: 'skipped_not_logged_in' });
+        continue;
+      }
+      useStore.getState().updateReferenceImage(address, { uploading: true });
+      void uploadInBackground(address, started);
+    }
+    if (added > 0) trackDesign('reference_pick', { count: added });
+  } catch {
+    // A picker or login check the host cannot answer ends the pick where it stands.
+  }
+}
+
+// The panel's handlers work on the store alone, so they are the same on every render.
+const onPickReference = () => void pickReference();
+const onRemoveReference = (localUri: string) => {
+  const remaining = useStore.getState().referenceImages.length - 1;
+  useStore.getState().removeReferenceImage(localUri);
+  trackDesign('reference_remove', { remaining });
+};
+const onStyleChange = (id: TattooStyleId) => {
+  useStore.getState().setStyleId(id);
+  trackDesign('style_change', { style_id: id });
+};
+const onAspectChange = (ratio: AspectRatio) => {
+  useStore.getState().setDesignAspectRatio(ratio);
+  trackDesign('aspect_ratio_change', { aspect_ratio: ratio });
+};
+const onTransparentToggle = (enabled: boolean) => {
+  useStore.getState().setTransparent(enabled);
+  trackDesign('transparent_toggle', { enabled });
+};
+const onLetteringToggle = (enabled: boolean) => {
+  useStore.getState().setAddText(enabled);
+  trackDesign('text_overlay_toggle', { enabled, has_content: useStore.getState().textOverlay !== '' });
+};
+const onLetteringChange = (text: string) => useStore.getState().setTextOverlay(text);
+
+/** A heading that draws only when its text changes. */
+export const SectionLabel = memo(function SectionLabel({ text, inline }: { text: string; inline?: boolean }) {
+  return <Text style={inline ? styles.sectionInline : styles.section}>{text}</Text>;
+});
+
+// Each section reads only its own fields: typing or a tap redraws that section alone.
+
+function DescriptionSection() {
   const description = useStore((s) => s.description);
   const referenceImages = useStore((s) => s.referenceImages);
-  const styleId = useStore((s) => s.styleId);
-  const aspectRatio = useStore((s) => s.designAspectRatio);
-  const transparent = useStore((s) => s.transparent);
-  const addText = useStore((s) => s.addText);
-  const textOverlay = useStore((s) => s.textOverlay);
-
   const sendDescriptionChange = useDebouncedEvent((length) =>
     trackDesign('description_change', { char_count: length }),
   );
@@ -66,124 +137,88 @@ export function DesignTabPanel() {
     },
     [sendDescriptionChange],
   );
+  return (
+    <View style={styles.padded}>
+      <ComposedInputArea
+        description={description}
+        onChangeDescription={onChangeDescription}
+        referenceImages={referenceImages}
+        maxReferenceCount={MAX_REFERENCE_IMAGES}
+        onPickReference={onPickReference}
+        onRemoveReference={onRemoveReference}
+        maxByteLength={MAX_INPUT_BYTES}
+        onLimitReached={toastLimit}
+      />
+    </View>
+  );
+}
 
-  const onPickReference = useCallback(async () => {
-    const free = MAX_REFERENCE_IMAGES - useStore.getState().referenceImages.length;
-    if (free <= 0) return;
-    trackDesign('upload_image_click', { source: 'reference' });
-    const started = Date.now();
-    try {
-      const reply = await JSB.Media.pickMedia({
-        pick_media_config: { max_total_count: free, image_config: { max_count: free }, async_upload: true },
-      });
-      if (!isPageOpen()) return;
-      const items = reply?.code === 0 ? reply.data?.items : undefined;
-      if (!items || items.length === 0) {
-        trackDesign('upload_image_result', { source: 'reference', status: 'cancelled' });
-        return;
-      }
-      let added = 0;
-      for (const item of items) {
-        const address = item.local_uri || item.url;
-        if (!address) continue;
-        if (isWebAddress(item.url)) {
-          useStore.getState().addReferenceImage({ localUri: item.url, ossPath: item.url, uploading: false });
-          added += 1;
-          trackDesign('upload_image_result', {
-            source: 'reference',
-            status: 'success',
-            duration_ms: Date.now() - started,
-          });
-          continue;
-        }
-        useStore.getState().addReferenceImage({ localUri: address, ossPath: null, uploading: false });
-        added += 1;
-        const loggedIn = await checkLogin();
-        if (!isPageOpen()) return;
-        if (!loggedIn) {
-          trackDesign('upload_image_result', { source: 'reference', status: 'skipped_not_logged_in' });
-          continue;
-        }
-        useStore.getState().updateReferenceImage(address, { uploading: true });
-        void uploadInBackground(address, started);
-      }
-      if (added > 0) trackDesign('reference_pick', { count: added });
-    } catch {
-      // A picker or login check the host cannot answer ends the pick where it stands.
-    }
-  }, []);
+function StyleSection({ label }: { label: string }) {
+  useTranslation();
+  const styleId = useStore((s) => s.styleId);
+  return (
+    <>
+      <View style={styles.header}>
+        <SectionLabel text={label} inline />
+        <Text style={styles.hint} numberOfLines={1} testID="tattoo-style-desc">
+          {getStyleDesc(styleId)}
+        </Text>
+      </View>
+      <StyleChipsCarousel value={styleId} onChange={onStyleChange} />
+    </>
+  );
+}
 
-  const onRemoveReference = useCallback((localUri: string) => {
-    const remaining = useStore.getState().referenceImages.length - 1;
-    useStore.getState().removeReferenceImage(localUri);
-    trackDesign('reference_remove', { remaining });
-  }, []);
+function SizeSection({ label }: { label: string }) {
+  const aspectRatio = useStore((s) => s.designAspectRatio);
+  return (
+    <>
+      <View style={styles.header}>
+        <SectionLabel text={label} inline />
+        <Text style={styles.hint} testID="tattoo-ratio-value">
+          {aspectRatio}
+        </Text>
+      </View>
+      <SizePickerChips aspectRatio={aspectRatio} onAspectChange={onAspectChange} />
+    </>
+  );
+}
 
+function TransparentSection() {
+  const transparent = useStore((s) => s.transparent);
+  return <TransparentToggle enabled={transparent} onToggle={onTransparentToggle} />;
+}
+
+function LetteringSection() {
+  const addText = useStore((s) => s.addText);
+  const textOverlay = useStore((s) => s.textOverlay);
+  return (
+    <TextOverlayToggle
+      enabled={addText}
+      content={textOverlay}
+      onToggle={onLetteringToggle}
+      onChangeContent={onLetteringChange}
+      maxByteLength={MAX_INPUT_BYTES}
+      onLimitReached={toastLimit}
+    />
+  );
+}
+
+export function DesignTabPanel() {
+  useTranslation();
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       testID="tattoo-design-panel"
     >
-      <Text style={styles.section}>{t('tool_tattoo_studio_describe_label', 'Describe Your Tattoo')}</Text>
-      <View style={styles.padded}>
-        <ComposedInputArea
-          description={description}
-          onChangeDescription={onChangeDescription}
-          referenceImages={referenceImages}
-          maxReferenceCount={MAX_REFERENCE_IMAGES}
-          onPickReference={() => void onPickReference()}
-          onRemoveReference={onRemoveReference}
-          maxByteLength={MAX_INPUT_BYTES}
-          onLimitReached={toastLimit}
-        />
-      </View>
-      <View style={styles.header}>
-        <Text style={styles.sectionInline}>{t('tool_tattoo_studio_style_label', 'Style')}</Text>
-        <Text style={styles.hint} numberOfLines={1}>
-          {getStyleDesc(styleId)}
-        </Text>
-      </View>
-      <StyleChipsCarousel
-        value={styleId}
-        onChange={(id) => {
-          useStore.getState().setStyleId(id);
-          trackDesign('style_change', { style_id: id });
-        }}
-      />
-      <View style={styles.header}>
-        <Text style={styles.sectionInline}>{t('tool_tattoo_studio_size_label', 'Size')}</Text>
-        <Text style={styles.hint}>{aspectRatio}</Text>
-      </View>
-      <SizePickerChips
-        aspectRatio={aspectRatio}
-        onAspectChange={(ratio) => {
-          useStore.getState().setDesignAspectRatio(ratio);
-          trackDesign('aspect_ratio_change', { aspect_ratio: ratio });
-        }}
-      />
+      <SectionLabel text={t('tool_tattoo_studio_describe_label', 'Describe Your Tattoo')} />
+      <DescriptionSection />
+      <StyleSection label={t('tool_tattoo_studio_style_label', 'Style')} />
+      <SizeSection label={t('tool_tattoo_studio_size_label', 'Size')} />
       <View style={styles.toggles}>
-        <TransparentToggle
-          enabled={transparent}
-          onToggle={(enabled) => {
-            useStore.getState().setTransparent(enabled);
-            trackDesign('transparent_toggle', { enabled });
-          }}
-        />
-        <TextOverlayToggle
-          enabled={addText}
-          content={textOverlay}
-          onToggle={(enabled) => {
-            useStore.getState().setAddText(enabled);
-            trackDesign('text_overlay_toggle', {
-              enabled,
-              has_content: useStore.getState().textOverlay !== '',
-            });
-          }}
-          onChangeContent={(text) => useStore.getState().setTextOverlay(text)}
-          maxByteLength={MAX_INPUT_BYTES}
-          onLimitReached={toastLimit}
-        />
+        <TransparentSection />
+        <LetteringSection />
       </View>
     </ScrollView>
   );

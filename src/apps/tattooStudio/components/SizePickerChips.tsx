@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { ASPECT_RATIOS, type AspectRatio } from '../constants';
 import { theme } from '../theme';
@@ -8,28 +8,46 @@ export interface SizePickerChipsProps {
   onAspectChange: (ratio: AspectRatio) => void;
 }
 
-export function SizePickerChips({ aspectRatio, onAspectChange }: SizePickerChipsProps) {
+const RatioPill = memo(function RatioPill({
+  ratio,
+  selected,
+  onAspectChange,
+}: {
+  ratio: AspectRatio;
+  selected: boolean;
+  onAspectChange: (ratio: AspectRatio) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onAspectChange(ratio)}
+      accessibilityRole="button"
+      accessibilityLabel={ratio}
+      accessibilityState={{ selected }}
+      testID={`tattoo-ratio-${ratio}`}
+      style={[styles.pill, selected && styles.pillOn]}
+    >
+      <Text style={[styles.text, selected && styles.textOn]}>{ratio}</Text>
+    </Pressable>
+  );
+});
+
+export const SizePickerChips = memo(function SizePickerChips({
+  aspectRatio,
+  onAspectChange,
+}: SizePickerChipsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {ASPECT_RATIOS.map((ratio) => {
-        const selected = ratio === aspectRatio;
-        return (
-          <Pressable
-            key={ratio}
-            onPress={() => onAspectChange(ratio)}
-            accessibilityRole="button"
-            accessibilityLabel={ratio}
-            accessibilityState={{ selected }}
-            testID={`tattoo-ratio-${ratio}`}
-            style={[styles.pill, selected && styles.pillOn]}
-          >
-            <Text style={[styles.text, selected && styles.textOn]}>{ratio}</Text>
-          </Pressable>
-        );
-      })}
+      {ASPECT_RATIOS.map((ratio) => (
+        <RatioPill
+          key={ratio}
+          ratio={ratio}
+          selected={ratio === aspectRatio}
+          onAspectChange={onAspectChange}
+        />
+      ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { gap: theme.space.sm, paddingHorizontal: 16 },

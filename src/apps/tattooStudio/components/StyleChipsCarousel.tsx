@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { thumbnailUrl } from '../../../runtime';
@@ -40,39 +40,54 @@ const CHIP_WIDTH = 80;
 const CHIP_GAP = 8;
 const EDGE = 16;
 
-function StyleChip({ id, selected, onPress }: { id: TattooStyleId; selected: boolean; onPress: () => void }) {
+interface StyleChipProps {
+  id: TattooStyleId;
+  selected: boolean;
+  onChange: (id: TattooStyleId) => void;
+  onMeasured: (id: TattooStyleId, x: number) => void;
+}
+
+// Only the chips whose selected state changed draw again on a tap.
+const StyleChip = memo(function StyleChip({ id, selected, onChange, onMeasured }: StyleChipProps) {
+  useTranslation();
   const { pulseScale, pressIn, pressOut } = useSelectionPulse(selected);
   const scale = useAnimatedStyle(() => ({ transform: [{ scale: pulseScale.value }] }), [pulseScale]);
   const label = getStyleLabel(id);
   return (
-    <Pressable
-      onPress={onPress}
-      onPressIn={pressIn}
-      onPressOut={pressOut}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      testID={`tattoo-style-${id}`}
-      style={styles.chip}
-    >
-      <Animated.View style={[styles.iconBox, selected && styles.iconBoxOn, scale]}>
-        <CachedImage source={{ uri: thumbnailUrl(theme.imageUrls.styleIcons[id]) }} style={styles.icon} />
-        {selected ? <CheckBadge /> : null}
-      </Animated.View>
-      <Text style={[styles.label, selected && styles.labelOn]} numberOfLines={2}>
-        {label}
-      </Text>
-    </Pressable>
+    <View onLayout={(e) => onMeasured(id, e.nativeEvent.layout.x)}>
+      <Pressable
+        onPress={() => onChange(id)}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        testID={`tattoo-style-${id}`}
+        style={styles.chip}
+      >
+        <Animated.View style={[styles.iconBox, selected && styles.iconBoxOn, scale]}>
+          <CachedImage source={{ uri: thumbnailUrl(theme.imageUrls.styleIcons[id]) }} style={styles.icon} />
+          {selected ? <CheckBadge /> : null}
+        </Animated.View>
+        <Text style={[styles.label, selected && styles.labelOn]} numberOfLines={2}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
   );
-}
+});
 
 export interface StyleChipsCarouselProps {
   value: TattooStyleId;
   onChange: (id: TattooStyleId) => void;
 }
 
-export function StyleChipsCarousel({ value, onChange }: StyleChipsCarouselProps) {
-  useTranslation();
+const LAST_STYLE = TATTOO_STYLE_IDS[TATTOO_STYLE_IDS.length - 1];
+
+export const StyleChipsCarousel = memo(function StyleChipsCarousel({
+  value,
+  onChange,
+}: StyleChipsCarouselProps) {
   const scrollRef = useRef<ScrollView>(null);
   const positionsRef = useRef<Partial<Record<TattooStyleId, number>>>({});
   const { onScroll, onContainerLayout, markHasLayouts } = useScrollIntoViewIfNeeded({
@@ -82,6 +97,12 @@ export function StyleChipsCarousel({ value, onChange }: StyleChipsCarouselProps)
     tileWidth: CHIP_WIDTH,
     edgePadding: EDGE,
   });
+  const markRef = useRef(markHasLayouts);
+  markRef.current = markHasLayouts;
+  const onMeasured = useCallback((id: TattooStyleId, x: number) => {
+    positionsRef.current[id] = x;
+    if (id === LAST_STYLE) markRef.current();
+  }, []);
   return (
     <ScrollView
       ref={scrollRef}
@@ -93,20 +114,12 @@ export function StyleChipsCarousel({ value, onChange }: StyleChipsCarouselProps)
       contentContainerStyle={styles.strip}
       testID="tattoo-style-strip"
     >
-      {TATTOO_STYLE_IDS.map((id, index) => (
-        <View
-          key={id}
-          onLayout={(e) => {
-            positionsRef.current[id] = e.nativeEvent.layout.x;
-            if (index === TATTOO_STYLE_IDS.length - 1) markHasLayouts();
-          }}
-        >
-          <StyleChip id={id} selected={id === value} onPress={() => onChange(id)} />
-        </View>
+      {TATTOO_STYLE_IDS.map((id) => (
+        <StyleChip key={id} id={id} selected={id === value} onChange={onChange} onMeasured={onMeasured} />
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { gap: CHIP_GAP, paddingHorizontal: EDGE },

@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Switch, Text, TextInput, View, StyleSheet } from 'react-native';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated, TextInput, View, StyleSheet } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { createByteLengthFilter, useTextFilter } from '../../../ui';
 import { theme } from '../theme';
-import { toggleStyles } from './TransparentToggle';
+import { SwitchRow } from './TransparentToggle';
 
 export interface TextOverlayToggleProps {
   enabled: boolean;
@@ -21,7 +21,7 @@ export interface TextOverlayToggleProps {
 const BAND_HEIGHT = 44;
 const noLimit = (text: string) => ({ text, limited: false });
 
-export function TextOverlayToggle({
+export const TextOverlayToggle = memo(function TextOverlayToggle({
   enabled,
   content,
   onToggle,
@@ -59,15 +59,12 @@ export function TextOverlayToggle({
 
   return (
     <View>
-      <View style={toggleStyles.row}>
-        <Text style={toggleStyles.label}>{t(labelKey, labelDefault)}</Text>
-        <Switch
-          value={enabled}
-          onValueChange={onToggle}
-          trackColor={{ true: theme.color.brand, false: theme.color.divider }}
-          testID="tattoo-text-overlay"
-        />
-      </View>
+      <SwitchRow
+        label={t(labelKey, labelDefault)}
+        enabled={enabled}
+        onToggle={onToggle}
+        testID="tattoo-text-overlay"
+      />
       <Animated.View style={[styles.band, { height, opacity }]} pointerEvents={enabled ? 'auto' : 'none'}>
         <TextInput
           style={styles.input}
@@ -81,7 +78,7 @@ export function TextOverlayToggle({
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { overflow: 'hidden', marginHorizontal: 16 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { theme } from '../theme';
@@ -8,20 +8,42 @@ export interface TransparentToggleProps {
   onToggle: (value: boolean) => void;
 }
 
-export function TransparentToggle({ enabled, onToggle }: TransparentToggleProps) {
-  useTranslation();
+/** A label with a switch; draws again only when one of them changes. */
+export const SwitchRow = memo(function SwitchRow({
+  label,
+  enabled,
+  onToggle,
+  testID,
+}: {
+  label: string;
+  enabled: boolean;
+  onToggle: (value: boolean) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{t('tool_tattoo_studio_transparent_toggle', 'Transparent')}</Text>
-      <Switch
-        value={enabled}
-        onValueChange={onToggle}
-        trackColor={{ true: theme.color.brand, false: theme.color.divider }}
-        testID="tattoo-transparent"
-      />
+      <Text style={styles.label}>{label}</Text>
+      <Switch value={enabled} onValueChange={onToggle} trackColor={SWITCH_TRACK} testID={testID} />
     </View>
   );
-}
+});
+
+export const TransparentToggle = memo(function TransparentToggle({
+  enabled,
+  onToggle,
+}: TransparentToggleProps) {
+  useTranslation();
+  return (
+    <SwitchRow
+      label={t('tool_tattoo_studio_transparent_toggle', 'Transparent')}
+      enabled={enabled}
+      onToggle={onToggle}
+      testID="tattoo-transparent"
+    />
+  );
+});
+
+const SWITCH_TRACK = { true: theme.color.brand, false: theme.color.divider };
 
 export const toggleStyles = StyleSheet.create({
   row: {

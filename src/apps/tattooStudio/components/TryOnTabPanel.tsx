@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { JSB, checkLogin, type PickedMediaItem } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
 import { createByteLengthFilter, useTextFilter } from '../../../ui';
-import { MAX_INPUT_BYTES } from '../constants';
+import { MAX_INPUT_BYTES, type BodyPartId, type Gender, type SkinTone } from '../constants';
 import { inferAspectRatio } from '../inferAspectRatio';
 import { trackTryOn } from '../services';
 import { useStore, type UploadedImage } from '../store/useStore';
@@ -46,17 +46,114 @@ async function pickOne(): Promise<Picked> {
   return { kind: 'ok', record: { localUri: address, ossPath, uploading: false }, started };
 }
 
-export function TryOnTabPanel() {
-  useTranslation();
-  const tattoo = useStore((s) => s.tryOnUploadedTattoo);
-  const description = useStore((s) => s.tryOnTextOverlay);
-  const gender = useStore((s) => s.gender);
-  const skinTone = useStore((s) => s.skinTone);
-  const partId = useStore((s) => s.partId);
-  const customMode = useStore((s) => s.customMode);
-  const customBodyImage = useStore((s) => s.customBodyImage);
-  const [sheetOpen, setSheetOpen] = useState(false);
+async function pickTattoo(): Promise<void> {
+  trackTryOn('upload_image_click', { source: 'tryon_tattoo' });
+  try {
+    const picked = await pickOne();
+    if (picked.kind === 'closed') return;
+    if (picked.kind === 'cancelled') {
+      trackTryOn('upload_image_result', { source: 'tryon_tattoo', status: 'cancelled' });
+      return;
+    }
+    if (picked.kind === 'noAddress') {
+      trackTryOn('upload_image_result', { source: 'tryon_tattoo', ...NO_ADDRESS });
+      return;
+    }
+    useStore.getState().setTryOnUploadedTattoo(picked.record);
+    trackTryOn('upload_image_result', {
+      source: 'tryon_tattoo',
+      status: 'success',
+      duration_ms: Date.now() - picked.started,
+    });
+    trackTryOn('tryon_tattoo_pick');
+  } catch {
+    // The host could not answer the picker or the login check: nothing changes.
+  }
+}
 
+async function pickCustomBody(): Promise<void> {
+  trackTryOn('tryon_customize_open');
+  trackTryOn('upload_image_click', { source: 'tryon_customize' });
+  try {
+    const picked = await pickOne();
+    if (picked.kind === 'closed') return;
+    if (picked.kind !== 'ok') {
+      trackTryOn('tryon_customize_pick', { ok: false });
+      trackTryOn(
+        'upload_image_result',
+        picked.kind === 'cancelled'
+          ? { source: 'tryon_customize', status: 'cancelled' }
+          : { source: 'tryon_customize', ...NO_ADDRESS },
+      );
+      return;
+    }
+    const store = useStore.getState();
+    store.setCustomMode(true);
+    store.setCustomBodyImage(picked.record);
+    trackTryOn('tryon_customize_pick', { ok: true });
+    trackTryOn('upload_image_result', {
+      source: 'tryon_customize',
+      status: 'success',
+      duration_ms: Date.now() - picked.started,
+    });
+    const address = picked.record.localUri;
+    Image.getSize(
+      address,
+      (width, height) => {
+        const current = useStore.getState().customBodyImage;
+        // A newer photo, or the submit's upload marks, must survive a late size answer.
+        if (!current || current.localUri !== address) return;
+        const aspectRatio = inferAspectRatio(width, height);
+        useStore.getState().setCustomBodyImage({ ...current, aspectRatio });
+        trackTryOn('tryon_customize_size_infer', { width, height, aspect_ratio: aspectRatio });
+      },
+      () => undefined,
+    );
+  } catch {
+    // As for the tattoo pick.
+  }
+}
+
+// The panel's handlers work on the store alone, so they are the same on every render.
+const onPickTattoo = () => void pickTattoo();
+const onRemoveTattoo = () => {
+  useStore.getState().setTryOnUploadedTattoo(null);
+  trackTryOn('tryon_tattoo_remove');
+};
+const onSelectPart = (id: BodyPartId) => {
+  useStore.getState().setPartId(id);
+  trackTryOn('tryon_part_change', { part_id: id });
+};
+const onSelectMyUpload = () => {
+  useStore.getState().setCustomMode(true);
+  trackTryOn('tryon_my_upload_select');
+};
+const onPickCustomBody = () => void pickCustomBody();
+const onChangeGender = (g: Gender) => {
+  useStore.getState().setGender(g);
+  trackTryOn('tryon_gender_change', { gender: g });
+};
+const onChangeSkinTone = (tone: SkinTone) => {
+  useStore.getState().setSkinTone(tone);
+  trackTryOn('tryon_skin_tone_change', { skin_tone: tone });
+};
+const toastLimit = () =>
+  JSB.Toast.show(t('tool_tattoo_studio_input_limit_reached', 'Maximum length reached'));
+
+// Each section reads only its own fields: typing or a tap redraws that section alone.
+
+function TattooSection() {
+  const tattoo = useStore((s) => s.tryOnUploadedTattoo);
+  return (
+    <View style={styles.padded}>
+      <TattooPhotoUploader uploaded={tattoo} onPick={onPickTattoo} onRemove={onRemoveTattoo} />
+    </View>
+  );
+}
+
+function DescriptionSection() {
+  useTranslation();
+  const description = useStore((s) => s.tryOnTextOverlay);
   const sendDescriptionChange = useDebouncedEvent((length) =>
     trackTryOn('description_change', { char_count: length }),
   );
@@ -67,163 +164,118 @@ export function TryOnTabPanel() {
       useStore.getState().setTryOnTextOverlay(text);
       sendDescriptionChange(text);
     },
-    onLimitReached: () =>
-      JSB.Toast.show(t('tool_tattoo_studio_input_limit_reached', 'Maximum length reached')),
+    onLimitReached: toastLimit,
   });
+  return (
+    <View style={styles.padded}>
+      <View style={styles.card}>
+        <TextInput
+          style={styles.input}
+          multiline
+          value={description}
+          onChangeText={onChangeText}
+          placeholder={t('tool_tattoo_studio_tryon_description_placeholder', 'Describe details...')}
+          placeholderTextColor={theme.color.text03}
+          textAlignVertical="top"
+          testID="tattoo-tryon-description"
+        />
+      </View>
+    </View>
+  );
+}
 
-  const pickTattoo = useCallback(async () => {
-    trackTryOn('upload_image_click', { source: 'tryon_tattoo' });
-    try {
-      const picked = await pickOne();
-      if (picked.kind === 'closed') return;
-      if (picked.kind === 'cancelled') {
-        trackTryOn('upload_image_result', { source: 'tryon_tattoo', status: 'cancelled' });
-        return;
-      }
-      if (picked.kind === 'noAddress') {
-        trackTryOn('upload_image_result', { source: 'tryon_tattoo', ...NO_ADDRESS });
-        return;
-      }
-      useStore.getState().setTryOnUploadedTattoo(picked.record);
-      trackTryOn('upload_image_result', {
-        source: 'tryon_tattoo',
-        status: 'success',
-        duration_ms: Date.now() - picked.started,
-      });
-      trackTryOn('tryon_tattoo_pick');
-    } catch {
-      // The host could not answer the picker or the login check: nothing changes.
-    }
+function ModelChip({ onOpen }: { onOpen: () => void }) {
+  const gender = useStore((s) => s.gender);
+  const skinTone = useStore((s) => s.skinTone);
+  return <ModelFilterChip gender={gender} skinTone={skinTone} onPress={onOpen} />;
+}
+
+function PartsSection() {
+  const partId = useStore((s) => s.partId);
+  const customMode = useStore((s) => s.customMode);
+  const customBodyImage = useStore((s) => s.customBodyImage);
+  const gender = useStore((s) => s.gender);
+  const skinTone = useStore((s) => s.skinTone);
+  return (
+    <BodyPartChipsGrid
+      partId={partId}
+      customMode={customMode}
+      customBodyImage={customBodyImage}
+      gender={gender}
+      skinTone={skinTone}
+      onSelectPart={onSelectPart}
+      onSelectMyUpload={onSelectMyUpload}
+      onPickCustomBody={onPickCustomBody}
+    />
+  );
+}
+
+function ModelSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const gender = useStore((s) => s.gender);
+  const skinTone = useStore((s) => s.skinTone);
+  return (
+    <GenderSkinSheet
+      visible={visible}
+      gender={gender}
+      skinTone={skinTone}
+      onChangeGender={onChangeGender}
+      onChangeSkinTone={onChangeSkinTone}
+      onClose={onClose}
+    />
+  );
+}
+
+/** The model sheet's open state; each close of an open sheet reports once. */
+function useModelSheet() {
+  const [open, setOpen] = useState(false);
+  // Read synchronously: a second close request in the same frame finds the sheet already closing.
+  const openRef = useRef(false);
+  const onOpen = useCallback(() => {
+    openRef.current = true;
+    setOpen(true);
+    trackTryOn('tryon_model_sheet_open');
   }, []);
-
-  const pickCustomBody = useCallback(async () => {
-    trackTryOn('tryon_customize_open');
-    trackTryOn('upload_image_click', { source: 'tryon_customize' });
-    try {
-      const picked = await pickOne();
-      if (picked.kind === 'closed') return;
-      if (picked.kind !== 'ok') {
-        trackTryOn('tryon_customize_pick', { ok: false });
-        trackTryOn(
-          'upload_image_result',
-          picked.kind === 'cancelled'
-            ? { source: 'tryon_customize', status: 'cancelled' }
-            : { source: 'tryon_customize', ...NO_ADDRESS },
-        );
-        return;
-      }
-      const store = useStore.getState();
-      store.setCustomMode(true);
-      store.setCustomBodyImage(picked.record);
-      trackTryOn('tryon_customize_pick', { ok: true });
-      trackTryOn('upload_image_result', {
-        source: 'tryon_customize',
-        status: 'success',
-        duration_ms: Date.now() - picked.started,
-      });
-      const address = picked.record.localUri;
-      Image.getSize(
-        address,
-        (width, height) => {
-          const current = useStore.getState().customBodyImage;
-          // A newer photo, or the submit's upload marks, must survive a late size answer.
-          if (!current || current.localUri !== address) return;
-          const aspectRatio = inferAspectRatio(width, height);
-          useStore.getState().setCustomBodyImage({ ...current, aspectRatio });
-          trackTryOn('tryon_customize_size_infer', { width, height, aspect_ratio: aspectRatio });
-        },
-        () => undefined,
-      );
-    } catch {
-      // As for the tattoo pick.
-    }
+  const onClose = useCallback(() => {
+    if (!openRef.current) return;
+    openRef.current = false;
+    setOpen(false);
+    const s = useStore.getState();
+    trackTryOn('tryon_model_sheet_close', { gender: s.gender, skin_tone: s.skinTone });
   }, []);
+  return { open, onOpen, onClose };
+}
 
+const Sections = memo(function Sections({ onOpenSheet }: { onOpenSheet: () => void }) {
+  useTranslation();
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="tattoo-tryon-panel"
+    >
+      <Text style={styles.section}>{t('tool_tattoo_studio_tryon_section_tattoo_photo', 'Your Tattoo')}</Text>
+      <TattooSection />
+      <Text style={styles.section}>
+        {t('tool_tattoo_studio_tryon_description_label', 'Description (Optional)')}
+      </Text>
+      <DescriptionSection />
+      <View style={styles.modelRow}>
+        <Text style={styles.sectionInline}>
+          {t('tool_tattoo_studio_tryon_section_select_model', 'Select Model')}
+        </Text>
+        <ModelChip onOpen={onOpenSheet} />
+      </View>
+      <PartsSection />
+    </ScrollView>
+  );
+});
+
+export function TryOnTabPanel() {
+  const sheet = useModelSheet();
   return (
     <View style={styles.fill}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        testID="tattoo-tryon-panel"
-      >
-        <Text style={styles.section}>
-          {t('tool_tattoo_studio_tryon_section_tattoo_photo', 'Your Tattoo')}
-        </Text>
-        <View style={styles.padded}>
-          <TattooPhotoUploader
-            uploaded={tattoo}
-            onPick={() => void pickTattoo()}
-            onRemove={() => {
-              useStore.getState().setTryOnUploadedTattoo(null);
-              trackTryOn('tryon_tattoo_remove');
-            }}
-          />
-        </View>
-        <Text style={styles.section}>
-          {t('tool_tattoo_studio_tryon_description_label', 'Description (Optional)')}
-        </Text>
-        <View style={[styles.padded]}>
-          <View style={styles.card}>
-            <TextInput
-              style={styles.input}
-              multiline
-              value={description}
-              onChangeText={onChangeText}
-              placeholder={t('tool_tattoo_studio_tryon_description_placeholder', 'Describe details...')}
-              placeholderTextColor={theme.color.text03}
-              textAlignVertical="top"
-              testID="tattoo-tryon-description"
-            />
-          </View>
-        </View>
-        <View style={styles.modelRow}>
-          <Text style={styles.sectionInline}>
-            {t('tool_tattoo_studio_tryon_section_select_model', 'Select Model')}
-          </Text>
-          <ModelFilterChip
-            gender={gender}
-            skinTone={skinTone}
-            onPress={() => {
-              setSheetOpen(true);
-              trackTryOn('tryon_model_sheet_open');
-            }}
-          />
-        </View>
-        <BodyPartChipsGrid
-          partId={partId}
-          customMode={customMode}
-          customBodyImage={customBodyImage}
-          gender={gender}
-          skinTone={skinTone}
-          onSelectPart={(id) => {
-            useStore.getState().setPartId(id);
-            trackTryOn('tryon_part_change', { part_id: id });
-          }}
-          onSelectMyUpload={() => {
-            useStore.getState().setCustomMode(true);
-            trackTryOn('tryon_my_upload_select');
-          }}
-          onPickCustomBody={() => void pickCustomBody()}
-        />
-      </ScrollView>
-      <GenderSkinSheet
-        visible={sheetOpen}
-        gender={gender}
-        skinTone={skinTone}
-        onChangeGender={(g) => {
-          useStore.getState().setGender(g);
-          trackTryOn('tryon_gender_change', { gender: g });
-        }}
-        onChangeSkinTone={(tone) => {
-          useStore.getState().setSkinTone(tone);
-          trackTryOn('tryon_skin_tone_change', { skin_tone: tone });
-        }}
-        onClose={() => {
-          setSheetOpen(false);
-          const s = useStore.getState();
-          trackTryOn('tryon_model_sheet_close', { gender: s.gender, skin_tone: s.skinTone });
-        }}
-      />
+      <Sections onOpenSheet={sheet.onOpen} />
+      <ModelSheet visible={sheet.open} onClose={sheet.onClose} />
     </View>
   );
 }

@@ -182,6 +182,22 @@ describe('try-on panel', () => {
     ]);
   });
 
+  it('two quick back presses close the sheet with one event', async () => {
+    const back = captureBackHandlers();
+    await openTryOn();
+    await press('tattoo-model-chip');
+    await act(async () => {
+      back.press();
+      back.press();
+    });
+    await advance(300);
+    expect(events('tryon_model_sheet_close')).toHaveLength(1);
+    await press('tattoo-model-chip');
+    await act(async () => void back.press());
+    await advance(300);
+    expect(events('tryon_model_sheet_close')).toHaveLength(2);
+  });
+
   it('a press on the chosen gender does nothing; skin tone changes every preset photo', async () => {
     await openTryOn();
     await press('tattoo-model-chip');

@@ -1,8 +1,9 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteScreen } from '../../../runtime';
 import { host, scriptDagPosts } from '../../../../simhost';
-import { advance, flush } from '../../../../test/utils';
+import { advance, flush, pressTestId } from '../../../../test/utils';
 import { applyRoutePrefill } from '../prefill';
 import { resetTattooStore, useStore } from '../store/useStore';
 import { TattooStudioHomeScreen } from './TattooStudioHomeScreen';
@@ -327,6 +328,73 @@ describe('tattoo page', () => {
       'tattoo_studio_tryon_page',
     ]);
   });
+});
+
+describe('tattoo submit after a wait', () => {
+  const tryOnWithTattoo = { init_tab: 'tryOn', tamoToolInputs: { tab: 'tryOn', tattoo_url: TATTOO } };
+
+  it('a new own photo picked while the old one uploads stops with the upload toast, no preset run', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    await open(tryOnWithTattoo);
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///me-1.jpg' }] });
+    await pressTestId('tattoo-part-customize');
+    host.delayNext('media.uploadMedia', 1000);
+    await generate();
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///me-2.jpg' }] });
+    await pressTestId('tattoo-part-customize');
+    await advance(1000);
+    expect(posts(TRYON)).toHaveLength(0);
+    expect(host.toasts).toEqual(['参考图上传失败']);
+    expect(s().customBodyImage).toMatchObject({ localUri: 'file:///me-2.jpg', ossPath: null });
+  });
+
+  it('the reference removed while the submit uploads it posts nothing', async () => {
+    host.user = { ...host.user, isLogin: false };
+    await open();
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///r.png' }] });
+    await pressTestId('tattoo-reference-add');
+    host.delayNext('media.uploadMedia', 1000);
+    await generate();
+    expect(host.calls('media.uploadMedia')).toHaveLength(1);
+    await pressTestId('tattoo-reference-remove');
+    await advance(1000);
+    expect(host.server.requestsTo('/tamo/dag/:id/run', 'POST')).toHaveLength(0);
+    expect(host.toasts).toEqual(['请描述你的纹身或添加参考图片']);
+  });
+
+  it.each<[string, unknown, Record<string, unknown>[]]>([
+    ['accepted', 'accept', [{ type: 'tattoo_studio', mediaType: 1 }]],
+    ['refused for balance', { business: 2200005 }, []],
+  ])(
+    'closed while the run is posted, %s: a hand-over only, no toast or page',
+    async (_n, script, finishes) => {
+      await open(design);
+      scriptDagPosts([script as never]);
+      host.server.next({ kind: 'delay', ms: 1000 }, WHITE);
+      await generate();
+      screen.unmount();
+      await advance(1000);
+      await advance(1000);
+      expect(host.finishes).toEqual(finishes);
+      expect(host.toasts).toEqual([]);
+      expect(host.pushes).toEqual([]);
+    },
+  );
+
+  it.each([['tattoo-generate'], ['tattoo-history']])(
+    'closed while %s checks the login: no login page opens',
+    async (testID) => {
+      host.user = { ...host.user, isLogin: false };
+      await open(design);
+      host.delayNext('common.getUserInfo', 500);
+      fireEvent.press(screen.getByTestId(testID));
+      screen.unmount();
+      await flush();
+      await advance(600);
+      await flush();
+      expect(host.calls('common.launchLogin')).toEqual([]);
+    },
+  );
 });
 
 let cleanupPage: () => void = () => undefined;

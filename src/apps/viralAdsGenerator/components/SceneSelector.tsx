@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { BottomSheet, CachedImage } from '../../../ui/kit';
 import { SCENES } from '../constants';
@@ -27,45 +27,52 @@ export function SceneSelector({ visible, onClose }: SheetProps) {
       fillContent
       testID="scene-sheet"
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Grid>
-          <SheetTile
-            width={TILE}
-            height={TILE}
-            selected={sceneAuto}
-            label={autoLabel()}
-            testID="scene-opt-auto"
-            onPress={() => {
-              sendSceneSelect('auto', 'picker_sheet');
-              useViralAdsStore.getState().setSceneAuto(true);
-              onClose();
-            }}
-          />
-          {SCENES.map((scene) => (
+      {/* Sized by the sheet alone: the grid's height never pushes the content past the sheet. */}
+      <View style={styles.fill}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={StyleSheet.absoluteFill}
+          testID="scene-sheet-scroll"
+        >
+          <Grid>
             <SheetTile
-              key={scene.id}
               width={TILE}
               height={TILE}
-              selected={!sceneAuto && selectedSceneId === scene.id}
-              label={sceneLabel(scene)}
-              testID={`scene-opt-${scene.id}`}
+              selected={sceneAuto}
+              label={autoLabel()}
+              testID="scene-opt-auto"
               onPress={() => {
-                sendSceneSelect(scene, 'picker_sheet');
-                useViralAdsStore.getState().setSelectedScene(scene.id);
+                sendSceneSelect('auto', 'picker_sheet');
+                useViralAdsStore.getState().setSceneAuto(true);
                 onClose();
               }}
-            >
-              <CachedImage
-                source={{ uri: scene.thumbnailUrl }}
-                style={{ width: TILE - TILE_INSET, height: TILE - TILE_INSET }}
-                resizeMode="cover"
-              />
-            </SheetTile>
-          ))}
-        </Grid>
-      </ScrollView>
+            />
+            {SCENES.map((scene) => (
+              <SheetTile
+                key={scene.id}
+                width={TILE}
+                height={TILE}
+                selected={!sceneAuto && selectedSceneId === scene.id}
+                label={sceneLabel(scene)}
+                testID={`scene-opt-${scene.id}`}
+                onPress={() => {
+                  sendSceneSelect(scene, 'picker_sheet');
+                  useViralAdsStore.getState().setSelectedScene(scene.id);
+                  onClose();
+                }}
+              >
+                <CachedImage
+                  source={{ uri: scene.thumbnailUrl }}
+                  style={{ width: TILE - TILE_INSET, height: TILE - TILE_INSET }}
+                  resizeMode="cover"
+                />
+              </SheetTile>
+            ))}
+          </Grid>
+        </ScrollView>
+      </View>
     </BottomSheet>
   );
 }
 
-const styles = StyleSheet.create({ sheet: { height: '78%' } });
+const styles = StyleSheet.create({ sheet: { height: '78%' }, fill: { flex: 1 } });

@@ -39,6 +39,8 @@ definePageFaults({
     if (openAlert()) act(() => pressAlertButton(zh.tool_viral_ads_generator_confirm));
     await ui.wait(0);
   },
+  // Own avatars the user made are saved once storage answers, though the page may have closed by then.
+  afterClose: ['storage.set'],
   jobs: [
     {
       name: 'generate',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RouteScreen } from '../../../runtime';
@@ -168,8 +168,8 @@ describe('ad generator page', () => {
       ],
       [
         'the image parameter alone, as a hosted picture',
-        { image: { local_uri: 'file:///sdcard/p.jpg' } },
-        { pictures: ['file:///sdcard/p.jpg'] },
+        { image: { image_uri: HOSTED, local_uri: 'file:///sdcard/p.jpg' } },
+        { pictures: [HOSTED] },
       ],
     ])('%s', async (_name, params, expected) => {
       await open(params);
@@ -178,6 +178,34 @@ describe('ad generator page', () => {
         pictures.map((p) => [p, true, false]),
       );
       expect(store()).toMatchObject(fields);
+    });
+
+    it('an image parameter with only a device address uploads like a picked picture', async () => {
+      await open({ image: { local_uri: 'file:///sdcard/p.jpg' } });
+      expect(host.calls('media.uploadImage')).toEqual([
+        expect.objectContaining({ image_uri: 'file:///sdcard/p.jpg' }),
+      ]);
+      const [picture] = store().productImages;
+      expect(picture).toMatchObject({ localUri: 'file:///sdcard/p.jpg', validated: true, uploading: false });
+      expect(picture.ossPath).toMatch(/^http/);
+      store().setAvatar({ type: 'preset', presetId: SOPHIE.id });
+      store().setSelectedFormat('ugc');
+      await press('btn-generate');
+      expect(posts().map((i) => i.product_image_1)).toEqual([picture.ossPath]);
+    });
+
+    it('logged out, a device image parameter waits on the device and Generate uploads it', async () => {
+      host.user = { ...host.user, isLogin: false };
+      await open({ image: { local_uri: 'file:///sdcard/p.jpg' } });
+      expect(host.calls('media.uploadImage')).toHaveLength(0);
+      expect(store().productImages.map((p) => [p.localUri, p.ossPath, p.validated])).toEqual([
+        ['file:///sdcard/p.jpg', undefined, false],
+      ]);
+      store().setAvatar({ type: 'preset', presetId: SOPHIE.id });
+      store().setSelectedFormat('ugc');
+      await press('btn-generate');
+      expect(host.calls('media.uploadImage')).toHaveLength(1);
+      expect(posts()[0].product_image_1).toMatch(/^http/);
     });
 
     it('chooses a saved own avatar by its hosted address, else adds and saves a new one', async () => {
@@ -463,6 +491,78 @@ describe('ad generator page', () => {
       expect(posts()).toHaveLength(4);
     });
 
+    it.each([
+      [
+        'no picture and no description',
+        () => store().removeProductImage(store().productImages[0].id),
+        '请先上传商品图片',
+      ],
+      ['no avatar', () => store().setAvatar(null), '请选择数字人形象'],
+      ['no format', () => store().setSelectedFormat(null), '请选择广告样式'],
+    ])('%s: the rule toasts its own text', async (_name, unset, text) => {
+      ready();
+      unset();
+      await open();
+      await press('btn-generate');
+      expect(host.toasts).toEqual([text]);
+      expect(posts()).toHaveLength(0);
+    });
+
+    it.each([
+      [
+        'a product picture whose upload never answers',
+        async () => {
+          store().setAvatar({ type: 'preset', presetId: SOPHIE.id });
+          store().setSelectedFormat('ugc');
+          host.once('media.uploadImage', 'never');
+          await open();
+          await press('product-image-add');
+        },
+      ],
+      [
+        'an own avatar made logged out whose upload at Generate never answers',
+        async () => {
+          ready();
+          host.user = { ...host.user, isLogin: false };
+          await open();
+          await press('avatar-create');
+          expect(store().avatar).toMatchObject({ type: 'custom' });
+          host.once('media.uploadImage', 'never');
+        },
+      ],
+    ])(
+      '%s: each press shows the generating state, nothing is posted, leaving stays possible',
+      async (_name, arrange) => {
+        await arrange();
+        await press('btn-generate');
+        expect(screen.getByTestId('generate-spinner')).toBeTruthy();
+        expect(screen.getByText(zh.tool_viral_ads_generator_generating)).toBeTruthy();
+        await press('btn-generate');
+        expect(posts()).toHaveLength(0);
+        expect(host.toasts).toEqual([]);
+        await press('nav-back');
+        act(() => pressAlertButton(zh.tool_viral_ads_generator_confirm));
+        await flush();
+        expect(host.calls('router.pop')).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      ['Generate', 'btn-generate'],
+      ['the assets button', 'nav-folder'],
+    ])('%s: a logged-out answer after the page closed opens no login', async (_name, testID) => {
+      ready();
+      host.user = { ...host.user, isLogin: false };
+      const view = await open();
+      const answer = hold('common.getUserInfo');
+      await press(testID);
+      view.unmount();
+      await answer({ code: 0, message: '', data: { isLogin: false } });
+      expect(host.calls('common.launchLogin')).toHaveLength(0);
+      expect(posts()).toHaveLength(0);
+      expect(host.pushes).toEqual([]);
+    });
+
     it('shows the spinner while the runs are posted and ignores presses', async () => {
       ready();
       scriptDagPost('never');
@@ -630,6 +730,15 @@ describe('ad generator page', () => {
     fireEvent(screen.getByTestId('creative-desc-switch'), 'valueChange', false);
     expect(screen.queryByTestId('creative-description-input')).toBeNull();
     expect(store().creativeDescription).toBe('kept');
+  });
+
+  it("the panel's pinned generate row keeps the page bar's bottom gap, so it lies over the page's row", async () => {
+    await open();
+    await press('summary-strip');
+    const gap = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).paddingBottom;
+    expect(gap('page-generate-bar')).toBe(8);
+    expect(gap('panel-generate-row')).toBe(8);
+    expect(within(screen.getByTestId('panel-generate-row')).getByTestId('btn-generate')).toBeTruthy();
   });
 
   it('header actions open the sheets and the summary opens the panel', async () => {

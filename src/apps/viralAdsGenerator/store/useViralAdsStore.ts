@@ -11,7 +11,12 @@ import {
   type AspectRatio,
   type Resolution,
 } from '../constants';
-import { loadPersistedUserAvatars, persistUserAvatars, type UserAvatar } from './userAvatarStorage';
+import {
+  USER_AVATAR_PERSIST_CAP,
+  persistUserAvatars,
+  readPersistedUserAvatars,
+  type UserAvatar,
+} from './userAvatarStorage';
 
 export type { UserAvatar };
 
@@ -95,42 +100,58 @@ let avatarSeq = 0;
 const stamp = () => Date.now().toString(36);
 
 /*
- * Saved avatars are merged, never overwritten: until a load of the stored list since the last reset has
- * ended (one is started when none has run), a save waits for it, so an avatar added before the list is in
- * memory cannot erase the saved ones. Once a load has ended, the list in memory holds every saved avatar
- * and a save writes at once, so a change made just before a reset still reaches storage. Ids removed
- * since the last reset stay removed whatever a later load reads.
+ * What storage should hold, kept apart from the list in memory so that neither a reset (which empties
+ * memory) nor a failed read can make a write drop saved avatars: `wanted` is the saved list as the user
+ * changed it, settled records newest first, and it is written only once a read of storage has succeeded
+ * (`known`), so the saved records it did not yet hold are merged in first. Ids the user removed stay out.
  */
-let hydration: Promise<void> | null = null;
-let hydrated = false;
-let removedIds = new Set<string>();
+let wanted: UserAvatar[] = [];
+let known = false;
+let dirty = false;
+const removedIds = new Set<string>();
+
+const settled = (list: readonly UserAvatar[]) => list.filter((a) => !a.uploading);
+const notIn = (list: readonly UserAvatar[]) => {
+  const ids = new Set(list.map((a) => a.id));
+  return (a: UserAvatar) => !ids.has(a.id) && !removedIds.has(a.id);
+};
+const capped = (list: UserAvatar[]) => list.slice(0, USER_AVATAR_PERSIST_CAP);
 
 export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
   let generation = 0;
-  const hydrate = (): Promise<void> => {
-    const mine = generation;
-    const run = loadPersistedUserAvatars().then((saved) => {
-      if (mine !== generation) return; // a reset happened meanwhile
-      const held = new Set(get().userAvatars.map((a) => a.id));
-      const fresh = saved.filter((a) => !held.has(a.id) && !removedIds.has(a.id));
-      if (fresh.length > 0) set((s) => ({ userAvatars: [...s.userAvatars, ...fresh] }));
-      hydrated = true;
-    });
-    hydration = run;
-    return run;
+
+  /** A failed read changes nothing and leaves `known` as it was; each call reads, so a stuck one blocks none. */
+  const read = async (): Promise<void> => {
+    const saved = await readPersistedUserAvatars();
+    if (saved === null) return;
+    wanted = capped([...wanted, ...saved.filter(notIn(wanted))]);
+    known = true;
   };
 
-  const save = () => {
-    if (hydrated) {
-      void persistUserAvatars(get().userAvatars);
-      return;
-    }
+  const flush = async (): Promise<void> => {
+    if (!known || !dirty) return;
+    dirty = false;
+    await persistUserAvatars(wanted);
+  };
+
+  const hydrate = async (): Promise<void> => {
     const mine = generation;
-    const loaded = hydration ?? hydrate();
-    void loaded.then(() => {
-      // After a reset the list in memory is no longer the user's whole list: storage keeps its own.
-      if (mine === generation) return persistUserAvatars(get().userAvatars);
-    });
+    await read();
+    if (!known) return;
+    // A reset meanwhile leaves memory empty until the next hydration.
+    if (mine === generation) {
+      const fresh = wanted.filter(notIn(get().userAvatars));
+      if (fresh.length > 0) set((s) => ({ userAvatars: [...s.userAvatars, ...fresh] }));
+    }
+    void flush();
+  };
+
+  /** Folds the list in memory into what storage should hold; written once storage has been read. */
+  const save = () => {
+    const mine = settled(get().userAvatars);
+    wanted = capped([...mine, ...wanted.filter(notIn(mine))]);
+    dirty = true;
+    void (known ? flush() : hydrate());
   };
 
   return {
@@ -196,12 +217,16 @@ export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
     setResolution: (resolution) => set({ resolution }),
     setAspectRatio: (aspectRatio) => set({ aspectRatio }),
     setDuration: (duration) => set({ duration }),
-    setCount: (n) => set({ count: Math.min(MAX_VIDEO_COUNT, Math.max(MIN_VIDEO_COUNT, Math.round(n) || MIN_VIDEO_COUNT)) }),
+    setCount: (n) =>
+      set({ count: Math.min(MAX_VIDEO_COUNT, Math.max(MIN_VIDEO_COUNT, Math.round(n) || MIN_VIDEO_COUNT)) }),
     reset: () => {
       generation += 1;
-      hydration = null;
-      hydrated = false;
-      removedIds = new Set();
+      // Storage is read again before the next write; what it does not hold yet is kept for that write.
+      known = false;
+      if (!dirty) {
+        wanted = [];
+        removedIds.clear();
+      }
       set({ ...initialViralAdsState, productImages: [], userAvatars: [] });
     },
   };

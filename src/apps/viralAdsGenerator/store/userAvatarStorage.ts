@@ -27,31 +27,45 @@ export async function persistUserAvatars(list: readonly UserAvatar[]): Promise<v
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
-/** The saved avatars; anything unreadable gives an empty list. */
-export async function loadPersistedUserAvatars(): Promise<UserAvatar[]> {
+/**
+ * Reads the saved avatars. `null` when the host could not be read (a failed reply, or the call threw):
+ * the caller must then not write over what storage may hold. An absent or unreadable value is empty.
+ */
+export async function readPersistedUserAvatars(): Promise<UserAvatar[] | null> {
+  let value: unknown;
   try {
     const reply = await JSB.Storage.get({ key: USER_AVATARS_STORAGE_KEY });
-    if (!isJsbSuccess(reply)) return [];
-    const value = (reply.data as { value?: unknown } | undefined)?.value;
-    if (!isText(value)) return [];
-    const parsed = JSON.parse(value) as unknown;
-    if (!Array.isArray(parsed)) return [];
-    const out: UserAvatar[] = [];
-    for (const entry of parsed) {
-      if (typeof entry !== 'object' || entry === null) continue;
-      const e = entry as Record<string, unknown>;
-      if (!isText(e.id) || !isText(e.name) || !isText(e.localUri)) continue;
-      out.push({
-        id: e.id,
-        name: e.name,
-        localUri: e.localUri,
-        fileId: isText(e.fileId) ? e.fileId : undefined,
-        ossPath: isText(e.ossPath) ? e.ossPath : undefined,
-        uploading: false,
-      });
-    }
-    return out;
+    if (!isJsbSuccess(reply)) return null;
+    value = (reply.data as { value?: unknown } | undefined)?.value;
+  } catch {
+    return null;
+  }
+  if (!isText(value)) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
   } catch {
     return [];
   }
+  if (!Array.isArray(parsed)) return [];
+  const out: UserAvatar[] = [];
+  for (const entry of parsed) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const e = entry as Record<string, unknown>;
+    if (!isText(e.id) || !isText(e.name) || !isText(e.localUri)) continue;
+    out.push({
+      id: e.id,
+      name: e.name,
+      localUri: e.localUri,
+      fileId: isText(e.fileId) ? e.fileId : undefined,
+      ossPath: isText(e.ossPath) ? e.ossPath : undefined,
+      uploading: false,
+    });
+  }
+  return out;
+}
+
+/** The saved avatars; anything unreadable gives an empty list. */
+export async function loadPersistedUserAvatars(): Promise<UserAvatar[]> {
+  return (await readPersistedUserAvatars()) ?? [];
 }

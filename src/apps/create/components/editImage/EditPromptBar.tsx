@@ -119,7 +119,12 @@ export function EditPromptBar({
             overflow: 'hidden',
           }}
         >
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tagRow}
+            testID="edit-prompt-tags"
+          >
             {selectedTags.map((tag) => (
               <View key={tag.id} style={styles.tag} testID={`edit-tag-${tag.id}`}>
                 <CachedImage source={{ uri: tag.coverUrl }} style={styles.tagCover} />
@@ -184,6 +189,7 @@ export function EditPromptBar({
         </View>
         <View style={styles.generate}>
           <GenerateButton
+            testID="edit-generate"
             credits={credits}
             onPress={onGenerate}
             disabled={generateDisabled}

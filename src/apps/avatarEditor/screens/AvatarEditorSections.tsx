@@ -1,0 +1,326 @@
+/**
+ * The editor's sections, each reading only the store values it draws, so that a change renders the
+ * section that shows it and nothing else. The handlers come from the screen's hooks and are stable.
+ */
+import React, { memo, useCallback, useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ProcessingBadge, colorPalette } from '../../../ui/kit';
+import { OUTFIT_TABS, PRIMARY_TABS, TAB_CONFIG, type ExtraKey, type PrimaryTabKey } from '../constants';
+import { AvatarStatusTag } from '../components/AvatarStatusTag';
+import { AvatarSwitchPanel } from '../components/AvatarSwitchPanel';
+import { BottomBar, GenerateButton, LayerControl } from '../components/BottomBar';
+import { ColorPalette } from '../components/ColorPalette';
+import { ColorPickerPanel } from '../components/ColorPickerPanel';
+import { GridScroll } from '../components/GridScroll';
+import { FolderGlyph } from '../components/icons';
+import { PreviewArea } from '../components/PreviewArea';
+import { PrimaryTabBar } from '../components/PrimaryTabBar';
+import { PrimaryTabPager } from '../components/PrimaryTabPager';
+import { SecondaryTabBar } from '../components/SecondaryTabBar';
+import { SelectionStack } from '../components/SelectionStack';
+import { StyleModePopover } from '../components/StyleModePopover';
+import { useAvatarEditorStore as useStore } from '../store/useAvatarEditorStore';
+import type { AvatarEditorControls } from './useAvatarEditorControls';
+import {
+  EXTRA_PAGE_ITEMS,
+  OUTFIT_PAGE_ITEMS,
+  generateModeOf,
+  hasPhotoIn,
+  joinKeys,
+  outfitDotKeys,
+  previewImageOf,
+  primaryDotKeys,
+  splitKeys,
+  stackItemsOf,
+} from './avatarEditorView';
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+const AssetBadge = memo(function AssetBadge() {
+  const count = useStore((s) => s.processingCount);
+  return <ProcessingBadge count={count} style={styles.badge} />;
+});
+
+export const AssetButton = memo(function AssetButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="asset-button"
+      accessibilityRole="button"
+      hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+      onPress={onPress}
+      style={styles.asset}
+    >
+      <FolderGlyph size={24} color={colorPalette.text_00} />
+      <AssetBadge />
+    </Pressable>
+  );
+});
+
+const EditorStatusTag = memo(function EditorStatusTag() {
+  const isDemo = useStore((s) => s.isDemo);
+  const persisted = useStore((s) => s.hasPersistedAvatar);
+  return <AvatarStatusTag isDemo={isDemo} hasJustPersisted={persisted} />;
+});
+
+const EditorSelectionStack = memo(function EditorSelectionStack({
+  onRemove,
+  onSelect,
+}: {
+  onRemove: (tab: string) => void;
+  onSelect: (tab: string) => void;
+}) {
+  const perTabSelection = useStore((s) => s.perTabSelection);
+  const items = useMemo(() => stackItemsOf({ perTabSelection }), [perTabSelection]);
+  return <SelectionStack items={items} onRemove={onRemove} onSelect={onSelect} />;
+});
+
+export const EditorPreview = memo(function EditorPreview({
+  reserved,
+  onUploadPress,
+  onStackRemove,
+  onStackSelect,
+}: {
+  reserved: AnimatedNumber;
+  onUploadPress: () => void;
+  onStackRemove: (tab: string) => void;
+  onStackSelect: (tab: string) => void;
+}) {
+  const camera = useStore((s) => s.currentCamera);
+  const image = useStore(previewImageOf);
+  const photoMode = useStore((s) => s.entryType === 'photo');
+  const uploading = useStore((s) => s.isUploading);
+  return (
+    <PreviewArea
+      currentCamera={camera}
+      previewImage={image}
+      photoMode={photoMode}
+      uploading={uploading}
+      onUploadPress={onUploadPress}
+      bottomReserved={reserved}
+    >
+      <EditorStatusTag />
+      <EditorSelectionStack onRemove={onStackRemove} onSelect={onStackSelect} />
+    </PreviewArea>
+  );
+});
+
+export const EditorSwitchPanel = memo(function EditorSwitchPanel({
+  onSwitch,
+}: {
+  onSwitch: (avatarId: string, previewUri: string) => void;
+}) {
+  const shown = useStore((s) => s.entryType === 'avatar' && s.avatarRecords.length > 1);
+  const records = useStore((s) => s.avatarRecords);
+  const activeId = useStore((s) => s.activeAvatarId);
+  return shown ? <AvatarSwitchPanel avatars={records} activeId={activeId} onSwitch={onSwitch} /> : null;
+});
+
+export const PaletteRow = memo(function PaletteRow({
+  reserved,
+  outfitFactor,
+  onSelect,
+  onPickerDot,
+}: {
+  reserved: AnimatedNumber;
+  outfitFactor: AnimatedNumber;
+  onSelect: (color: string) => void;
+  onPickerDot: () => void;
+}) {
+  const hasColorPalette = useStore((s) => TAB_CONFIG[s.activeTab].hasColorPalette);
+  const open = useStore((s) => s.showPalette) && hasColorPalette;
+  const colorId = useStore((s) => s.perTabSelection[s.activeTab].colorId);
+  const customColors = useStore((s) => s.customColors);
+  return (
+    <Animated.View
+      testID="palette-row"
+      pointerEvents={open ? 'auto' : 'none'}
+      style={[styles.collapsing, { height: reserved, opacity: outfitFactor }]}
+    >
+      {hasColorPalette ? (
+        <ColorPalette
+          selectedValue={colorId}
+          onSelect={onSelect}
+          onPickerDotPress={onPickerDot}
+          customColors={customColors}
+        />
+      ) : null}
+    </Animated.View>
+  );
+});
+
+export const PrimaryRow = memo(function PrimaryRow({
+  scrollX,
+  onSwitch,
+  requirePhoto,
+  onStyleChange,
+}: {
+  scrollX: Animated.Value;
+  onSwitch: (key: string) => void;
+  requirePhoto: () => boolean;
+  onStyleChange: AvatarEditorControls['onStyleChange'];
+}) {
+  const primaryTab = useStore((s) => s.primaryTab);
+  const dots = useStore((s) => joinKeys(primaryDotKeys(s)));
+  const dotKeys = useMemo(() => splitKeys(dots), [dots]);
+  const styleMode = useStore((s) => s.styleMode);
+  const hasPhoto = useStore(hasPhotoIn);
+  return (
+    <View style={styles.primaryRow}>
+      <PrimaryTabBar
+        tabs={PRIMARY_TABS}
+        activeKey={primaryTab}
+        onSwitch={onSwitch}
+        dotKeys={dotKeys}
+        scrollX={scrollX}
+      />
+      <StyleModePopover
+        current={styleMode}
+        disabled={!hasPhoto}
+        onBlockedTouch={requirePhoto}
+        onChange={onStyleChange}
+      />
+    </View>
+  );
+});
+
+export const SecondaryRow = memo(function SecondaryRow({
+  height,
+  outfitFactor,
+  onSwitch,
+}: {
+  height: AnimatedNumber;
+  outfitFactor: AnimatedNumber;
+  onSwitch: (key: string) => void;
+}) {
+  const onOutfit = useStore((s) => s.primaryTab === 'outfit');
+  const activeTab = useStore((s) => s.activeTab);
+  const dots = useStore((s) => joinKeys(outfitDotKeys(s)));
+  const dotKeys = useMemo(() => splitKeys(dots), [dots]);
+  return (
+    <Animated.View
+      testID="secondary-row"
+      pointerEvents={onOutfit ? 'auto' : 'none'}
+      style={[styles.collapsing, { height, opacity: outfitFactor }]}
+    >
+      <SecondaryTabBar tabs={OUTFIT_TABS} activeKey={activeTab} onSwitch={onSwitch} dotKeys={dotKeys} />
+    </Animated.View>
+  );
+});
+
+type CardSelect = AvatarEditorControls['onCardSelect'];
+
+const OutfitGrid = memo(function OutfitGrid({ onCardSelect }: { onCardSelect: CardSelect }) {
+  const activeTab = useStore((s) => s.activeTab);
+  const selectedId = useStore((s) => s.perTabSelection[s.activeTab].selectedRefId);
+  const onSelect = useCallback((id: string) => onCardSelect('outfit', id), [onCardSelect]);
+  return (
+    <GridScroll
+      items={OUTFIT_PAGE_ITEMS[activeTab]}
+      selectedId={selectedId}
+      onSelect={onSelect}
+      variant="default"
+    />
+  );
+});
+
+const ExtraGrid = memo(function ExtraGrid({
+  page,
+  onCardSelect,
+}: {
+  page: ExtraKey;
+  onCardSelect: CardSelect;
+}) {
+  const selectedId = useStore((s) => s.extraSelections[page]);
+  const onSelect = useCallback((id: string) => onCardSelect(page, id), [onCardSelect, page]);
+  return (
+    <GridScroll items={EXTRA_PAGE_ITEMS[page]} selectedId={selectedId} onSelect={onSelect} variant="fill" />
+  );
+});
+
+export const ReferencePager = memo(function ReferencePager({
+  scrollX,
+  onTabChange,
+  onBlockedTouch,
+  onCardSelect,
+}: {
+  scrollX: Animated.Value;
+  onTabChange: (key: string) => void;
+  onBlockedTouch: () => void;
+  onCardSelect: CardSelect;
+}) {
+  const primaryTab = useStore((s) => s.primaryTab);
+  const hasPhoto = useStore(hasPhotoIn);
+  const renderPage = useCallback(
+    (key: PrimaryTabKey) =>
+      key === 'outfit' ? (
+        <OutfitGrid onCardSelect={onCardSelect} />
+      ) : (
+        <ExtraGrid page={key} onCardSelect={onCardSelect} />
+      ),
+    [onCardSelect],
+  );
+  return (
+    <PrimaryTabPager
+      activeTab={primaryTab}
+      scrollEnabled={hasPhoto}
+      scrollX={scrollX}
+      onTabChange={onTabChange}
+      onBlockedTouch={onBlockedTouch}
+      renderPage={renderPage}
+    />
+  );
+});
+
+export const EditorBottomBar = memo(function EditorBottomBar({
+  generating,
+  onGenerate,
+  onLayerPlus,
+  onLayerMinus,
+}: {
+  generating: boolean;
+  onGenerate: () => void;
+  onLayerPlus: () => void;
+  onLayerMinus: () => void;
+}) {
+  const layerCount = useStore((s) => s.layerCount);
+  const entryType = useStore((s) => s.entryType);
+  const mode = useStore(generateModeOf);
+  return (
+    <BottomBar>
+      <LayerControl count={layerCount} onIncrement={onLayerPlus} onDecrement={onLayerMinus} />
+      <GenerateButton
+        status={generating ? 'generating' : 'idle'}
+        generateMode={mode}
+        entryType={entryType}
+        layerCount={layerCount}
+        onPress={onGenerate}
+      />
+    </BottomBar>
+  );
+});
+
+export const EditorPickerPanel = memo(function EditorPickerPanel({
+  onConfirm,
+  onDismiss,
+}: {
+  onConfirm: (hex: string) => void;
+  onDismiss: () => void;
+}) {
+  const visible = useStore((s) => s.pickerPanelOpen);
+  const historyColors = useStore((s) => s.historyColors);
+  return (
+    <ColorPickerPanel
+      visible={visible}
+      onDismiss={onDismiss}
+      historyColors={historyColors}
+      onConfirm={onConfirm}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  asset: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -6, right: -8 },
+  collapsing: { overflow: 'hidden' },
+  primaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

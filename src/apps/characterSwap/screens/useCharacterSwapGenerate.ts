@@ -1,0 +1,147 @@
+import { useRef } from 'react';
+import {
+  CreateMediaType,
+  JSB,
+  isHostedUri,
+  isJsbSuccess,
+  postDagRun,
+  readRunId,
+  uploadForRun,
+  useGenerateSequence,
+  useMountedRef,
+  type FlowState,
+  type MemberDefault,
+  type UploadFileRequest,
+} from '../../../runtime';
+import { useTranslation } from '../../../i18n';
+import { DAG_ASSET_KEY, DAG_ID, LOGIN_FROM, MEMBER_RESOLUTION, VIDEO_FILE_SCENE } from '../constants';
+import type { CharacterSwapPrefill } from '../resolveCharacterSwapPrefill';
+import { ensureLogin, trackEvent, uploadFile } from '../services';
+import { useCharacterSwapErrors } from '../useCharacterSwapErrors';
+import { canGenerateIn, templateOf, type SwapState } from './characterSwapState';
+import { VIDEO_UPLOAD } from './useCharacterSwapMedia';
+
+export interface CharacterSwapGenerateOptions {
+  flow: FlowState<SwapState>;
+  record: NonNullable<CharacterSwapPrefill['inputs']>;
+  membership: MemberDefault;
+  onMemberRequired: () => void;
+  startPoll: () => Promise<void>;
+}
+
+interface Hosted {
+  character: string;
+  video: string;
+}
+
+/** The same media as at the press: a card cleared or replaced meanwhile posts nothing. */
+const sameMedia = (a: SwapState, b: SwapState) =>
+  a.characterImage === b.characterImage && a.templateId === b.templateId && a.ownVideo === b.ownVideo;
+
+/** A template's video through the host's media hand-over; its own address when that fails. */
+async function handOverTemplate(videoUri: string): Promise<string> {
+  try {
+    const reply = await JSB.Media.uploadMedia({
+      local_uri: videoUri,
+      file_scene: VIDEO_FILE_SCENE,
+      media_type: 'video',
+      asset_file_type: CreateMediaType.video,
+    });
+    const url = isJsbSuccess(reply) ? (reply.data as { url?: unknown } | undefined)?.url : undefined;
+    return typeof url === 'string' && url ? url : videoUri;
+  } catch {
+    return videoUri;
+  }
+}
+
+/** The generate press: login, member gate, uploads, the fan-out, the hand-over and the routing. */
+export function useCharacterSwapGenerate({
+  flow: { latest, update },
+  record,
+  membership,
+  onMemberRequired,
+  startPoll,
+}: CharacterSwapGenerateOptions) {
+  const { t } = useTranslation();
+  const mounted = useMountedRef();
+  const startedAt = useRef(0);
+  const route = useCharacterSwapErrors(membership.refreshAfterPay);
+  const upload = (request: UploadFileRequest) =>
+    uploadForRun(uploadFile, request, {
+      failText: () => t('screen_motion_control_toast_upload_fail'),
+      isMounted: () => mounted.current,
+    });
+
+  return useGenerateSequence<SwapState, Hosted, SwapState & Hosted>({
+    // After the uploads `request` judges the inputs (the page is generating by then).
+    read: (phase) => (phase === 'prepared' || canGenerateIn(latest.current) ? latest.current : null),
+    login: (options) =>
+      ensureLogin(LOGIN_FROM, t('sign_in_to_generate_title'), t('sign_in_to_generate_subtitle'), options),
+    gate: (s) => {
+      if (s.resolution !== MEMBER_RESOLUTION || membership.isMemberRef.current) return true;
+      onMemberRequired();
+      return false;
+    },
+    start: (s) => {
+      const template = templateOf(s.templateId);
+      trackEvent('generate_click', {
+        count: s.count,
+        resolution: s.resolution,
+        aspect_ratio: s.aspectRatio,
+        duration: s.duration,
+        ref_type: template ? 'preset' : 'upload',
+        preset_id: template ? template.id : '',
+      });
+      startedAt.current = Date.now();
+      update({ generating: true });
+    },
+    prepare: async (s) => {
+      // A known remote path or a hosted address goes as it stands (a storage path from an earlier
+      // upload is not a local file to upload again).
+      let character = s.characterRemote || s.characterImage!;
+      if (!s.characterRemote && character !== record.character_image_url && !isHostedUri(character)) {
+        const hosted = await upload({ uri: character });
+        if (hosted === null) return null;
+        character = hosted;
+        if (latest.current.characterImage === s.characterImage) update({ characterRemote: hosted });
+      }
+      // A page closed meanwhile uploads and posts nothing more.
+      if (!mounted.current) return null;
+      const template = templateOf(s.templateId);
+      if (template) return { character, video: await handOverTemplate(template.videoUri) };
+      const video = s.ownVideoRemote || s.ownVideo!;
+      if (s.ownVideoRemote || video === record.video_url || isHostedUri(video)) return { character, video };
+      const hosted = await upload({ uri: video, ...VIDEO_UPLOAD });
+      return hosted === null ? null : { character, video: hosted };
+    },
+    request: (now, hosted, pressed) => (sameMedia(now, pressed) ? { ...now, ...hosted } : null),
+    changedText: () => t('screen_motion_control_toast_upload_fail'),
+    count: (r) => r.count,
+    submit: async (r) => {
+      const inputs = {
+        video_url: r.video,
+        character_image_url: r.character,
+        aspect_ratio: r.aspectRatio,
+        duration: String(r.duration),
+        resolution: r.resolution,
+      };
+      return readRunId((await postDagRun(DAG_ID, inputs, [DAG_ASSET_KEY])).data);
+    },
+    accepted: (runIds, r) => {
+      if (runIds.length < r.count) {
+        trackEvent('generate_partial', {
+          success_count: runIds.length,
+          fail_count: r.count - runIds.length,
+          total_count: r.count,
+        });
+      }
+      for (const id of runIds) {
+        trackEvent('generate_complete', { task_id: id, duration_ms: Date.now() - startedAt.current });
+      }
+    },
+    handOver: { type: 'character_swap', mediaType: CreateMediaType.video },
+    afterHandOver: () => void startPoll(),
+    route,
+    end: () => update({ generating: false }),
+  });
+}

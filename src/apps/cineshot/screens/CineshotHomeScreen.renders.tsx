@@ -1,0 +1,111 @@
+import { act } from '@testing-library/react-native';
+import { host } from '../../../../simhost';
+import { processingState } from '../../../../simhost/server/runtimeRoutes';
+import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+import { CINESHOT_DRAFT_KEY, resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
+
+const PAGE = { pkg: 'tamo' as const, page: '/520996266974105609', props: {} };
+// A photo with one confirmed arrow and a prompt, as an earlier visit left them.
+const DRAFT = JSON.stringify({
+  version: 1,
+  imageUri: 'https://cdn.example.test/photo.jpg',
+  imageRemoteUri: 'https://cdn.example.test/photo.jpg',
+  imageWidth: 900,
+  imageHeight: 1200,
+  paths: [
+    {
+      d: 'M10.0 10.0 L120.0 60.0',
+      points: [
+        { x: 10, y: 10 },
+        { x: 120, y: 60 },
+      ],
+    },
+  ],
+  additionalPrompt: '缓慢推进',
+  canvasWidth: 300,
+  canvasHeight: 400,
+});
+const setup = () => {
+  resetCineshotStoreForTests();
+  host.storage.set(CINESHOT_DRAFT_KEY, DRAFT);
+  Object.assign(processingState, { processing: true, onProcessingVideoNum: 2 });
+};
+// The draft is read and the first poll has answered: the photo card shows its arrows.
+const ready = (ui: RenderUi) => ui.until('cineshot-pencil-badge');
+
+defineRenderRows('trajectory shot', [
+  {
+    rule: 'a processing round with the same count redraws nothing',
+    setup,
+    mount: PAGE,
+    ready,
+    act: (ui) => ui.wait(5000),
+    measure: { outside: [] },
+    allowed: 0,
+  },
+  {
+    rule: 'a processing round with a new count redraws only the badge',
+    setup,
+    mount: PAGE,
+    ready,
+    act: async (ui) => {
+      processingState.onProcessingVideoNum = 3;
+      await ui.wait(5000);
+    },
+    measure: { outside: ['processing-badge'] },
+    allowed: 0,
+  },
+  {
+    rule: 'typing ten characters redraws only the field and the card that shows the prompt',
+    setup,
+    mount: PAGE,
+    ready: async (ui) => {
+      await ready(ui);
+      await ui.press('cineshot-prompt-card');
+      await ui.run(() => host.emit('KeyboardController::onChange', { height: 300, visible: true }));
+      await ui.until('cineshot-prompt-input');
+    },
+    act: async (ui) => {
+      const typed = '镜头缓慢向前推进拉远';
+      for (let i = 1; i <= typed.length; i++) await ui.type('cineshot-prompt-input', typed.slice(0, i));
+    },
+    measure: { outside: ['cineshot-prompt-input', 'cineshot-prompt-card'] },
+    allowed: 0,
+  },
+  {
+    rule: 'a duration tap redraws the two chips and the price',
+    setup,
+    mount: PAGE,
+    ready,
+    act: (ui) => ui.press('cineshot-duration-6'),
+    measure: { outside: ['cineshot-duration-4', 'cineshot-duration-6', 'btn-generate'] },
+    allowed: 0,
+  },
+  {
+    rule: 'a resolution tap redraws the two chips and the price',
+    setup,
+    mount: PAGE,
+    ready,
+    act: (ui) => ui.press('cineshot-resolution-480p'),
+    measure: { outside: ['cineshot-resolution-720p', 'cineshot-resolution-480p', 'btn-generate'] },
+    allowed: 0,
+  },
+  {
+    rule: 'store sets that leave every value as it was redraw nothing',
+    setup,
+    mount: PAGE,
+    ready,
+    act: async (ui) => {
+      const s = storeActions.getState();
+      act(() => {
+        storeActions.setAdditionalPrompt(s.additionalPrompt);
+        storeActions.setImageUploading(s.imageUploading);
+        storeActions.setCanvasSize(s.canvasWidth, s.canvasHeight);
+        storeActions.setImageDimensions(s.imageWidth, s.imageHeight);
+      });
+      await ui.wait(0);
+    },
+    measure: { outside: [] },
+    allowed: 0,
+  },
+]);

@@ -1,0 +1,1 @@
+export { MotionControlScreen } from './MotionControlScreen';

@@ -1,0 +1,1 @@
+export { ViralAdsGeneratorScreen } from './screens';

@@ -1,0 +1,75 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  openAssetsAfterLogin,
+  useAppRoute,
+  useMountedRef,
+  useValueCell,
+  type ValueCell,
+} from '../../runtime';
+import { IconTask } from '../icons';
+import { colorPalette } from '../theme/palette';
+import { ProcessingBadge } from './ProcessingBadge';
+
+const SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+export interface ToolTitleBarProps {
+  title: string;
+  closeIcon: React.ReactNode;
+  onClose: () => void;
+  /** The running creations on the assets button, held outside the page state. */
+  processing: ValueCell<number>;
+  /** The login source, title and subtitle asked before the asset page opens. */
+  assetsLogin: readonly [from: string, title: string, subtitle: string];
+  paddingHorizontal?: number;
+}
+
+/** The badge alone reads the polled count: a poll round redraws nothing else. */
+function AssetsBadge({ count }: { count: ValueCell<number> }): React.JSX.Element {
+  return <ProcessingBadge count={useValueCell(count)} size={18} fontSize={11} style={styles.badge} />;
+}
+
+/**
+ * A tool page's title bar, 44 high: the close button, the title, and the assets button with the
+ * processing badge, which opens the host's asset page after the login.
+ */
+export function ToolTitleBar({
+  title,
+  closeIcon,
+  onClose,
+  processing,
+  assetsLogin,
+  paddingHorizontal = 16,
+}: ToolTitleBarProps): React.JSX.Element {
+  const route = useAppRoute();
+  const mounted = useMountedRef();
+  const [from, loginTitle, loginSubtitle] = assetsLogin;
+  const onAssets = useCallback(
+    () =>
+      openAssetsAfterLogin(from, loginTitle, loginSubtitle, {
+        isMounted: () => mounted.current,
+        push: (url) => route.push(url),
+      }),
+    [from, loginSubtitle, loginTitle, mounted, route],
+  );
+  return (
+    <View style={[styles.bar, { paddingHorizontal }]}>
+      <Pressable testID="btn-close" accessibilityRole="button" hitSlop={SLOP} onPress={onClose}>
+        {closeIcon}
+      </Pressable>
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <Pressable testID="btn-assets" accessibilityRole="button" hitSlop={SLOP} onPress={onAssets}>
+        <IconTask size={24} color={colorPalette.text_00} />
+        <AssetsBadge count={processing} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colorPalette.text_00 },
+  badge: { position: 'absolute', top: -8, right: -10 },
+});
