@@ -16,6 +16,10 @@ test('every page draws at most a tenth of its first frame off the first screen',
         : undefined,
     )
     .then((h) => h.jsonValue());
+  // Every frame opened from now on counts its first frame.
+  await page.evaluate(() => {
+    window.__countFirstFrame = true;
+  });
   const rows = [];
   for (const [pkg, mods] of Object.entries(modules)) {
     for (const view of mods.flatMap((m) => m.views)) {

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  LIMIT,
   assertNoErrors,
   frameOf,
   onHost,
@@ -14,7 +15,7 @@ const browser = setupBrowser();
 
 test('a page opened by its own address comes up on the start page, with the host panel beside it', async () => {
   const page = await browser.browser.context.newPage();
-  page.setDefaultTimeout(10000);
+  page.setDefaultTimeout(LIMIT);
   page.errors = [];
   page.on('pageerror', (e) => page.errors.push(e.message));
   const props = JSON.stringify({ entrance: 'home' });
@@ -22,7 +23,7 @@ test('a page opened by its own address comes up on the start page, with the host
   await page.waitForURL((u) => u.pathname === '/');
   await page.getByTestId('panel').waitFor();
   const frame = await frameOf(page);
-  await frame.waitForFunction(() => window.__firstCommit !== undefined, null, { timeout: 15000 });
+  await frame.waitForFunction(() => window.__firstCommit !== undefined, null, { timeout: LIMIT });
   assert.deepEqual(await frame.evaluate(() => window.__rootProps), {
     initialRoute: 'editImage',
     entrance: 'home',

@@ -1,7 +1,7 @@
 /* global fetch */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertNoErrors, frameOf, screenshot, startPage, setupBrowser, waitFor } from './helpers.mjs';
+import { LIMIT, assertNoErrors, frameOf, screenshot, startPage, setupBrowser, waitFor } from './helpers.mjs';
 
 const browser = setupBrowser();
 
@@ -13,7 +13,7 @@ test('the start page lists every page that both packages register', async () => 
       return m?.create && m?.tamo ? m : undefined;
     },
     null,
-    { timeout: 15000 },
+    { timeout: LIMIT },
   );
   const byPackage = await modules.jsonValue();
   const createViews = byPackage.create.flatMap((m) => m.views);

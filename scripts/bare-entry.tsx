@@ -1,5 +1,7 @@
-// The size baseline: react-native and the app's libraries, none of our code.
-import { AppRegistry, Text } from 'react-native';
+// The size baseline: react-native and the app's libraries, none of our code. Given `nodes` it draws a
+// plain page of about that many host nodes instead (the floor rows of `bench:hermes`).
+import React from 'react';
+import { AppRegistry, Image, StyleSheet, Text, View } from 'react-native';
 import * as Blur from '@react-native-community/blur';
 import * as Slider from '@react-native-community/slider';
 import * as FastImage from '@d11/react-native-fast-image';
@@ -29,4 +31,32 @@ const libraries = [
   Zustand,
 ];
 
-AppRegistry.registerComponent('tarvikRN', () => () => <Text>{libraries.length}</Text>);
+// One row is four host nodes: the row, a picture, a text and its string.
+const NODES_PER_ROW = 4;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  picture: { width: 24, height: 24, borderRadius: 4 },
+  label: { color: '#fff', fontSize: 12, marginLeft: 8 },
+});
+
+function PlainPage({ nodes }: { nodes: number }) {
+  const rows = Math.max(1, Math.round((nodes - 1) / NODES_PER_ROW));
+  return (
+    <View style={styles.page}>
+      {Array.from({ length: rows }, (_, i) => (
+        <View key={i} style={styles.row}>
+          <Image source={{ uri: `https://cdn.example.test/p/${i}.jpg` }} style={styles.picture} />
+          <Text style={styles.label}>{`row ${i}`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Root({ nodes }: { nodes?: unknown }) {
+  if (typeof nodes === 'number') return <PlainPage nodes={nodes} />;
+  return <Text>{libraries.length}</Text>;
+}
+
+AppRegistry.registerComponent('tarvikRN', () => Root);

@@ -11,6 +11,8 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const hermes = join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// Plain pages (View, Image, Text) of about these many host nodes: the cost of nodes alone.
+const FLOOR_SIZES = [50, 150, 300, 600];
 const bundleOf = (name) => join(dist, `${name}.android.bundle`);
 
 // Fresh bundles of today's code, and the baseline of the same libraries (`--no-build` reuses dist/).
@@ -158,6 +160,13 @@ try {
   const origin = 'https://cdn.example.test';
   const pages = pagesOf();
   const jobs = [{ id: 'bare', name: 'bare-entry', label: 'bare', page: 'bare', props: {} }];
+  const floorJobs = FLOOR_SIZES.map((nodes) => ({
+    id: `floor-${nodes}`,
+    name: 'bare-entry',
+    label: `plain page of ${nodes} nodes`,
+    page: 'plain',
+    props: { nodes },
+  }));
   for (const pkg of ['create', 'tamo']) {
     jobs.push({ id: pkg, name: pkg, label: pkg });
     pages[pkg].forEach((page, i) =>
@@ -170,24 +179,57 @@ try {
       }),
     );
   }
-  await compileAll(jobs);
-  const results = new Map(jobs.map((job) => [job, measure(job)]));
+  await compileAll([...jobs, ...floorJobs]);
+  const results = new Map([...jobs, ...floorJobs].map((job) => [job, measure(job)]));
   const bare = results.get(jobs[0]);
   const size = (name) => `${(statSync(bundleOf(name)).size / 1e6).toFixed(2)} MB`;
   const startRows = [['bare', size('bare-entry'), ms(bare.registered), '1.00x']];
-  const pageRows = [['bare', '(its one text)', ms(bare.commit), '1.00x', bare.nodes]];
+  // The plain cost of a node: a least-squares line through the floor rows (first frame against nodes).
+  const floors = floorJobs.map((job) => results.get(job));
+  const meanNodes = floors.reduce((a, f) => a + f.nodes, 0) / floors.length;
+  const meanMs = floors.reduce((a, f) => a + f.commit, 0) / floors.length;
+  const perNode =
+    floors.reduce((a, f) => a + (f.nodes - meanNodes) * (f.commit - meanMs), 0) /
+    floors.reduce((a, f) => a + (f.nodes - meanNodes) ** 2, 0);
+  const fixed = meanMs - perNode * meanNodes;
+  const bareTotal = bare.registered + bare.commit;
+  const vsFloor = (start, m) => ((start + m.commit - bareTotal) / (perNode * m.nodes)).toFixed(2);
+  const pageRows = [['bare', '(its one text)', ms(bare.commit), '1.00x', bare.nodes, '']];
+  const starts = {};
   for (const job of jobs.slice(1)) {
     const m = results.get(job);
-    if (!job.page)
+    if (!job.page) {
+      starts[job.name] = m.registered;
       startRows.push([job.name, size(job.name), ms(m.registered), ratio(m.registered, bare.registered)]);
-    else pageRows.push([job.name, job.page, ms(m.commit), ratio(m.commit, bare.commit), m.nodes]);
+    } else
+      pageRows.push([
+        job.name,
+        job.page,
+        ms(m.commit),
+        ratio(m.commit, bare.commit),
+        m.nodes,
+        vsFloor(starts[job.name], m),
+      ]);
   }
+  const floorRows = floorJobs.map((job) => {
+    const m = results.get(job);
+    return [job.label, ms(m.commit), m.nodes, (m.commit / m.nodes).toFixed(4)];
+  });
   console.log(`\nHermes ${relative(root, hermes)}, bytecode (-O), median of ${runs} runs, milliseconds`);
   table('bundle start: first line to tarvikRN registered', ['bundle', 'size', 'ms', 'vs bare'], startRows);
   table(
+    'floor: plain pages on the bare bundle, runApplication to first committed render',
+    ['page', 'ms', 'nodes', 'ms/node'],
+    floorRows,
+  );
+  console.log(`plain cost: ${perNode.toFixed(4)} ms per node (line through the floor rows, ${ms(fixed)} ms at 0)`);
+  table(
     'page mount: runApplication to first committed render',
-    ['bundle', 'page', 'ms', 'vs bare', 'nodes'],
+    ['bundle', 'page', 'ms', 'vs bare', 'nodes', 'vs floor'],
     pageRows,
+  );
+  console.log(
+    'vs floor: (bundle start + first frame - the bare bundle\'s start + first frame) / (plain cost x nodes)',
   );
 } catch (e) {
   failed = true;

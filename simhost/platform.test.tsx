@@ -5,6 +5,7 @@ import {
   dismissAlert,
   hideKeyboard,
   host,
+  imageSizeReadings,
   layoutAnimations,
   openAlert,
   pressAlertButton,
@@ -67,6 +68,16 @@ describe('platform stand-ins', () => {
     const seen = observe(Image.getSize('https://c/slow.jpg'));
     await Promise.resolve();
     expect(seen.settled).toBe(false);
+  });
+
+  it('records every size reading with its answer, in order', async () => {
+    setImageSize('https://c/b.jpg', 'fail');
+    await size('/fixtures/square.png');
+    await size('https://c/b.jpg');
+    expect(imageSizeReadings()).toEqual([
+      { uri: '/fixtures/square.png', answer: { width: 256, height: 256 } },
+      { uri: 'https://c/b.jpg', answer: 'fail' },
+    ]);
   });
 
   it('records alerts and presses their buttons', () => {

@@ -15,6 +15,8 @@ declare global {
     __pageMounted?: boolean;
     /** The page's first frame (its first commit inside the providers): its nodes and those off screen. */
     __firstFrame?: FirstFrameCount;
+    /** Set on the start page by a test that reads the first frame's count of every page it opens. */
+    __countFirstFrame?: boolean;
   }
 }
 
@@ -125,18 +127,15 @@ export function unmountTopPage(): boolean {
   return true;
 }
 
-export function mountFrame(pkg: string): void {
-  const rootTag = document.getElementById('root');
-  if (!rootTag) throw new Error('frame has no #root');
-  // React commits the first tree in one go; its first node marks the first committed render.
-  const observer = new MutationObserver(() => {
-    if (window.__firstCommit === undefined && rootTag.firstChild) {
-      window.__firstCommit = performance.now();
-      observer.disconnect();
-      window.parent?.postMessage({ type: 'preview:committed', pkg }, location.origin);
-    }
-  });
-  observer.observe(rootTag, { childList: true, subtree: true });
+function countAsked(): boolean {
+  try {
+    return window.parent !== window && Boolean(window.parent.__countFirstFrame);
+  } catch {
+    return false;
+  }
+}
+
+function countPageFirstFrame(rootTag: HTMLElement): void {
   // The page's own first frame: the safe-area provider draws nothing until it knows the insets (on a
   // phone too), so it is the first commit past that shell that no longer holds the language gate.
   let shell = -1;
@@ -151,6 +150,22 @@ export function mountFrame(pkg: string): void {
     window.__firstFrame = countFirstScreen(document);
   });
   pageFrame.observe(rootTag, { childList: true, subtree: true });
+}
+
+export function mountFrame(pkg: string): void {
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('frame has no #root');
+  // React commits the first tree in one go; its first node marks the first committed render.
+  const observer = new MutationObserver(() => {
+    if (window.__firstCommit === undefined && rootTag.firstChild) {
+      window.__firstCommit = performance.now();
+      observer.disconnect();
+      window.parent?.postMessage({ type: 'preview:committed', pkg }, location.origin);
+    }
+  });
+  observer.observe(rootTag, { childList: true, subtree: true });
+  // Measuring forces layout in the middle of start-up: only when a test asks for it.
+  if (countAsked()) countPageFirstFrame(rootTag);
   const initialProps = rootPropsFromLocation();
   window.__rootProps = initialProps;
   window.__mountStart = performance.now();

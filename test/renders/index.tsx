@@ -147,8 +147,8 @@ function nearTargets(root: Fiber, ids: string[]): Set<Fiber> {
   return near;
 }
 
-const UNTIL_STEP_MS = 50;
-const UNTIL_LIMIT_MS = 30_000;
+const UNTIL_STEP_MS = 100;
+const UNTIL_LIMIT_MS = 10_000;
 
 const present = (t: Target) =>
   (typeof t === 'string' ? screen.queryAllByTestId(t) : screen.queryAllByText(t.text)).length > 0;

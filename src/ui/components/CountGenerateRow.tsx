@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { IconShell } from '../icons';
@@ -39,6 +39,52 @@ function Sign({ plus }: { plus: boolean }): React.JSX.Element {
   );
 }
 
+type CountStepperProps = Pick<
+  CountGenerateRowProps,
+  'counts' | 'count' | 'countIcon' | 'onChangeCount' | 'testIDPrefix'
+>;
+
+/** The stepper alone: a new price or a running generation does not redraw it. */
+const CountStepper = memo(function CountStepper({
+  counts,
+  count,
+  countIcon,
+  onChangeCount,
+  testIDPrefix,
+}: CountStepperProps): React.JSX.Element {
+  const index = counts.indexOf(count);
+  const atFirst = index <= 0;
+  const atLast = index === counts.length - 1;
+  return (
+    <View style={styles.counter}>
+      <Pressable
+        testID={`${testIDPrefix}-decrement`}
+        accessibilityRole="button"
+        disabled={atFirst}
+        hitSlop={SLOP}
+        onPress={() => onChangeCount(counts[index - 1])}
+        style={[styles.step, atFirst && styles.dim]}
+      >
+        <Sign plus={false} />
+      </Pressable>
+      <View style={styles.countBox}>
+        {countIcon}
+        <Text style={styles.count}>{count}</Text>
+      </View>
+      <Pressable
+        testID={`${testIDPrefix}-increment`}
+        accessibilityRole="button"
+        disabled={atLast}
+        hitSlop={SLOP}
+        onPress={() => onChangeCount(counts[index + 1])}
+        style={[styles.step, atLast && styles.dim]}
+      >
+        <Sign plus />
+      </Pressable>
+    </View>
+  );
+});
+
 /** A count stepper beside a generate pill that shows the price, or a turning ring while it runs. */
 export function CountGenerateRow({
   counts,
@@ -51,40 +97,18 @@ export function CountGenerateRow({
   isGenerating,
   testIDPrefix = 'btn',
 }: CountGenerateRowProps): React.JSX.Element {
-  const index = counts.indexOf(count);
-  const atFirst = index <= 0;
-  const atLast = index === counts.length - 1;
   const disabled = !canGenerate || isGenerating;
   const { scale, pressIn, pressOut } = usePressScale(0.96, EASE_OUT);
 
   return (
     <View style={styles.row}>
-      <View style={styles.counter}>
-        <Pressable
-          testID={`${testIDPrefix}-decrement`}
-          accessibilityRole="button"
-          disabled={atFirst}
-          hitSlop={SLOP}
-          onPress={() => onChangeCount(counts[index - 1])}
-          style={[styles.step, atFirst && styles.dim]}
-        >
-          <Sign plus={false} />
-        </Pressable>
-        <View style={styles.countBox}>
-          {countIcon}
-          <Text style={styles.count}>{count}</Text>
-        </View>
-        <Pressable
-          testID={`${testIDPrefix}-increment`}
-          accessibilityRole="button"
-          disabled={atLast}
-          hitSlop={SLOP}
-          onPress={() => onChangeCount(counts[index + 1])}
-          style={[styles.step, atLast && styles.dim]}
-        >
-          <Sign plus />
-        </Pressable>
-      </View>
+      <CountStepper
+        counts={counts}
+        count={count}
+        countIcon={countIcon}
+        onChangeCount={onChangeCount}
+        testIDPrefix={testIDPrefix}
+      />
       <Pressable
         testID={`${testIDPrefix}-generate`}
         accessibilityRole="button"

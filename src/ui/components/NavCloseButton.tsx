@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 import { StrokeGlyph } from '../icons';
 import { color } from '../theme/colors';
@@ -12,7 +12,7 @@ export interface NavCloseButtonProps {
   testID?: string;
 }
 
-export function NavCloseButton({
+export const NavCloseButton = memo(function NavCloseButton({
   onPress,
   size = 24,
   iconSize = 16,
@@ -32,4 +32,4 @@ export function NavCloseButton({
       <StrokeGlyph size={iconSize} box={12} d="M1 1l10 10M11 1L1 11" color={tintColor} width={1.5} />
     </Pressable>
   );
-}
+});

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   openAssetsAfterLogin,
   useAppRoute,
@@ -7,6 +7,7 @@ import {
   useValueCell,
   type ValueCell,
 } from '../../runtime';
+import { t } from '../../i18n';
 import { IconTask } from '../icons';
 import { colorPalette } from '../theme/palette';
 import { ProcessingBadge } from './ProcessingBadge';
@@ -19,8 +20,8 @@ export interface ToolTitleBarProps {
   onClose: () => void;
   /** The running creations on the assets button, held outside the page state. */
   processing: ValueCell<number>;
-  /** The login source, title and subtitle asked before the asset page opens. */
-  assetsLogin: readonly [from: string, title: string, subtitle: string];
+  /** The login source asked before the asset page opens. */
+  loginFrom: string;
   paddingHorizontal?: number;
 }
 
@@ -30,30 +31,31 @@ function AssetsBadge({ count }: { count: ValueCell<number> }): React.JSX.Element
 }
 
 /**
- * A tool page's title bar, 44 high: the close button, the title, and the assets button with the
- * processing badge, which opens the host's asset page after the login.
+ * A tool page's title bar, 44 high, under a translucent status bar: the close button, the title, and the assets button with the
+ * processing badge, which opens the host's asset page after the login (asked with the tools' texts for
+ * going on).
  */
-export function ToolTitleBar({
+export const ToolTitleBar = memo(function ToolTitleBar({
   title,
   closeIcon,
   onClose,
   processing,
-  assetsLogin,
+  loginFrom,
   paddingHorizontal = 16,
 }: ToolTitleBarProps): React.JSX.Element {
   const route = useAppRoute();
   const mounted = useMountedRef();
-  const [from, loginTitle, loginSubtitle] = assetsLogin;
   const onAssets = useCallback(
     () =>
-      openAssetsAfterLogin(from, loginTitle, loginSubtitle, {
+      openAssetsAfterLogin(loginFrom, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
         isMounted: () => mounted.current,
         push: (url) => route.push(url),
       }),
-    [from, loginSubtitle, loginTitle, mounted, route],
+    [loginFrom, mounted, route],
   );
   return (
     <View style={[styles.bar, { paddingHorizontal }]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Pressable testID="btn-close" accessibilityRole="button" hitSlop={SLOP} onPress={onClose}>
         {closeIcon}
       </Pressable>
@@ -66,7 +68,7 @@ export function ToolTitleBar({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -692,16 +692,19 @@ describe('generate', () => {
     expect(host.toasts).toEqual(['图片上传失败，请更换图片再试']);
   });
 
-  it('a logged-out answer after the page closed opens no login', async () => {
-    host.user = { ...host.user, isLogin: false };
-    await choose();
-    const release = held('common.getUserInfo');
-    await generate();
-    screen.unmount();
-    await release({ code: 0, message: 'ok', data: { isLogin: false } });
-    expect(host.calls('common.launchLogin')).toHaveLength(0);
-    expect(posts()).toHaveLength(0);
-  });
+  it.each(['generate-button', 'asset-button'])(
+    '%s: a logged-out answer after the page closed opens no login',
+    async (button) => {
+      host.user = { ...host.user, isLogin: false };
+      await choose();
+      const release = held('common.getUserInfo');
+      await press(button);
+      screen.unmount();
+      await release({ code: 0, message: 'ok', data: { isLogin: false } });
+      expect(host.calls('common.launchLogin')).toHaveLength(0);
+      expect(posts()).toHaveLength(0);
+    },
+  );
 
   it('sends a handed-back tool photo without upload', async () => {
     await open({ tamoToolInputs: JSON.stringify({ photo_image: 'asset://stored/photo.png' }) });

@@ -2,7 +2,7 @@
  * The editor's sections, each reading only the store values it draws, so that a change renders the
  * section that shows it and nothing else. The handlers come from the screen's hooks and are stable.
  */
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ProcessingBadge, colorPalette } from '../../../ui/kit';
 import { OUTFIT_TABS, PRIMARY_TABS, TAB_CONFIG, type ExtraKey, type PrimaryTabKey } from '../constants';
@@ -308,6 +308,10 @@ export const EditorPickerPanel = memo(function EditorPickerPanel({
 }) {
   const visible = useStore((s) => s.pickerPanelOpen);
   const historyColors = useStore((s) => s.historyColors);
+  // Built at its first opening, not in the first frame; then kept, so that it can slide away.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <ColorPickerPanel
       visible={visible}

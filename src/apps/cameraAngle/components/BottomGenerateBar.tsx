@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../../i18n';
@@ -69,7 +69,7 @@ function StepButton({
 }
 
 /** The count stepper (1 to 4) and the generate button with its cost. */
-export function BottomGenerateBar({
+export const BottomGenerateBar = memo(function BottomGenerateBar({
   quantity,
   onQuantityChange,
   shellCost,
@@ -130,7 +130,7 @@ export function BottomGenerateBar({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { t } from '../../../i18n';
@@ -19,7 +19,10 @@ const TABS: { value: AngleTab; label: () => string }[] = [
 const INSET = 4;
 
 /** Two segments with a white thumb that springs under the active one. */
-export function CameraAngleTabs({ value, onChange }: CameraAngleTabsProps): React.JSX.Element {
+export const CameraAngleTabs = memo(function CameraAngleTabs({
+  value,
+  onChange,
+}: CameraAngleTabsProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(0);
   const index = Math.max(
@@ -68,7 +71,7 @@ export function CameraAngleTabs({ value, onChange }: CameraAngleTabsProps): Reac
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   track: {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -125,7 +125,7 @@ function UploadCard({ uploading, onPress }: { uploading: boolean; onPress: () =>
  * The image on a wireframe sphere with a camera the user drags around it. It keeps no angle of its own:
  * it draws its properties and reports drags, and the screen feeds the angles back.
  */
-export function CameraOrbitPreview({
+export const CameraOrbitPreview = memo(function CameraOrbitPreview({
   imageUri,
   horizontalAngle,
   verticalAngle,
@@ -325,7 +325,7 @@ export function CameraOrbitPreview({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   uploadCard: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { VERTICAL_MAX, VERTICAL_MIN, type AngleZoom } from '../angles';
@@ -32,7 +32,7 @@ export interface AngleSliderRowProps {
 }
 
 /** A heading with the stored value (it moves only when the slider is let go), the slider and its scale. */
-export function AngleSliderRow({
+export const AngleSliderRow = memo(function AngleSliderRow({
   label,
   value,
   min,
@@ -69,7 +69,7 @@ export function AngleSliderRow({
       </View>
     </View>
   );
-}
+});
 
 const ZOOMS: { value: AngleZoom; label: () => string }[] = [
   { value: 'long', label: () => t('tool_anyangle_zoom_long', '长镜头') },
@@ -77,10 +77,99 @@ const ZOOMS: { value: AngleZoom; label: () => string }[] = [
   { value: 'closeup', label: () => t('tool_anyangle_zoom_closeup', '近景镜头') },
 ];
 
-/** Free angles by slider, the shot size by button, and the box that opens the prompt sheet. */
-export function CustomAnglePanel(props: CustomAnglePanelProps): React.JSX.Element {
+const Heading = memo(function Heading({ text }: { text: string }) {
+  return <Text style={styles.headingText}>{text}</Text>;
+});
+
+const ZoomButton = memo(function ZoomButton({
+  value,
+  label,
+  selected,
+  onChangeZoom,
+}: {
+  value: AngleZoom;
+  label: string;
+  selected: boolean;
+  onChangeZoom: (zoom: AngleZoom) => void;
+}) {
+  return (
+    <Pressable
+      testID={`zoom-${value}`}
+      style={[styles.zoomButton, selected ? styles.zoomSelected : styles.zoomIdle]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={() => {
+        if (!selected) onChangeZoom(value);
+      }}
+    >
+      <Text style={styles.zoomText}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const ZoomBlock = memo(function ZoomBlock({
+  zoom,
+  onChangeZoom,
+}: {
+  zoom: string;
+  onChangeZoom: (zoom: AngleZoom) => void;
+}) {
+  return (
+    <View style={styles.block}>
+      <Heading text={t('tool_anyangle_field_zoom', '缩放')} />
+      <View style={styles.zoomRow}>
+        {ZOOMS.map((z) => (
+          <ZoomButton
+            key={z.value}
+            value={z.value}
+            label={z.label()}
+            selected={z.value === zoom}
+            onChangeZoom={onChangeZoom}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const PromptBlock = memo(function PromptBlock({
+  additionalPrompt,
+  onOpenPromptSheet,
+}: {
+  additionalPrompt: string;
+  onOpenPromptSheet: () => void;
+}) {
   const promptHeading = t('tool_anyangle_field_prompt', '额外提示（可选）');
-  const empty = props.additionalPrompt === '';
+  const empty = additionalPrompt === '';
+  return (
+    <View style={styles.block}>
+      <Heading text={promptHeading} />
+      <Pressable
+        testID="prompt-box"
+        style={styles.promptBox}
+        onPress={onOpenPromptSheet}
+        accessibilityRole="button"
+        accessibilityLabel={promptHeading}
+        accessibilityHint="点击展开输入面板"
+      >
+        <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.promptText, empty && styles.placeholder]}>
+          {empty
+            ? t('tool_anyangle_prompt_placeholder', '描述原角度中没有的画面元素，如人物的正前方是一扇大门')
+            : additionalPrompt}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * Free angles by slider, the shot size by button, and the box that opens the prompt sheet. Each block
+ * redraws only when what it shows changes (given stable handlers).
+ */
+export const CustomAnglePanel = memo(function CustomAnglePanel(
+  props: CustomAnglePanelProps,
+): React.JSX.Element {
   return (
     <View style={styles.panel}>
       <AngleSliderRow
@@ -107,53 +196,11 @@ export function CustomAnglePanel(props: CustomAnglePanelProps): React.JSX.Elemen
         scaleMinLabel={`${VERTICAL_MIN}°`}
         scaleMaxLabel={`${VERTICAL_MAX}°`}
       />
-      <View style={styles.block}>
-        <Text style={styles.headingText}>{t('tool_anyangle_field_zoom', '缩放')}</Text>
-        <View style={styles.zoomRow}>
-          {ZOOMS.map((zoom) => {
-            const selected = zoom.value === props.zoom;
-            const label = zoom.label();
-            return (
-              <Pressable
-                key={zoom.value}
-                style={[styles.zoomButton, selected ? styles.zoomSelected : styles.zoomIdle]}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                onPress={() => {
-                  if (!selected) props.onChangeZoom(zoom.value);
-                }}
-              >
-                <Text style={styles.zoomText}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-      <View style={styles.block}>
-        <Text style={styles.headingText}>{promptHeading}</Text>
-        <Pressable
-          testID="prompt-box"
-          style={styles.promptBox}
-          onPress={props.onOpenPromptSheet}
-          accessibilityRole="button"
-          accessibilityLabel={promptHeading}
-          accessibilityHint="点击展开输入面板"
-        >
-          <Text
-            numberOfLines={3}
-            ellipsizeMode="tail"
-            style={[styles.promptText, empty && styles.placeholder]}
-          >
-            {empty
-              ? t('tool_anyangle_prompt_placeholder', '描述原角度中没有的画面元素，如人物的正前方是一扇大门')
-              : props.additionalPrompt}
-          </Text>
-        </Pressable>
-      </View>
+      <ZoomBlock zoom={props.zoom} onChangeZoom={props.onChangeZoom} />
+      <PromptBlock additionalPrompt={props.additionalPrompt} onOpenPromptSheet={props.onOpenPromptSheet} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

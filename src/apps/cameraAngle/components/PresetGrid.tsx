@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../../i18n';
@@ -29,39 +29,56 @@ function CheckBadge() {
   );
 }
 
+type GridPreset = PresetGridProps['presets'][number];
+
+// One card: a tap redraws only the two cards whose mark moves.
+const PresetCard = memo(function PresetCard({
+  preset,
+  selected,
+  onSelect,
+}: {
+  preset: GridPreset;
+  selected: boolean;
+  onSelect: (id: string) => void;
+}) {
+  const label = t(`tool_anyangle_preset_${preset.id}`, preset.label);
+  return (
+    <Pressable
+      testID={`preset-${preset.id}`}
+      style={styles.cell}
+      onPress={() => onSelect(preset.id)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+    >
+      <View style={styles.card}>
+        {preset.thumbUrl ? (
+          <CachedImage source={{ uri: preset.thumbUrl }} style={styles.thumb} resizeMode="cover" />
+        ) : null}
+        {selected ? <View testID="preset-selected-frame" style={styles.frame} /> : null}
+        {selected ? <CheckBadge /> : null}
+      </View>
+      <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** The presets as picture cards, four to a row. */
-export function PresetGrid({ presets, selectedId, onSelect }: PresetGridProps): React.JSX.Element {
+export const PresetGrid = memo(function PresetGrid({
+  presets,
+  selectedId,
+  onSelect,
+}: PresetGridProps): React.JSX.Element {
   return (
     <View style={styles.grid}>
-      {presets.map((preset) => {
-        const selected = preset.id === selectedId;
-        const label = t(`tool_anyangle_preset_${preset.id}`, preset.label);
-        return (
-          <Pressable
-            key={preset.id}
-            testID={`preset-${preset.id}`}
-            style={styles.cell}
-            onPress={() => onSelect(preset.id)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
-          >
-            <View style={styles.card}>
-              {preset.thumbUrl ? (
-                <CachedImage source={{ uri: preset.thumbUrl }} style={styles.thumb} resizeMode="cover" />
-              ) : null}
-              {selected ? <View testID="preset-selected-frame" style={styles.frame} /> : null}
-              {selected ? <CheckBadge /> : null}
-            </View>
-            <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel]}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {presets.map((preset) => (
+        <PresetCard key={preset.id} preset={preset} selected={preset.id === selectedId} onSelect={onSelect} />
+      ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

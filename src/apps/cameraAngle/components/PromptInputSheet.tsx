@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { t } from '../../../i18n';
@@ -37,8 +37,45 @@ function withinLimit(text: string): string {
   return text.slice(0, end);
 }
 
+// Parts of the sheet that typing does not change, so a keystroke redraws only the field.
+const SheetBackdrop = memo(function SheetBackdrop({
+  visible,
+  motion,
+  onPress,
+}: {
+  visible: boolean;
+  motion: React.ComponentProps<typeof Animated.View>['style'];
+  onPress: () => void;
+}) {
+  return (
+    <Animated.View
+      testID="prompt-sheet-dim"
+      style={[styles.backdrop, motion]}
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
+      <Pressable testID="prompt-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onPress} />
+    </Animated.View>
+  );
+});
+
+const SheetHeader = memo(function SheetHeader({ onDone }: { onDone: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{t('tool_anyangle_field_prompt', '额外提示（可选）')}</Text>
+      <Pressable
+        hitSlop={DONE_SLOP}
+        onPress={onDone}
+        accessibilityRole="button"
+        accessibilityLabel={t('tool_anyangle_prompt_done', '完成')}
+      >
+        <Text style={styles.done}>{t('tool_anyangle_prompt_done', '完成')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
 /** The extra prompt's editor: a sheet over the screen that rests on the keyboard, with its own bar. */
-export function PromptInputSheet({
+function PromptInputSheetView({
   visible,
   value,
   onChangeText,
@@ -58,6 +95,14 @@ export function PromptInputSheet({
     dismiss.current = onDismiss;
   }, [onDismiss]);
   const keyboard = useKeyboard();
+  const generateNow = useRef(onGenerate);
+  generateNow.current = onGenerate;
+  const onDone = useCallback(() => dismiss.current(), []);
+  // Generating from the sheet closes it.
+  const generateAndClose = useCallback(() => {
+    generateNow.current();
+    dismiss.current();
+  }, []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
@@ -90,32 +135,12 @@ export function PromptInputSheet({
 
   return (
     <View style={styles.layer} pointerEvents="box-none" accessibilityViewIsModal testID="prompt-sheet">
-      <Animated.View
-        testID="prompt-sheet-dim"
-        style={[styles.backdrop, backdropMotion]}
-        pointerEvents={visible ? 'auto' : 'none'}
-      >
-        <Pressable
-          testID="prompt-sheet-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => dismiss.current()}
-        />
-      </Animated.View>
+      <SheetBackdrop visible={visible} motion={backdropMotion} onPress={onDone} />
       <Animated.View
         testID="prompt-sheet-panel"
         style={[styles.sheet, { bottom: keyboardHeight }, sheetMotion]}
       >
-        <View style={styles.header}>
-          <Text style={styles.title}>{t('tool_anyangle_field_prompt', '额外提示（可选）')}</Text>
-          <Pressable
-            hitSlop={DONE_SLOP}
-            onPress={() => dismiss.current()}
-            accessibilityRole="button"
-            accessibilityLabel={t('tool_anyangle_prompt_done', '完成')}
-          >
-            <Text style={styles.done}>{t('tool_anyangle_prompt_done', '完成')}</Text>
-          </Pressable>
-        </View>
+        <SheetHeader onDone={onDone} />
         <TextInput
           ref={input}
           testID="prompt-input"
@@ -138,15 +163,24 @@ export function PromptInputSheet({
           onQuantityChange={onQuantityChange}
           shellCost={shellCost}
           ctaState={ctaState}
-          onGenerate={() => {
-            onGenerate();
-            dismiss.current();
-          }}
+          onGenerate={generateAndClose}
         />
       </Animated.View>
     </View>
   );
 }
+
+/**
+ * A closed (or closing) sheet shows nothing that the page's choices change, so it waits for the next
+ * opening to take them; an open one follows every change.
+ */
+export const PromptInputSheet = memo(PromptInputSheetView, (prev, next) =>
+  !prev.visible && !next.visible
+    ? prev.onChangeText === next.onChangeText && prev.onDismiss === next.onDismiss
+    : Object.keys(next).every(
+        (key) => prev[key as keyof PromptInputSheetProps] === next[key as keyof PromptInputSheetProps],
+      ),
+);
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 999, elevation: 24 },

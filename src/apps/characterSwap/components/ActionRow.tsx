@@ -16,6 +16,8 @@ export interface ActionRowProps {
   testIDPrefix?: string;
 }
 
+const COUNT_ICON = <IconLayers size={14} />;
+
 /** The count stepper and the generate button with the price in credits. */
 export function ActionRow({
   resolution,
@@ -28,12 +30,5 @@ export function ActionRow({
     () => Math.round(calcCredit(count, resolution, videoDurationMs, outputDurationMs)),
     [count, resolution, videoDurationMs, outputDurationMs],
   );
-  return (
-    <CountGenerateRow
-      {...row}
-      counts={GENERATION_COUNTS}
-      credits={credits}
-      countIcon={<IconLayers size={14} />}
-    />
-  );
+  return <CountGenerateRow {...row} counts={GENERATION_COUNTS} credits={credits} countIcon={COUNT_ICON} />;
 }

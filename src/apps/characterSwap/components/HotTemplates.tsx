@@ -24,7 +24,7 @@ export const HotTemplates = memo(function HotTemplates({
   const { t } = useTranslation();
   return (
     <View style={style}>
-      <Text style={styles.title}>{t('tool_character_swap_recommended_references')}</Text>
+      <StripTitle text={t('tool_character_swap_recommended_references')} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -43,6 +43,10 @@ export const HotTemplates = memo(function HotTemplates({
       </ScrollView>
     </View>
   );
+});
+
+const StripTitle = memo(function StripTitle({ text }: { text: string }): React.JSX.Element {
+  return <Text style={styles.title}>{text}</Text>;
 });
 
 const styles = StyleSheet.create({

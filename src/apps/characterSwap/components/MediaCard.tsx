@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -59,7 +59,7 @@ function DashedOutline(): React.JSX.Element {
 }
 
 /** One card of the media row: an invitation to pick while empty, the medium with its bar once filled. */
-export function MediaCard({
+export const MediaCard = memo(function MediaCard({
   source,
   uploading,
   AddIcon,
@@ -109,7 +109,7 @@ export function MediaCard({
       ) : null}
     </View>
   );
-}
+});
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { MediaCard } from './MediaCard';
@@ -76,3 +76,73 @@ export const MediaCardRow = memo(function MediaCardRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
 });
+
+/** What a page's state holds for the two cards. */
+export interface ReferenceMedia {
+  characterUri: string | null;
+  characterUploading: boolean;
+  ownVideo: string | null;
+  ownVideoCover: string | null;
+  videoUploading: boolean;
+}
+
+export type MediaCardActions = Pick<
+  MediaCardRowProps,
+  'onPickVideo' | 'onPickCharacter' | 'onClearVideo' | 'onClearCharacter'
+>;
+
+export interface ReferenceCardRowProps {
+  /** The page's state; only the fields of `ReferenceMedia` are read. */
+  media: ReferenceMedia;
+  /** A selected template shows on the video card instead of the own video. */
+  template: { videoUri: string; thumbnail: CoverSource } | undefined;
+  actions: MediaCardActions;
+  style?: StyleProp<ViewStyle>;
+  videoTip?: string;
+}
+
+const MEDIA_FIELDS: (keyof ReferenceMedia)[] = [
+  'characterUri',
+  'characterUploading',
+  'ownVideo',
+  'ownVideoCover',
+  'videoUploading',
+];
+
+/** Equal when the cards would show the same; for wrappers that pass the row's props on. */
+export const sameCards = (a: ReferenceCardRowProps, b: ReferenceCardRowProps): boolean =>
+  a.template === b.template &&
+  a.actions === b.actions &&
+  a.style === b.style &&
+  a.videoTip === b.videoTip &&
+  MEDIA_FIELDS.every((field) => a.media[field] === b.media[field]);
+
+/**
+ * The row as a page's media state shows it: the template, else the own video with its cover. It
+ * redraws only when what the cards show changed, not on every change of the page's state.
+ */
+export const ReferenceCardRow = memo(function ReferenceCardRow({
+  media,
+  template,
+  actions,
+  style,
+  videoTip,
+}: ReferenceCardRowProps): React.JSX.Element {
+  const cover = media.ownVideoCover;
+  const videoCover = useMemo(
+    () => (template ? template.thumbnail : cover ? { uri: cover } : null),
+    [template, cover],
+  );
+  return (
+    <MediaCardRow
+      videoUri={template?.videoUri ?? media.ownVideo}
+      videoCover={videoCover}
+      characterUri={media.characterUri}
+      characterUploading={media.characterUploading}
+      videoUploading={media.videoUploading}
+      style={style}
+      videoTip={videoTip}
+      {...actions}
+    />
+  );
+}, sameCards);

@@ -1,5 +1,14 @@
-import React, { memo } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { UpgradePill, colorPalette, usePressScale } from '../../../ui/kit';
 import { ASPECT_RATIOS, DURATIONS, RESOLUTIONS } from '../constants';
@@ -13,28 +22,34 @@ export interface ParameterPanelProps {
   onChangeResolution: (value: string) => void;
   isMember: boolean;
   onMemberRequired: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
-function Chip({
-  label,
-  selected,
-  onPress,
-  testID,
-  upgradeLabel,
-}: {
+interface ChipProps<V> {
+  value: V;
   label: string;
   selected: boolean;
-  onPress: () => void;
+  /** Gets the chip's value, so that one handler serves a whole row. */
+  onSelect: (value: V) => void;
   testID: string;
   upgradeLabel?: string;
-}): React.JSX.Element {
+}
+
+const Chip = memo(function Chip({
+  value,
+  label,
+  selected,
+  onSelect,
+  testID,
+  upgradeLabel,
+}: ChipProps<string | number>): React.JSX.Element {
   const { scale, pressIn, pressOut } = usePressScale(0.95);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={() => onSelect(value)}
       onPressIn={pressIn}
       onPressOut={pressOut}
     >
@@ -44,23 +59,59 @@ function Chip({
       {upgradeLabel !== undefined ? <UpgradePill label={upgradeLabel} testID={`${testID}-upgrade`} /> : null}
     </Pressable>
   );
+});
+
+interface ChipRowProps<V> {
+  label: string;
+  options: readonly { value: V; label: string; memberOnly?: boolean }[];
+  selected: V;
+  onSelect: (value: V) => void;
+  testIDPrefix: string;
+  /** Member-only chips of a non-member carry the upgrade pill and ask to upgrade instead. */
+  locked?: { upgradeLabel: string; onMemberRequired: () => void };
 }
 
-function Section({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
+/** A row's label: a tap in the row does not redraw it. */
+const RowLabel = memo(function RowLabel({ text }: { text: string }): React.JSX.Element {
+  return <Text style={styles.label}>{text}</Text>;
+});
+
+/** One labelled row of chips; memoised, so a tap redraws only its own row's changed chips. */
+const ChipRow = memo(function ChipRow({
+  label,
+  options,
+  selected,
+  onSelect,
+  testIDPrefix,
+  locked,
+}: ChipRowProps<string | number>): React.JSX.Element {
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <RowLabel text={label} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.chipScroll}
         contentContainerStyle={styles.chips}
       >
-        {children}
+        {options.map((o) => {
+          const gated = !!locked && !!o.memberOnly;
+          return (
+            <Chip
+              key={o.value}
+              testID={`${testIDPrefix}${o.value}`}
+              value={o.value}
+              label={o.label}
+              selected={o.value === selected}
+              upgradeLabel={gated ? locked.upgradeLabel : undefined}
+              onSelect={gated ? locked.onMemberRequired : onSelect}
+            />
+          );
+        })}
       </ScrollView>
     </View>
   );
-}
+}) as <V extends string | number>(props: ChipRowProps<V>) => React.JSX.Element;
 
 /** Aspect ratio, duration and resolution chips; 1080p asks non-members to upgrade instead. */
 export const ParameterPanel = memo(function ParameterPanel({
@@ -72,47 +123,38 @@ export const ParameterPanel = memo(function ParameterPanel({
   onChangeResolution,
   isMember,
   onMemberRequired,
+  style,
 }: ParameterPanelProps): React.JSX.Element {
   const { t } = useTranslation();
+  const upgradeLabel = t('upgrade_button');
+  const locked = useMemo(
+    () => (isMember ? undefined : { upgradeLabel, onMemberRequired }),
+    [isMember, onMemberRequired, upgradeLabel],
+  );
   return (
-    <View style={styles.panel}>
-      <Section label={t('tool_character_swap_aspect_ratio')}>
-        {ASPECT_RATIOS.map((o) => (
-          <Chip
-            key={o.value}
-            testID={`btn-option-${o.value}`}
-            label={o.label}
-            selected={o.value === aspectRatio}
-            onPress={() => onChangeAspectRatio(o.value)}
-          />
-        ))}
-      </Section>
-      <Section label={t('tool_character_swap_duration')}>
-        {DURATIONS.map((o) => (
-          <Chip
-            key={o.value}
-            testID={`btn-option-${o.value}`}
-            label={o.label}
-            selected={o.value === duration}
-            onPress={() => onChangeDuration(o.value)}
-          />
-        ))}
-      </Section>
-      <Section label={t('screen_motion_control_resolution')}>
-        {RESOLUTIONS.map((o) => {
-          const locked = o.memberOnly && !isMember;
-          return (
-            <Chip
-              key={o.value}
-              testID={`btn-resolution-${o.value}`}
-              label={o.label}
-              selected={o.value === resolution}
-              upgradeLabel={locked ? t('upgrade_button') : undefined}
-              onPress={() => (locked ? onMemberRequired() : onChangeResolution(o.value))}
-            />
-          );
-        })}
-      </Section>
+    <View style={[styles.panel, style]}>
+      <ChipRow
+        label={t('tool_character_swap_aspect_ratio')}
+        options={ASPECT_RATIOS}
+        selected={aspectRatio}
+        onSelect={onChangeAspectRatio}
+        testIDPrefix="btn-option-"
+      />
+      <ChipRow
+        label={t('tool_character_swap_duration')}
+        options={DURATIONS}
+        selected={duration}
+        onSelect={onChangeDuration}
+        testIDPrefix="btn-option-"
+      />
+      <ChipRow
+        label={t('screen_motion_control_resolution')}
+        options={RESOLUTIONS}
+        selected={resolution}
+        onSelect={onChangeResolution}
+        testIDPrefix="btn-resolution-"
+        locked={locked}
+      />
     </View>
   );
 });

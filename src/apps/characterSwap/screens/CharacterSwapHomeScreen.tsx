@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JSB, useAppRoute, useFlowState } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
@@ -7,7 +7,7 @@ import { ToolTitleBar, colorPalette, useRunBackKey } from '../../../ui/kit';
 import { AUTO_DURATION, LOGIN_FROM, MOCK_TEMPLATES } from '../constants';
 import { resolveCharacterSwapPrefill, type CharacterSwapPrefill } from '../resolveCharacterSwapPrefill';
 import { trackEvent } from '../services';
-import { MediaCardRow } from '../components/MediaCardRow';
+import { ReferenceCardRow as MediaCardRow } from '../components/MediaCardRow';
 import { HotTemplates } from '../components/HotTemplates';
 import { ParameterPanel } from '../components/ParameterPanel';
 import { BottomBar } from '../components/BottomBar';
@@ -51,74 +51,52 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     void JSB.Router.pop();
   }, []);
   useRunBackKey({ isRunning: () => flow.latest.current.generating, onClose });
-  const assetsLogin = useMemo(
-    () => [LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle')] as const,
-    [t],
-  );
-
   const { state } = flow;
   const template = templateOf(state.templateId);
-  const videoCover = useMemo(
-    () => (template ? template.thumbnail : state.ownVideoCover ? { uri: state.ownVideoCover } : null),
-    [template, state.ownVideoCover],
-  );
   const videoDurationMs = template ? template.durationMs : state.ownVideoDuration;
 
   return (
     <View style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
         <ToolTitleBar
           title={t('tool_character_swap_title')}
           closeIcon={CLOSE_ICON}
           onClose={onClose}
           processing={processing}
-          assetsLogin={assetsLogin}
+          loginFrom={LOGIN_FROM}
         />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <MediaCardRow
-            videoUri={template?.videoUri ?? state.ownVideo}
-            videoCover={videoCover}
-            characterUri={state.characterImage}
-            characterUploading={state.characterUploading}
-            videoUploading={state.videoUploading}
-            onPickVideo={media.onPickVideo}
-            onPickCharacter={media.onPickCharacter}
-            onClearVideo={media.onClearVideo}
-            onClearCharacter={media.onClearCharacter}
-          />
+          <MediaCardRow media={state} template={template} actions={media.actions} />
           <HotTemplates
             templates={MOCK_TEMPLATES}
             selectedId={state.templateId}
             onSelectTemplate={media.onSelectTemplate}
             style={styles.section}
           />
-          <View style={styles.section}>
-            <ParameterPanel
-              aspectRatio={state.aspectRatio}
-              duration={state.duration}
-              resolution={state.resolution}
-              onChangeAspectRatio={parameters.onChangeAspectRatio}
-              onChangeDuration={parameters.onChangeDuration}
-              onChangeResolution={parameters.onChangeResolution}
-              isMember={membership.isMember}
-              onMemberRequired={parameters.onMemberRequired}
-            />
-          </View>
+          <ParameterPanel
+            style={styles.section}
+            aspectRatio={state.aspectRatio}
+            duration={state.duration}
+            resolution={state.resolution}
+            onChangeAspectRatio={parameters.onChangeAspectRatio}
+            onChangeDuration={parameters.onChangeDuration}
+            onChangeResolution={parameters.onChangeResolution}
+            isMember={membership.isMember}
+            onMemberRequired={parameters.onMemberRequired}
+          />
         </ScrollView>
       </SafeAreaView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-        <BottomBar
-          count={state.count}
-          resolution={state.resolution}
-          videoDurationMs={videoDurationMs}
-          outputDurationMs={state.duration === AUTO_DURATION ? videoDurationMs : state.duration * 1000}
-          onChangeCount={parameters.onChangeCount}
-          onGenerate={generate.run}
-          canGenerate={canGenerateIn(state)}
-          isGenerating={state.generating}
-        />
-      </View>
+      <BottomBar
+        insetBottom={insets.bottom}
+        count={state.count}
+        resolution={state.resolution}
+        videoDurationMs={videoDurationMs}
+        outputDurationMs={state.duration === AUTO_DURATION ? videoDurationMs : state.duration * 1000}
+        onChangeCount={parameters.onChangeCount}
+        onGenerate={generate.run}
+        canGenerate={canGenerateIn(state)}
+        isGenerating={state.generating}
+      />
     </View>
   );
 }
@@ -129,5 +107,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   section: { marginTop: 20 },
-  bottom: { backgroundColor: colorPalette.bg_00 },
 });

@@ -15,12 +15,12 @@ import type { CharacterSwapPrefill } from '../resolveCharacterSwapPrefill';
 
 export interface SwapState {
   generating: boolean;
-  characterImage: string | null;
-  characterRemote: string | null;
+  characterUri: string | null;
+  characterHosted: string | null;
   characterUploading: boolean;
   templateId: string | null;
   ownVideo: string | null;
-  ownVideoRemote: string | null;
+  ownVideoHosted: string | null;
   ownVideoCover: string | null;
   ownVideoDuration: number;
   videoUploading: boolean;
@@ -33,7 +33,7 @@ export interface SwapState {
 /** What clearing the own video (or a template replacing it) resets. */
 export const NO_OWN_VIDEO = {
   ownVideo: null,
-  ownVideoRemote: null,
+  ownVideoHosted: null,
   ownVideoCover: null,
   ownVideoDuration: 0,
   videoUploading: false,
@@ -55,8 +55,8 @@ export function initialSwapState(prefill: CharacterSwapPrefill): SwapState {
   const resolution = inputs.resolution;
   return {
     generating: false,
-    characterImage: null,
-    characterRemote: null,
+    characterUri: null,
+    characterHosted: null,
     characterUploading: false,
     templateId: prefilledTemplateId(prefill),
     ...NO_OWN_VIDEO,
@@ -73,5 +73,5 @@ export const templateOf = (id: string | null): SwapTemplate | undefined =>
 
 export function canGenerateIn(s: SwapState): boolean {
   const video = templateOf(s.templateId)?.videoUri ?? s.ownVideo;
-  return !!s.characterImage && !!video && !s.generating && !s.characterUploading && !s.videoUploading;
+  return !!s.characterUri && !!video && !s.generating && !s.characterUploading && !s.videoUploading;
 }

@@ -36,7 +36,7 @@ interface Hosted {
 
 /** The same media as at the press: a card cleared or replaced meanwhile posts nothing. */
 const sameMedia = (a: SwapState, b: SwapState) =>
-  a.characterImage === b.characterImage && a.templateId === b.templateId && a.ownVideo === b.ownVideo;
+  a.characterUri === b.characterUri && a.templateId === b.templateId && a.ownVideo === b.ownVideo;
 
 /** A template's video through the host's media hand-over; its own address when that fails. */
 async function handOverTemplate(videoUri: string): Promise<string> {
@@ -98,19 +98,19 @@ export function useCharacterSwapGenerate({
     prepare: async (s) => {
       // A known remote path or a hosted address goes as it stands (a storage path from an earlier
       // upload is not a local file to upload again).
-      let character = s.characterRemote || s.characterImage!;
-      if (!s.characterRemote && character !== record.character_image_url && !isHostedUri(character)) {
+      let character = s.characterHosted || s.characterUri!;
+      if (!s.characterHosted && character !== record.character_image_url && !isHostedUri(character)) {
         const hosted = await upload({ uri: character });
         if (hosted === null) return null;
         character = hosted;
-        if (latest.current.characterImage === s.characterImage) update({ characterRemote: hosted });
+        if (latest.current.characterUri === s.characterUri) update({ characterHosted: hosted });
       }
       // A page closed meanwhile uploads and posts nothing more.
       if (!mounted.current) return null;
       const template = templateOf(s.templateId);
       if (template) return { character, video: await handOverTemplate(template.videoUri) };
-      const video = s.ownVideoRemote || s.ownVideo!;
-      if (s.ownVideoRemote || video === record.video_url || isHostedUri(video)) return { character, video };
+      const video = s.ownVideoHosted || s.ownVideo!;
+      if (s.ownVideoHosted || video === record.video_url || isHostedUri(video)) return { character, video };
       const hosted = await upload({ uri: video, ...VIDEO_UPLOAD });
       return hosted === null ? null : { character, video: hosted };
     },

@@ -2,7 +2,7 @@
  * The character card and the video card: the prefill at mount, picks with their background uploads,
  * template choice and clearing. Each card's counter lets only its newest choice's outcomes count.
  */
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   JSB,
   isHostedUri,
@@ -41,11 +41,11 @@ export function useCharacterSwapMedia(
       return uploadSlot(() => uploadFile(isVideo ? { uri, ...VIDEO_UPLOAD } : { uri }), {
         isCurrent: () => token.isCurrent(seq),
         onUploaded: (path) => {
-          update(isVideo ? { ownVideoRemote: path || null } : { characterRemote: path || null });
+          update(isVideo ? { ownVideoHosted: path || null } : { characterHosted: path || null });
           trackEvent(RESULT_EVENT[medium], { status: 'success', entrance, ...extra });
         },
         onFailed: (message) => {
-          update(isVideo ? NO_OWN_VIDEO : { characterImage: null, characterRemote: null });
+          update(isVideo ? NO_OWN_VIDEO : { characterUri: null, characterHosted: null });
           JSB.Toast.show(message || t('toast_upload_fail'));
           trackEvent(RESULT_EVENT[medium], {
             status: 'fail',
@@ -74,7 +74,7 @@ export function useCharacterSwapMedia(
     async (uri: string, entrance: string, hosted: boolean, askLogin: boolean) => {
       const seq = characterSeq.next();
       if (!characterSeq.isCurrent(seq)) return; // the page has closed
-      update({ characterImage: uri, characterRemote: hosted ? uri : null, characterUploading: !hosted });
+      update({ characterUri: uri, characterHosted: hosted ? uri : null, characterUploading: !hosted });
       if (hosted) return trackEvent(RESULT_EVENT.image, { status: 'success', entrance });
       if (askLogin && !(await loggedInNow(checkLogin))) {
         if (characterSeq.isCurrent(seq)) update({ characterUploading: false });
@@ -94,7 +94,7 @@ export function useCharacterSwapMedia(
       update({
         ...NO_OWN_VIDEO,
         ownVideo: uri,
-        ownVideoRemote: hosted ? uri : null,
+        ownVideoHosted: hosted ? uri : null,
         ownVideoCover: pick?.cover ?? null,
         ownVideoDuration: pick?.ms ?? 0,
         templateId: null,
@@ -175,8 +175,12 @@ export function useCharacterSwapMedia(
 
   const onClearCharacter = useCallback(() => {
     characterSeq.next();
-    update({ characterImage: null, characterRemote: null, characterUploading: false });
+    update({ characterUri: null, characterHosted: null, characterUploading: false });
   }, [characterSeq, update]);
 
-  return { onPickCharacter, onPickVideo, onSelectTemplate, onClearVideo, onClearCharacter, record };
+  const actions = useMemo(
+    () => ({ onPickCharacter, onPickVideo, onClearVideo, onClearCharacter }),
+    [onClearCharacter, onClearVideo, onPickCharacter, onPickVideo],
+  );
+  return { actions, onSelectTemplate, record };
 }

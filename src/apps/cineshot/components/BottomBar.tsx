@@ -84,6 +84,70 @@ function TurningRing() {
   return <Animated.View testID="cineshot-generating" style={[styles.ring, { transform: [{ rotate }] }]} />;
 }
 
+// Rows and labels of their own, so a chip tap redraws its row and not the other.
+const Label = memo(function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+});
+
+const DurationRow = memo(function DurationRow({
+  duration,
+  onSelect,
+}: {
+  duration: number;
+  onSelect: (value: number) => void;
+}) {
+  return (
+    <>
+      <Label text={t('tool_cineshot_duration', '时长')} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.durations}>
+        {DURATIONS.map((d) => (
+          <Chip
+            key={d.value}
+            testID={`cineshot-duration-${d.value}`}
+            label={d.label}
+            compact
+            value={d.value}
+            selected={d.value === duration}
+            onSelect={onSelect}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+});
+
+const ResolutionRow = memo(function ResolutionRow({
+  resolution,
+  isMember,
+  onSelect,
+}: {
+  resolution: string;
+  isMember: boolean;
+  onSelect: (value: string) => void;
+}) {
+  return (
+    <View style={styles.resolutionRow}>
+      <Label text={t('tool_cineshot_resolution', '分辨率')} />
+      <View style={styles.resolutions}>
+        {RESOLUTIONS.map((r) => {
+          const locked = r.memberOnly === true && !isMember;
+          return (
+            <Chip
+              key={r.value}
+              testID={`cineshot-resolution-${r.value}`}
+              label={r.label}
+              value={r.value}
+              selected={r.value === resolution}
+              badge={locked ? t('tool_cineshot_upgrade', '升级') : undefined}
+              onSelect={onSelect}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
 /** Duration and resolution chips over the generate button with its price. */
 export const BottomBar = memo(function BottomBar({
   duration,
@@ -112,43 +176,8 @@ export const BottomBar = memo(function BottomBar({
     <View style={styles.root}>
       {showOptions ? (
         <>
-          <Text style={styles.label}>{t('tool_cineshot_duration', '时长')}</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.durations}
-          >
-            {DURATIONS.map((d) => (
-              <Chip
-                key={d.value}
-                testID={`cineshot-duration-${d.value}`}
-                label={d.label}
-                compact
-                value={d.value}
-                selected={d.value === duration}
-                onSelect={chooseDuration}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.resolutionRow}>
-            <Text style={styles.label}>{t('tool_cineshot_resolution', '分辨率')}</Text>
-            <View style={styles.resolutions}>
-              {RESOLUTIONS.map((r) => {
-                const locked = r.memberOnly === true && !isMember;
-                return (
-                  <Chip
-                    key={r.value}
-                    testID={`cineshot-resolution-${r.value}`}
-                    label={r.label}
-                    value={r.value}
-                    selected={r.value === resolution}
-                    badge={locked ? t('tool_cineshot_upgrade', '升级') : undefined}
-                    onSelect={chooseResolution}
-                  />
-                );
-              })}
-            </View>
-          </View>
+          <DurationRow duration={duration} onSelect={chooseDuration} />
+          <ResolutionRow resolution={resolution} isMember={isMember} onSelect={chooseResolution} />
         </>
       ) : null}
       <Pressable

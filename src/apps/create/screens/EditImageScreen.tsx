@@ -39,6 +39,7 @@ const open = (url: string) => {
   Promise.resolve(JSB.Router.push(url)).catch(() => undefined);
 };
 const goHome = () => open(`${APP_SCHEME}://home`);
+const openSubscribe = () => open(SUBSCRIBE_URL);
 
 const detailOf = (info: ToolInfo | null | undefined): ToolDetail | undefined =>
   info && typeof info.detail === 'object' ? info.detail : undefined;
@@ -133,8 +134,8 @@ function EditImageContent() {
 
   const visible = useEditInputStore((s) => s.visible);
   const hide = useEditInputStore((s) => s.hide);
-  const payInfo = useUserStore((s) => s.payInfo);
-  const ordinaryUser = payInfo?.privilegeType === USER_TYPE.NORMAL;
+  // A primitive: a pay refresh with the same answer leaves the page as it is.
+  const ordinaryUser = useUserStore((s) => s.payInfo?.privilegeType === USER_TYPE.NORMAL);
   const normal = pageState.type === 'normal';
 
   return (
@@ -145,7 +146,7 @@ function EditImageContent() {
           <EditImageArea imageState={imageState} imageUri={displayUri} onReplace={handleReplace} />
         </View>
         <View style={[styles.panelArea, !normal && styles.panelShare]}>
-          {ordinaryUser && <SubscribeBanner onPress={() => open(SUBSCRIBE_URL)} />}
+          {ordinaryUser && <SubscribeBanner onPress={openSubscribe} />}
           <EditToolPanel
             state={pageState}
             categories={detail?.categories}

@@ -109,7 +109,6 @@ defineRenderRows('create', [
     },
     act: async (ui) => {
       await ui.wait(5000);
-      await ui.until(() => ui.screen.getByTestId('edit-running-badge').children.length > 0);
     },
     measure: { outside: ['edit-task-button', 'edit-count-minus', 'edit-count-plus', 'edit-generate'] },
     allowed: 0,

@@ -5,12 +5,11 @@ import {
   JSB,
   PURCHASE_CREDITS_URL,
   SUBSCRIBE_URL_UNLIMITED,
-  fanOutDagRuns,
   isInsufficientBalance,
   readMembership,
   routeToolError,
   submitDagRun,
-  useGenerateGuard,
+  useGenerateSequence,
   useRefillRetry,
 } from '../../../runtime';
 import { t } from '../../../i18n';
@@ -62,10 +61,16 @@ function danceRun(state: DanceHomeState) {
   return { inputs, count, click };
 }
 
+interface DanceRequest {
+  inputs: Record<string, string>;
+  count: number;
+  batchId: string;
+  started: number;
+}
+
 /** The generate press and the pay-refresh retry: login, the photo upload, the runs and their outcome. */
 export function useDanceGenerate(deps: DanceGenerateDeps): { generateDance: () => void; busy: boolean } {
   const { stateRef, dispatch, mounted, controller, startPoll } = deps;
-  const { run: guarded, busy } = useGenerateGuard();
   const retryRef = useRef<() => void>(() => undefined);
   const { markPending } = useRefillRetry(() => retryRef.current());
 
@@ -95,81 +100,87 @@ export function useDanceGenerate(deps: DanceGenerateDeps): { generateDance: () =
     [markPending, mounted],
   );
 
-  const press = useCallback(
-    () =>
-      guarded(async () => {
-        const current = stateRef.current;
-        if (!canSubmitDance(current)) {
-          track('generate_blocked', { block_reason: blockReason(current) });
-          return;
+  // The batch under way, for the fan-out's closing event.
+  const batch = useRef<DanceRequest | null>(null);
+  const fanoutResult = (sent: DanceRequest, fulfilled: number) =>
+    track('generate_fanout_result', {
+      batch_id: sent.batchId,
+      status: fulfilled === sent.count ? 'all_success' : fulfilled > 0 ? 'partial_success' : 'all_fail',
+      requested: sent.count,
+      fulfilled,
+      rejected: sent.count - fulfilled,
+      elapsed_ms: Date.now() - sent.started,
+    });
+
+  const sequence = useGenerateSequence<DanceHomeState, DanceHomeState, DanceRequest>({
+    read: (phase) => {
+      const current = stateRef.current;
+      if (phase === 'press' && !canSubmitDance(current)) {
+        track('generate_blocked', { block_reason: blockReason(current) });
+        return null;
+      }
+      return current;
+    },
+    // Logged in: no login page. A host that cannot answer counts as a refused login.
+    login: (options) =>
+      ensureLogin('dance', t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), options),
+    // A photo still only on the phone is uploaded, and the user presses again to generate.
+    prepare: async (state) => {
+      const { image } = state;
+      if (!image.ossPath && image.localUri) {
+        await controller.uploadImageInBackground(image.localUri, dispatch);
+        return null;
+      }
+      return state;
+    },
+    request: (now) => {
+      const run = danceRun(now);
+      if (!run) return null;
+      track('generate_click', run.click);
+      dispatch({ type: 'submit/start' });
+      batch.current = {
+        inputs: run.inputs,
+        count: run.count,
+        batchId: `${Date.now()}_${Math.random().toString(36).slice(2, 9)}`,
+        started: Date.now(),
+      };
+      return batch.current;
+    },
+    count: (sent) => sent.count,
+    // Sent on the plain wire, not the page's scoped one: an accepted run reaches the host after close too.
+    submit: async (sent, index) => {
+      const fanout = { batch_id: sent.batchId, fanout_index: index, fanout_total: sent.count };
+      try {
+        const runId = await submitDagRun(DANCE_DAG_ID, sent.inputs, [DANCE_ASSET_KEY]);
+        if (mounted.current) track('generate_submitted', { task_id: runId, ...fanout });
+        return runId;
+      } catch (error) {
+        if (mounted.current) {
+          track('generate_fail', { ...fanout, ...classifySubmitError(error), error_msg: errorText(error) });
         }
-        // Logged in: no login page. A host that cannot answer counts as a refused login.
-        const ok = await ensureLogin(
-          'dance',
-          t('sign_in_to_continue_title'),
-          t('sign_in_to_continue_subtitle'),
-          {
-            isMounted: () => mounted.current,
-          },
-        ).catch(() => false);
-        if (!ok || !mounted.current) return;
-        // Read again after the login: the photo may still be only on the phone.
-        const { image } = stateRef.current;
-        if (!image.ossPath && image.localUri) {
-          await controller.uploadImageInBackground(image.localUri, dispatch);
-          return;
-        }
-        const run = danceRun(stateRef.current);
-        if (!run) return;
-        track('generate_click', run.click);
-        dispatch({ type: 'submit/start' });
-        const batchId = `${Date.now()}_${Math.random().toString(36).slice(2, 9)}`;
-        const started = Date.now();
-        const fanout = { batch_id: batchId, fanout_total: run.count };
-        // Sent on the plain wire, not the page's scoped one: an accepted run reaches the host after close too.
-        const result = await fanOutDagRuns(run.count, async (index) => {
-          try {
-            const runId = await submitDagRun(DANCE_DAG_ID, run.inputs, [DANCE_ASSET_KEY]);
-            if (mounted.current)
-              track('generate_submitted', { task_id: runId, ...fanout, fanout_index: index });
-            return runId;
-          } catch (error) {
-            if (mounted.current) {
-              track('generate_fail', {
-                ...fanout,
-                fanout_index: index,
-                ...classifySubmitError(error),
-                error_msg: errorText(error),
-              });
-            }
-            throw error;
-          }
-        });
-        if (!mounted.current) {
-          if (result.anyStarted) JSB.Create.finishCreate({ type: 'dance', mediaType: CreateMediaType.video });
-          return;
-        }
-        const fulfilled = result.started.length;
-        track('generate_fanout_result', {
-          batch_id: batchId,
-          status: fulfilled === run.count ? 'all_success' : fulfilled > 0 ? 'partial_success' : 'all_fail',
-          requested: run.count,
-          fulfilled,
-          rejected: run.count - fulfilled,
-          elapsed_ms: Date.now() - started,
-        });
-        if (result.anyStarted) {
-          JSB.Create.finishCreate({ type: 'dance', mediaType: CreateMediaType.video });
-          void startPoll();
-          dispatch({ type: 'submit/done' });
-          return;
-        }
-        await routeFailure(result.failures[0]);
-        dispatch({ type: 'submit/fail' });
-      }),
-    [controller, dispatch, guarded, mounted, routeFailure, startPoll, stateRef],
-  );
-  const generateDance = useCallback(() => void press(), [press]);
-  retryRef.current = generateDance;
-  return { generateDance, busy };
+        throw error;
+      }
+    },
+    accepted: (runIds, sent) => {
+      if (mounted.current) fanoutResult(sent, runIds.length);
+    },
+    handOver: { type: 'dance', mediaType: CreateMediaType.video },
+    afterHandOver: () => {
+      void startPoll();
+      dispatch({ type: 'submit/done' });
+    },
+    // A closed page shows nothing of a failed batch.
+    route: async (error, { failures }) => {
+      const sent = batch.current;
+      if (!sent || !mounted.current) return;
+      fanoutResult(sent, sent.count - failures.length);
+      await routeFailure(failures[0] ?? error);
+      dispatch({ type: 'submit/fail' });
+    },
+    end: () => {
+      batch.current = null;
+    },
+  });
+  retryRef.current = sequence.run;
+  return { generateDance: sequence.run, busy: sequence.busy };
 }

@@ -30,6 +30,8 @@ function LayersGlyph(): React.JSX.Element {
   );
 }
 
+const COUNT_ICON = <LayersGlyph />;
+
 /** The count stepper and the generate button with the credits of the reference video. */
 export function ActionRow({ resolution, videoDurationMs, ...row }: ActionRowProps): React.JSX.Element {
   const { count } = row;
@@ -37,7 +39,5 @@ export function ActionRow({ resolution, videoDurationMs, ...row }: ActionRowProp
     () => calcCredit(count, resolution, videoDurationMs),
     [count, resolution, videoDurationMs],
   );
-  return (
-    <CountGenerateRow {...row} counts={GENERATION_COUNTS} credits={credits} countIcon={<LayersGlyph />} />
-  );
+  return <CountGenerateRow {...row} counts={GENERATION_COUNTS} credits={credits} countIcon={COUNT_ICON} />;
 }

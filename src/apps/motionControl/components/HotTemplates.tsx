@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   LayoutAnimation,
   Pressable,
@@ -45,55 +45,94 @@ export const HotTemplates = memo(function HotTemplates({
     while (row.length < COLUMNS) row.push(null);
     rows.push(row);
   }
-  const toggle = () => {
+  const toggle = useCallback(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded((e) => !e);
-  };
+  }, []);
   return (
     <View style={style}>
-      <Text style={styles.title}>{t('screen_motion_control_hot_templates')}</Text>
+      <GridTitle text={t('screen_motion_control_hot_templates')} />
       <View style={styles.grid}>
         {rows.map((row, r) => (
-          <View key={r} style={styles.row}>
-            {row.map((template, c) =>
-              template ? (
-                <TemplateCard
-                  key={template.id}
-                  item={template}
-                  size={size}
-                  selected={selectedId === template.id}
-                  onPress={onSelectTemplate}
-                />
-              ) : (
-                <View key={`empty-${c}`} testID="template-empty-slot" style={{ width: size }} />
-              ),
-            )}
-          </View>
+          <TemplateRow
+            key={r}
+            row={row}
+            size={size}
+            // Only the rows that hold the choice hear of it.
+            selectedId={row.some((tpl) => tpl?.id === selectedId) ? selectedId : null}
+            onSelectTemplate={onSelectTemplate}
+          />
         ))}
       </View>
       {templates.length > TEMPLATES_COLLAPSED_COUNT ? (
-        <Pressable
-          testID="templates-toggle"
-          accessibilityRole="button"
-          onPress={toggle}
-          style={styles.toggle}
-        >
-          <Text style={styles.toggleLabel}>
-            {t(expanded ? 'screen_motion_control_collapse' : 'screen_motion_control_expand')}
-          </Text>
-          <View style={expanded ? styles.chevronUp : null}>
-            <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-              <Path
-                d="M3 4.5l3 3 3-3"
-                stroke={colorPalette.text_02}
-                strokeWidth={1.3}
-                strokeLinecap="round"
-              />
-            </Svg>
-          </View>
-        </Pressable>
+        <GridToggle
+          label={t(expanded ? 'screen_motion_control_collapse' : 'screen_motion_control_expand')}
+          expanded={expanded}
+          onToggle={toggle}
+        />
       ) : null}
     </View>
+  );
+});
+
+const GridTitle = memo(function GridTitle({ text }: { text: string }): React.JSX.Element {
+  return <Text style={styles.title}>{text}</Text>;
+});
+
+interface TemplateRowProps {
+  row: (MotionTemplate | null)[];
+  size: number;
+  selectedId: string | null;
+  onSelectTemplate: (template: MotionTemplate) => void;
+}
+
+/** One row of four; the row's items are read by identity, so an unchanged row keeps its array. */
+const TemplateRow = memo(
+  function TemplateRow({ row, size, selectedId, onSelectTemplate }: TemplateRowProps): React.JSX.Element {
+    return (
+      <View style={styles.row}>
+        {row.map((template, c) =>
+          template ? (
+            <TemplateCard
+              key={template.id}
+              item={template}
+              size={size}
+              selected={selectedId === template.id}
+              onPress={onSelectTemplate}
+            />
+          ) : (
+            <View key={`empty-${c}`} testID="template-empty-slot" style={{ width: size }} />
+          ),
+        )}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.size === b.size &&
+    a.selectedId === b.selectedId &&
+    a.onSelectTemplate === b.onSelectTemplate &&
+    a.row.length === b.row.length &&
+    a.row.every((tpl, i) => tpl === b.row[i]),
+);
+
+const GridToggle = memo(function GridToggle({
+  label,
+  expanded,
+  onToggle,
+}: {
+  label: string;
+  expanded: boolean;
+  onToggle: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable testID="templates-toggle" accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
+      <Text style={styles.toggleLabel}>{label}</Text>
+      <View style={expanded ? styles.chevronUp : null}>
+        <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
+          <Path d="M3 4.5l3 3 3-3" stroke={colorPalette.text_02} strokeWidth={1.3} strokeLinecap="round" />
+        </Svg>
+      </View>
+    </Pressable>
   );
 });
 

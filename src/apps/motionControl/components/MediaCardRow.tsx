@@ -1,14 +1,15 @@
 import React, { memo } from 'react';
 import { useTranslation } from '../../../i18n';
 import {
-  MediaCardRow as CardRow,
-  type MediaCardRowProps as CardRowProps,
+  ReferenceCardRow,
+  sameCards,
+  type ReferenceCardRowProps,
 } from '../../characterSwap/components/MediaCardRow';
 
-export type MediaCardRowProps = Omit<CardRowProps, 'videoTip'>;
+export type MediaCardRowProps = Omit<ReferenceCardRowProps, 'videoTip'>;
 
 /** The reference video and the character image, on the shared card pieces with this tool's texts. */
 export const MediaCardRow = memo(function MediaCardRow(props: MediaCardRowProps): React.JSX.Element {
   const { t } = useTranslation();
-  return <CardRow {...props} videoTip={t('screen_motion_control_video_tip')} />;
-});
+  return <ReferenceCardRow {...props} videoTip={t('screen_motion_control_video_tip')} />;
+}, sameCards);

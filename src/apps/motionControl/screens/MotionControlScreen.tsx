@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JSB, openMemberRequired, useAppRoute, useFlowState, useMountedRef } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
@@ -65,29 +65,19 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     void JSB.Router.pop();
   }, []);
   useRunBackKey({ isRunning: () => latest.current.generating, onClose });
-  const assetsLogin = useMemo(
-    () => [LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle')] as const,
-    [t],
-  );
-
   const { state } = flow;
   const template = templateOf(state.templateId);
-  const shownCover = useMemo(
-    () => (template ? template.thumbnail : state.ownVideoCover ? { uri: state.ownVideoCover } : null),
-    [template, state.ownVideoCover],
-  );
   const { editorOpen, keyboardHeight } = editor;
 
   return (
     <View style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
         <ToolTitleBar
           title={t('screen_motion_control_title')}
           closeIcon={CLOSE_ICON}
           onClose={onClose}
           processing={processing}
-          assetsLogin={assetsLogin}
+          loginFrom={LOGIN_FROM}
           paddingHorizontal={12}
         />
         <ScrollView
@@ -97,17 +87,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="interactive"
         >
-          <MediaCardRow
-            videoUri={template?.videoUri ?? state.ownVideo}
-            videoCover={shownCover}
-            characterUri={state.characterUri}
-            characterUploading={state.characterUploading}
-            videoUploading={state.videoUploading}
-            onPickVideo={media.onPickVideo}
-            onPickCharacter={media.onPickCharacter}
-            onClearVideo={media.onClearVideo}
-            onClearCharacter={media.onClearCharacter}
-          />
+          <MediaCardRow media={state} template={template} actions={media.actions} />
           <HotTemplates
             templates={MOCK_TEMPLATES}
             selectedId={state.templateId}

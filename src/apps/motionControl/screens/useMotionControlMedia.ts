@@ -3,7 +3,7 @@
  * templates over the own video, and clearing. Each card's sequence lets only its newest medium's
  * outcomes count.
  */
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   JSB,
   isHostedUri,
@@ -160,5 +160,9 @@ export function useMotionControlMedia(
     update({ ...CARDS.character.cleared, characterUploading: false });
   }, [characterSeq, update]);
 
-  return { onPickCharacter, onPickVideo, onSelectTemplate, onClearVideo, onClearCharacter };
+  const actions = useMemo(
+    () => ({ onPickCharacter, onPickVideo, onClearVideo, onClearCharacter }),
+    [onClearCharacter, onClearVideo, onPickCharacter, onPickVideo],
+  );
+  return { actions, onSelectTemplate };
 }

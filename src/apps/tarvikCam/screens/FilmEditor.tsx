@@ -26,6 +26,8 @@ export interface FilmEditorProps {
   onPrint: (preset: CameraPreset) => void;
   onBack: () => void;
   onReplace: () => void;
+  /** The selection as it stands (at first show and after every change), for a print that waited. */
+  onSelectionChange?: (preset: CameraPreset) => void;
 }
 
 interface Box {
@@ -163,6 +165,7 @@ export function FilmEditor({
   onPrint,
   onBack,
   onReplace,
+  onSelectionChange,
 }: FilmEditorProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
@@ -171,11 +174,12 @@ export function FilmEditor({
   );
   const [galleryOpen, setGalleryOpen] = useState(false);
   // Read by the stable handlers below, so that a choice redraws only what shows it.
-  const latest = useRef({ preset, canPrint, onPrint });
-  latest.current = { preset, canPrint, onPrint };
+  const latest = useRef({ preset, canPrint, onPrint, onSelectionChange });
+  latest.current = { preset, canPrint, onPrint, onSelectionChange };
 
   useEffect(() => {
     logPresetSelection(preset);
+    latest.current.onSelectionChange?.(preset);
   }, [preset]);
 
   const onSelect = useCallback((next: CameraPreset) => {

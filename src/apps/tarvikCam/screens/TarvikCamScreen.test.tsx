@@ -426,6 +426,21 @@ describe('prefill and login', () => {
     expect(shows('developing-view')).toBe(false);
   });
 
+  it('prints the look chosen while the photo uploaded at print time', async () => {
+    host.user.isLogin = false;
+    await open({ image: { local_uri: LOCAL } });
+    const release = held('media.uploadImage');
+    await tap('tarvik-cam-print');
+    await tap(`preset-${P3.id}`);
+    await release({ code: 0, message: '', data: { fileID: 'f1', ossPath: 'https://oss/p.jpg' } });
+    await wait(400);
+    expect(acceptedDagRuns()[0].inputs).toMatchObject({
+      photo_image: 'https://oss/p.jpg',
+      full_preset_name: P3.fullPresetName,
+    });
+    expect(screen.getByText(P3.filmName)).toBeTruthy();
+  });
+
   it('stops the print when the upload at print time fails', async () => {
     await open({ image: { local_uri: LOCAL } });
     host.nextUpload({ kind: 'fail', message: '磁盘已满' });

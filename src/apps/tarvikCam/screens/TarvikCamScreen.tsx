@@ -29,7 +29,7 @@ export function TarvikCamScreen(props: PageProps = EMPTY): React.JSX.Element {
   const { startPoll } = useProcessingPoll(onCount);
   const handOver = usePrintHandOver();
   const photo = useTarvikCamPhoto(steps);
-  const { onPrint } = useTarvikCamPrint(steps, photo, handOver, startPoll);
+  const { onPrint, onSelectionChange } = useTarvikCamPrint(steps, photo, handOver, startPoll);
   const leave = useTarvikCamLeave(steps, photo, handOver);
   useTarvikCamPageViews(state.step, props, routeParams);
 
@@ -47,6 +47,7 @@ export function TarvikCamScreen(props: PageProps = EMPTY): React.JSX.Element {
         onPrint={onPrint}
         onBack={leave.onEditorBack}
         onReplace={photo.onReplace}
+        onSelectionChange={onSelectionChange}
       />
     );
   } else if (state.step === 'developing') {

@@ -4,7 +4,7 @@
  * hand-over of the accepted run. It runs on the runtime's generate sequence; the film camera's own
  * hand-over (after the print slide) is the sequence's `handOver`.
  */
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { t } from '../../../i18n';
 import {
   BusinessError,
@@ -38,6 +38,8 @@ interface Prepared {
 export interface TarvikCamPrint {
   /** The editor's print with its chosen look. */
   onPrint: (preset: CameraPreset) => void;
+  /** The editor's selection as it stands; a print that waited posts this one. */
+  onSelectionChange: (preset: CameraPreset) => void;
 }
 
 export function useTarvikCamPrint(
@@ -47,16 +49,36 @@ export function useTarvikCamPrint(
   startPoll: () => unknown,
 ): TarvikCamPrint {
   const { read, fadeTo, moves, movingTo, isMounted } = steps;
-  const press = useRef<{ preset: CameraPreset | null; moves: number }>({ preset: null, moves: 0 });
+  const press = useRef<{ preset: CameraPreset | null; moves: number; retry: boolean }>({
+    preset: null,
+    moves: 0,
+    retry: false,
+  });
   const cycle = useRef<PrintCycle | null>(null);
   const printed = useRef<CameraPreset | null>(null);
   const printedAt = useRef(0);
+  const shown = useRef<CameraPreset | null>(null);
   const run = useTarvikCamRun(steps, startPoll, printedAt);
+
+  const onSelectionChange = useCallback((preset: CameraPreset) => {
+    shown.current = preset;
+  }, []);
+  // What the editor showed counts only while it shows.
+  const { step } = steps.state;
+  useEffect(() => {
+    if (step !== 'editor') shown.current = null;
+  }, [step]);
+
+  /** The look to print: the editor's current choice while it shows, else the one pressed. */
+  const chosen = useCallback(
+    () => (press.current.retry ? press.current.preset : (shown.current ?? press.current.preset)),
+    [],
+  );
 
   const readInputs = useCallback(
     (phase: GenerateReadPhase): PrintInputs | null => {
       const s = read();
-      const preset = press.current.preset;
+      const preset = chosen();
       if (!preset || !s.imageUri) return null;
       if (phase === 'press') {
         if (movingTo() !== null || s.uploading) return null;
@@ -69,7 +91,7 @@ export function useTarvikCamPrint(
       }
       return { preset, imageUri: s.imageUri, ossPath: s.ossPath };
     },
-    [read, moves, movingTo],
+    [read, chosen, moves, movingTo],
   );
 
   const start = useCallback(
@@ -89,13 +111,15 @@ export function useTarvikCamPrint(
   );
 
   const prepare = useCallback(
-    async ({ preset, imageUri, ossPath }: PrintInputs): Promise<Prepared | null> => {
+    async ({ preset: pressed, imageUri, ossPath }: PrintInputs): Promise<Prepared | null> => {
       let path = ossPath;
       if (!path) {
         path = await photo.uploadForPrint(imageUri);
         if (!path || moves() !== press.current.moves) return null;
       }
       if (!isMounted()) return null;
+      // A look chosen while the photo uploaded is the one the editor shows, so it is the one printed.
+      const preset = chosen() ?? pressed;
       // A back tap during this fade takes its place: nothing is posted.
       const merged = await fadeTo({
         step: 'developing',
@@ -112,7 +136,7 @@ export function useTarvikCamPrint(
       printed.current = preset;
       return { preset, ossPath: path };
     },
-    [photo, moves, isMounted, fadeTo],
+    [photo, moves, isMounted, fadeTo, chosen],
   );
 
   const retryRef = useRef<() => void>(() => undefined);
@@ -185,22 +209,25 @@ export function useTarvikCamPrint(
   });
 
   const { run: startPrint, isBusy: printing } = sequence;
-  const onPrint = useCallback(
-    (preset: CameraPreset) => {
+  const printWith = useCallback(
+    (preset: CameraPreset, retry: boolean) => {
       if (printing()) return;
       press.current.preset = preset;
+      press.current.retry = retry;
       startPrint();
     },
     [printing, startPrint],
   );
+  const onPrint = useCallback((preset: CameraPreset) => printWith(preset, false), [printWith]);
 
   retryRef.current = () => {
     const s = read();
     // Only a print the user could start now: no developing without a photo, none over a running one.
     if ((s.step !== 'intro' && s.step !== 'editor') || !s.imageUri || s.uploading) return;
+    // The print that ran short of credits, as it was.
     const preset = findPreset(s.presetId);
-    if (preset) onPrint(preset);
+    if (preset) printWith(preset, true);
   };
 
-  return useMemo(() => ({ onPrint }), [onPrint]);
+  return useMemo(() => ({ onPrint, onSelectionChange }), [onPrint, onSelectionChange]);
 }

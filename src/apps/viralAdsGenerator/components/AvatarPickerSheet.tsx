@@ -1,7 +1,7 @@
-import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
-import { BottomSheet, CachedImage } from '../../../ui/kit';
+import { BottomSheet } from '../../../ui/kit';
 import { AVATAR_CATEGORIES, PRESET_AVATARS, type FilterTab } from '../constants';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
@@ -19,9 +19,7 @@ const PICTURE = { width: INNER, height: Math.round(INNER * 1.25) };
 export const presetsOfCategory = (tab: FilterTab) =>
   tab.id === 'all' ? PRESET_AVATARS : PRESET_AVATARS.filter((p) => p.gender === tab.id);
 
-function RoundTile(props: Omit<React.ComponentProps<typeof SheetTile>, 'width' | 'height'>) {
-  return <SheetTile {...props} small width={COLUMN} height={COLUMN} round />;
-}
+const ROUND = { small: true, width: COLUMN, height: COLUMN, round: true, pictureStyle: PICTURE } as const;
 
 function AvatarPage({
   tab,
@@ -34,6 +32,19 @@ function AvatarPage({
 }) {
   const avatar = useViralAdsStore((s) => s.avatar);
   const userAvatars = useViralAdsStore((s) => s.userAvatars);
+  const onOwn = useCallback(
+    (id: string) => {
+      if (chooseOwnAvatar(id, 'picker_sheet')) onClose();
+    },
+    [onClose],
+  );
+  const onPreset = useCallback(
+    (id: string) => {
+      choosePreset(id, 'picker_sheet');
+      onClose();
+    },
+    [onClose],
+  );
   return (
     <Grid>
       <Pressable
@@ -52,43 +63,37 @@ function AvatarPage({
         </Text>
       </Pressable>
       {userAvatars.map((a) => (
-        <RoundTile
+        <SheetTile
           key={a.id}
+          {...ROUND}
           selected={isOwnChosen(avatar, a.id)}
           label={a.name}
           testID={`avatar-opt-user-${a.id}`}
-          onPress={() => {
-            if (chooseOwnAvatar(a.id, 'picker_sheet')) onClose();
-          }}
-        >
-          <Image source={{ uri: a.localUri }} style={PICTURE} resizeMode="cover" />
-          {a.uploading ? (
-            <View style={styles.shade}>
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            </View>
-          ) : null}
-        </RoundTile>
+          itemId={a.id}
+          onPressItem={onOwn}
+          uri={a.localUri}
+          plain
+          uploading={a.uploading}
+        />
       ))}
       {presetsOfCategory(tab).map((p) => (
-        <RoundTile
+        <SheetTile
           key={p.id}
+          {...ROUND}
           selected={isPresetChosen(avatar, p.id)}
           label={p.name}
           testID={`avatar-opt-${p.id}`}
-          onPress={() => {
-            choosePreset(p.id, 'picker_sheet');
-            onClose();
-          }}
-        >
-          <CachedImage source={{ uri: p.thumbnail }} style={PICTURE} resizeMode="cover" />
-        </RoundTile>
+          itemId={p.id}
+          onPressItem={onPreset}
+          uri={p.thumbnail}
+        />
       ))}
     </Grid>
   );
 }
 
 /** Presets by gender, with the create tile and the own avatars on every page. */
-export function AvatarPickerSheet({
+export const AvatarPickerSheet = memo(function AvatarPickerSheet({
   visible,
   onClose,
   onCreateAvatar,
@@ -115,7 +120,7 @@ export function AvatarPickerSheet({
       />
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { height: '62%' },
@@ -131,10 +136,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   createLabel: { ...theme.font.micro, color: theme.color.text02, fontWeight: '500', textAlign: 'center' },
-  shade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

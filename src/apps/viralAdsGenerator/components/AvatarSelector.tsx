@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -88,7 +88,8 @@ interface AvatarItemProps {
   selected: boolean;
   name: string;
   testID: string;
-  onPress: () => void;
+  itemId: string;
+  onPressItem: (id: string) => void;
   /** Own avatars are drawn through the plain image view, presets through the cache. */
   uri: string;
   plain?: boolean;
@@ -97,12 +98,13 @@ interface AvatarItemProps {
 }
 
 /** A round portrait tile: the upper part of the picture inside the ring, the name below. */
-export function AvatarItem({
+export const AvatarItem = memo(function AvatarItem({
   size,
   selected,
   name,
   testID,
-  onPress,
+  itemId,
+  onPressItem,
   uri,
   plain,
   uploading,
@@ -114,7 +116,7 @@ export function AvatarItem({
     <View style={[styles.item, { width: size }]}>
       <SelectableFrame
         selected={selected}
-        onPress={onPress}
+        onPress={() => onPressItem(itemId)}
         width={size}
         height={size}
         round
@@ -144,10 +146,13 @@ export function AvatarItem({
       </Marquee>
     </View>
   );
-}
+});
+
+const onStripPreset = (id: string) => choosePreset(id, 'main_strip');
+const onStripOwn = (id: string) => void chooseOwnAvatar(id, 'main_strip');
 
 /** The dashed create circle; never selected. */
-export function CreateAvatarTile({
+export const CreateAvatarTile = memo(function CreateAvatarTile({
   size,
   testID,
   onPress,
@@ -179,7 +184,7 @@ export function CreateAvatarTile({
       </Text>
     </View>
   );
-}
+});
 
 /** The avatar strip: create tile, own avatars (newest first), then the presets. */
 export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void }) {
@@ -207,7 +212,8 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
           name={a.name}
           selected={isOwnChosen(avatar, a.id)}
           testID={`avatar-user-${a.id}`}
-          onPress={() => chooseOwnAvatar(a.id, 'main_strip')}
+          itemId={a.id}
+          onPressItem={onStripOwn}
         />
       ))}
       {PRESET_AVATARS.map((p) => (
@@ -218,7 +224,8 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
           name={p.name}
           selected={isPresetChosen(avatar, p.id)}
           testID={`avatar-${p.id}`}
-          onPress={() => choosePreset(p.id, 'main_strip')}
+          itemId={p.id}
+          onPressItem={onStripPreset}
         />
       ))}
     </ScrollView>

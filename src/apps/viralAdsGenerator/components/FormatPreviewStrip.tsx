@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { CachedImage, Marquee, useScrollIntoViewIfNeeded } from '../../../ui/kit';
@@ -25,26 +25,33 @@ export function stripFormats(selectedId: string | null): AdFormat[] {
 export const formatLabel = (id: string) => t(`tool_viral_ads_generator_format_${id}_label`);
 
 /** A format card: the animated preview in its ring, the label below. */
-export function FormatTile({
+export const FormatTile = memo(function FormatTile({
   format,
   selected,
   width,
   testID,
   small,
-  onPress,
+  onPressFormat,
 }: {
   format: AdFormat;
   selected: boolean;
   width: number;
   testID: string;
   small?: boolean;
-  onPress: () => void;
+  onPressFormat: (format: AdFormat) => void;
 }) {
+  useTranslation();
   const height = Math.round(width / 0.75);
   const inner = width - 2 * (1.5 + theme.selectedGap);
   return (
     <View style={{ width, gap: 4 }}>
-      <SelectableFrame selected={selected} onPress={onPress} width={width} height={height} testID={testID}>
+      <SelectableFrame
+        selected={selected}
+        onPress={() => onPressFormat(format)}
+        width={width}
+        height={height}
+        testID={testID}
+      >
         <CachedImage
           source={{ uri: format.previewGifUrl }}
           style={{ width: inner, height: height - (width - inner) }}
@@ -63,11 +70,47 @@ export function FormatTile({
       </Marquee>
     </View>
   );
-}
+});
+
+const onPressFormat = (format: AdFormat) => {
+  const store = useViralAdsStore.getState();
+  if (store.selectedFormatId === format.id) {
+    store.setSelectedFormat(null);
+    return;
+  }
+  store.setSelectedFormat(format.id);
+  trackEvent('viral_ads_format_select_click', {
+    format_id: format.id,
+    format_category: format.category ?? '',
+    entrance: 'main_strip',
+  });
+};
+
+/** A strip slot: records where it lies so the strip can bring the chosen format into view. */
+const FormatStripItem = memo(function FormatStripItem({
+  format,
+  selected,
+  onTileLayout,
+}: {
+  format: AdFormat;
+  selected: boolean;
+  onTileLayout: (id: string, x: number) => void;
+}) {
+  return (
+    <View onLayout={(e) => onTileLayout(format.id, e.nativeEvent.layout.x)}>
+      <FormatTile
+        format={format}
+        selected={selected}
+        width={STRIP_TILE_WIDTH}
+        testID={`format-strip-${format.id}`}
+        onPressFormat={onPressFormat}
+      />
+    </View>
+  );
+});
 
 /** The format strip on the page. */
 export function FormatPreviewStrip() {
-  useTranslation();
   const selectedId = useViralAdsStore((s) => s.selectedFormatId);
   const formats = useMemo(() => stripFormats(selectedId), [selectedId]);
   const scrollRef = useRef<ScrollView>(null);
@@ -80,19 +123,15 @@ export function FormatPreviewStrip() {
     tileWidth: STRIP_TILE_WIDTH,
     edgePadding: theme.space.md,
   });
-  const onPress = (format: AdFormat) => {
-    const store = useViralAdsStore.getState();
-    if (store.selectedFormatId === format.id) {
-      store.setSelectedFormat(null);
-      return;
+  const markRef = useRef(markHasLayouts);
+  markRef.current = markHasLayouts;
+  const onTileLayout = useCallback((id: string, x: number) => {
+    positions.current[id] = x;
+    if (!laidOut.current) {
+      laidOut.current = true;
+      markRef.current();
     }
-    store.setSelectedFormat(format.id);
-    trackEvent('viral_ads_format_select_click', {
-      format_id: format.id,
-      format_category: format.category ?? '',
-      entrance: 'main_strip',
-    });
-  };
+  }, []);
   return (
     <ScrollView
       ref={scrollRef}
@@ -106,24 +145,12 @@ export function FormatPreviewStrip() {
       testID="format-strip"
     >
       {formats.map((format) => (
-        <View
+        <FormatStripItem
           key={format.id}
-          onLayout={(e) => {
-            positions.current[format.id] = e.nativeEvent.layout.x;
-            if (!laidOut.current) {
-              laidOut.current = true;
-              markHasLayouts();
-            }
-          }}
-        >
-          <FormatTile
-            format={format}
-            selected={format.id === selectedId}
-            width={STRIP_TILE_WIDTH}
-            testID={`format-strip-${format.id}`}
-            onPress={() => onPress(format)}
-          />
-        </View>
+          format={format}
+          selected={format.id === selectedId}
+          onTileLayout={onTileLayout}
+        />
       ))}
     </ScrollView>
   );

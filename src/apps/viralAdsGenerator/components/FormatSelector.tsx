@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
-import { BottomSheet, CachedImage } from '../../../ui/kit';
+import { BottomSheet } from '../../../ui/kit';
 import { FORMAT_CATALOG, FORMAT_CATEGORIES, type FilterTab } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
@@ -14,12 +14,27 @@ import { PAGE_WIDTH, TabbedPager } from './TabbedPager';
 
 const TILE = gridTileWidth(PAGE_WIDTH, 3);
 const TILE_HEIGHT = Math.round(TILE / 0.75);
+const PICTURE = { width: TILE - TILE_INSET, height: TILE_HEIGHT - TILE_INSET };
 
 export const formatsOfCategory = (tab: FilterTab) =>
   tab.id === 'all' ? FORMAT_CATALOG : FORMAT_CATALOG.filter((f) => f.category === tab.id);
 
 function FormatPage({ tab, onClose }: { tab: FilterTab; onClose: () => void }) {
   const selectedId = useViralAdsStore((s) => s.selectedFormatId);
+  const onPick = useCallback(
+    (id: string) => {
+      const format = FORMAT_CATALOG.find((f) => f.id === id);
+      if (!format) return;
+      trackEvent('viral_ads_format_select_click', {
+        format_id: format.id,
+        format_category: format.category ?? '',
+        entrance: 'picker_sheet',
+      });
+      useViralAdsStore.getState().setSelectedFormat(format.id);
+      onClose();
+    },
+    [onClose],
+  );
   return (
     <Grid>
       {formatsOfCategory(tab).map((format) => (
@@ -31,29 +46,18 @@ function FormatPage({ tab, onClose }: { tab: FilterTab; onClose: () => void }) {
           selected={format.id === selectedId}
           label={formatLabel(format.id)}
           testID={`format-opt-${format.id}`}
-          onPress={() => {
-            trackEvent('viral_ads_format_select_click', {
-              format_id: format.id,
-              format_category: format.category ?? '',
-              entrance: 'picker_sheet',
-            });
-            useViralAdsStore.getState().setSelectedFormat(format.id);
-            onClose();
-          }}
-        >
-          <CachedImage
-            source={{ uri: format.previewGifUrl }}
-            style={{ width: TILE - TILE_INSET, height: TILE_HEIGHT - TILE_INSET }}
-            resizeMode="cover"
-          />
-        </SheetTile>
+          itemId={format.id}
+          onPressItem={onPick}
+          uri={format.previewGifUrl}
+          pictureStyle={PICTURE}
+        />
       ))}
     </Grid>
   );
 }
 
 /** The nine formats on category pages; a choice closes the sheet. */
-export function FormatSelector({ visible, onClose }: SheetProps) {
+export const FormatSelector = memo(function FormatSelector({ visible, onClose }: SheetProps) {
   useTranslation();
   useViewEvent(visible, 'viral_ads_format_picker_view');
   return (
@@ -76,7 +80,7 @@ export function FormatSelector({ visible, onClose }: SheetProps) {
       />
     </BottomSheet>
   );
-}
+});
 
 export const sheetStyles = StyleSheet.create({
   title: {

@@ -1,8 +1,15 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { BottomSheet, Marquee } from '../../../ui/kit';
-import { ASPECT_RATIOS, DURATIONS, LANGUAGES, RESOLUTIONS } from '../constants';
+import {
+  ASPECT_RATIOS,
+  DURATIONS,
+  LANGUAGES,
+  RESOLUTIONS,
+  type AspectRatio,
+  type Resolution,
+} from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
@@ -14,20 +21,24 @@ const PILL_GAP = theme.space.sm;
 export const durationPillWidth = (windowWidth: number) =>
   Math.max(40, (windowWidth - 12 - 5 * PILL_GAP) / 5.5);
 
-function Pill({
+const Pill = memo(function Pill<V extends string | number>({
   label,
   selected,
   testID,
-  onPress,
+  value,
+  onSelect,
   marquee,
   style,
+  width,
 }: {
   label: string;
   selected: boolean;
   testID: string;
-  onPress: () => void;
+  value: V;
+  onSelect: (value: V) => void;
   marquee: boolean;
   style?: object;
+  width?: number;
 }) {
   const textStyle = [styles.pillText, selected ? styles.pillTextOn : styles.pillTextOff];
   return (
@@ -35,8 +46,8 @@ function Pill({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.pill, selected && styles.pillOn, style]}
+      onPress={() => onSelect(value)}
+      style={[styles.pill, selected && styles.pillOn, style, width !== undefined && { width }]}
     >
       {marquee ? (
         <Marquee enabled={selected} style={textStyle}>
@@ -49,7 +60,43 @@ function Pill({
       )}
     </Pressable>
   );
-}
+}) as <V extends string | number>(props: {
+  label: string;
+  selected: boolean;
+  testID: string;
+  value: V;
+  onSelect: (value: V) => void;
+  marquee: boolean;
+  style?: object;
+  width?: number;
+}) => React.JSX.Element;
+
+const store = () => useViralAdsStore.getState();
+const onLanguage = (code: string) => {
+  trackEvent('viral_ads_language_select', { language: code });
+  store().setLanguage(code);
+};
+// Pressing the chosen resolution or ratio clears it; only a choice is reported.
+const onResolution = (value: Resolution) => {
+  if (value === store().resolution) {
+    store().setResolution(null);
+    return;
+  }
+  trackEvent('viral_ads_resolution_select', { resolution: value });
+  store().setResolution(value);
+};
+const onRatio = (value: AspectRatio) => {
+  if (value === store().aspectRatio) {
+    store().setAspectRatio(null);
+    return;
+  }
+  trackEvent('viral_ads_aspect_ratio_select', { aspect_ratio: value });
+  store().setAspectRatio(value);
+};
+const onDuration = (n: number) => {
+  trackEvent('viral_ads_duration_select', { duration: n });
+  store().setDuration(n);
+};
 
 function Section({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -60,21 +107,97 @@ function Section({ label, children }: { label: string; children: React.ReactNode
   );
 }
 
+// Each row follows its own value, so a choice draws that row's pills alone.
+function LanguagePills() {
+  const language = useViralAdsStore((s) => s.language);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {LANGUAGES.map((l) => (
+        <Pill
+          key={l.code}
+          label={l.nativeLabel}
+          selected={l.code === language}
+          testID={`param-language-${l.code}`}
+          marquee={false}
+          style={styles.languagePill}
+          value={l.code}
+          onSelect={onLanguage}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function ResolutionPills() {
+  const resolution = useViralAdsStore((s) => s.resolution);
+  return (
+    <View style={styles.row}>
+      {RESOLUTIONS.map((r) => (
+        <Pill
+          key={r.value}
+          label={r.label}
+          selected={r.value === resolution}
+          testID={`param-resolution-${r.value}`}
+          marquee
+          style={styles.equal}
+          value={r.value}
+          onSelect={onResolution}
+        />
+      ))}
+    </View>
+  );
+}
+
+function RatioPills() {
+  const aspectRatio = useViralAdsStore((s) => s.aspectRatio);
+  return (
+    <View style={styles.row}>
+      {ASPECT_RATIOS.map((r) => (
+        <Pill
+          key={r.value}
+          label={r.label}
+          selected={r.value === aspectRatio}
+          testID={`param-ratio-${r.value}`}
+          marquee
+          style={styles.equal}
+          value={r.value}
+          onSelect={onRatio}
+        />
+      ))}
+    </View>
+  );
+}
+
+function DurationPills() {
+  const { width } = useWindowDimensions();
+  const duration = useViralAdsStore((s) => s.duration);
+  const durationWidth = durationPillWidth(width);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {DURATIONS.map((n) => (
+        <Pill
+          key={n}
+          label={`${n}s`}
+          selected={n === duration}
+          testID={`param-duration-${n}`}
+          marquee
+          width={durationWidth}
+          value={n}
+          onSelect={onDuration}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 /** Language, resolution, ratio and duration; the page's generate row stays usable below. */
-export function ParameterPanel({
+export const ParameterPanel = memo(function ParameterPanel({
   visible,
   onClose,
   bottomDock,
 }: SheetProps & { bottomDock?: React.ReactNode }) {
   useTranslation();
   useViewEvent(visible, 'viral_ads_param_panel_view');
-  const { width } = useWindowDimensions();
-  const language = useViralAdsStore((s) => s.language);
-  const resolution = useViralAdsStore((s) => s.resolution);
-  const aspectRatio = useViralAdsStore((s) => s.aspectRatio);
-  const duration = useViralAdsStore((s) => s.duration);
-  const store = () => useViralAdsStore.getState();
-  const durationWidth = durationPillWidth(width);
   return (
     <BottomSheet
       visible={visible}
@@ -88,89 +211,21 @@ export function ParameterPanel({
       </Text>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Section label={t('tool_viral_ads_generator_language_row_label', '语言')}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-            {LANGUAGES.map((l) => (
-              <Pill
-                key={l.code}
-                label={l.nativeLabel}
-                selected={l.code === language}
-                testID={`param-language-${l.code}`}
-                marquee={false}
-                style={styles.languagePill}
-                onPress={() => {
-                  trackEvent('viral_ads_language_select', { language: l.code });
-                  store().setLanguage(l.code);
-                }}
-              />
-            ))}
-          </ScrollView>
+          <LanguagePills />
         </Section>
         <Section label={t('tool_viral_ads_generator_resolution_title', '分辨率')}>
-          <View style={styles.row}>
-            {RESOLUTIONS.map((r) => (
-              <Pill
-                key={r.value}
-                label={r.label}
-                selected={r.value === resolution}
-                testID={`param-resolution-${r.value}`}
-                marquee
-                style={styles.equal}
-                onPress={() => {
-                  if (r.value === store().resolution) {
-                    store().setResolution(null);
-                    return;
-                  }
-                  trackEvent('viral_ads_resolution_select', { resolution: r.value });
-                  store().setResolution(r.value);
-                }}
-              />
-            ))}
-          </View>
+          <ResolutionPills />
         </Section>
         <Section label={t('tool_viral_ads_generator_size_title', '画面比例')}>
-          <View style={styles.row}>
-            {ASPECT_RATIOS.map((r) => (
-              <Pill
-                key={r.value}
-                label={r.label}
-                selected={r.value === aspectRatio}
-                testID={`param-ratio-${r.value}`}
-                marquee
-                style={styles.equal}
-                onPress={() => {
-                  if (r.value === store().aspectRatio) {
-                    store().setAspectRatio(null);
-                    return;
-                  }
-                  trackEvent('viral_ads_aspect_ratio_select', { aspect_ratio: r.value });
-                  store().setAspectRatio(r.value);
-                }}
-              />
-            ))}
-          </View>
+          <RatioPills />
         </Section>
         <Section label={t('tool_viral_ads_generator_duration_title', '视频时长')}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-            {DURATIONS.map((n) => (
-              <Pill
-                key={n}
-                label={`${n}s`}
-                selected={n === duration}
-                testID={`param-duration-${n}`}
-                marquee
-                style={{ width: durationWidth }}
-                onPress={() => {
-                  trackEvent('viral_ads_duration_select', { duration: n });
-                  store().setDuration(n);
-                }}
-              />
-            ))}
-          </ScrollView>
+          <DurationPills />
         </Section>
       </ScrollView>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '70%' },

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { CachedImage, Marquee, useScrollIntoViewIfNeeded } from '../../../ui/kit';
@@ -27,9 +27,72 @@ export function sendSceneSelect(scene: Scene | 'auto', entrance: SceneEntrance):
   });
 }
 
+type OnTileLayout = (id: string, x: number) => void;
+
+/** One strip tile; it renders again only when its own selection changes (or the language). */
+const SceneStripTile = memo(function SceneStripTile({
+  scene,
+  selected,
+  onPressScene,
+  onTileLayout,
+}: {
+  /** None for the Auto tile. */
+  scene: Scene | null;
+  selected: boolean;
+  onPressScene: (scene: Scene | null) => void;
+  onTileLayout: OnTileLayout;
+}) {
+  useTranslation();
+  const id = scene ? scene.id : AUTO_ID;
+  return (
+    <View onLayout={(e) => onTileLayout(id, e.nativeEvent.layout.x)}>
+      <SelectableFrame
+        selected={selected}
+        onPress={() => onPressScene(scene)}
+        width={STRIP_TILE_WIDTH}
+        height={TILE_HEIGHT}
+        testID={scene ? `scene-strip-${scene.id}` : 'scene-strip-auto'}
+      >
+        {scene ? (
+          <>
+            <CachedImage source={{ uri: scene.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
+            <View style={styles.darken} />
+            <View style={[StyleSheet.absoluteFill, styles.center]}>
+              <Marquee enabled={selected} style={styles.sceneLabel}>
+                {sceneLabel(scene)}
+              </Marquee>
+            </View>
+          </>
+        ) : (
+          <View style={styles.center}>
+            <Marquee enabled={selected} style={[styles.autoLabel, selected && styles.bold]}>
+              {autoLabel()}
+            </Marquee>
+          </View>
+        )}
+      </SelectableFrame>
+    </View>
+  );
+});
+
+const onPressScene = (scene: Scene | null) => {
+  const store = useViralAdsStore.getState();
+  if (!scene) {
+    const on = !store.sceneAuto;
+    store.setSceneAuto(on);
+    if (on) sendSceneSelect('auto', 'main_strip');
+    return;
+  }
+  if (store.selectedSceneId === scene.id) {
+    store.setSelectedScene(null);
+    return;
+  }
+  store.setSelectedScene(scene.id);
+  sendSceneSelect(scene, 'main_strip');
+};
+
 /** Auto, or one of the twelve scenes, or nothing. */
 export function ScenePreviewStrip() {
-  useTranslation();
   const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
   const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
   const wanted = sceneAuto ? AUTO_ID : selectedSceneId;
@@ -43,28 +106,15 @@ export function ScenePreviewStrip() {
     tileWidth: STRIP_TILE_WIDTH,
     edgePadding: theme.space.md,
   });
-  const record = (id: string) => (e: { nativeEvent: { layout: { x: number } } }) => {
-    positions.current[id] = e.nativeEvent.layout.x;
+  const markRef = useRef(markHasLayouts);
+  markRef.current = markHasLayouts;
+  const onTileLayout = useCallback<OnTileLayout>((id, x) => {
+    positions.current[id] = x;
     if (!laidOut.current) {
       laidOut.current = true;
-      markHasLayouts();
+      markRef.current();
     }
-  };
-  const onAuto = () => {
-    const store = useViralAdsStore.getState();
-    const on = !store.sceneAuto;
-    store.setSceneAuto(on);
-    if (on) sendSceneSelect('auto', 'main_strip');
-  };
-  const onScene = (scene: Scene) => {
-    const store = useViralAdsStore.getState();
-    if (store.selectedSceneId === scene.id) {
-      store.setSelectedScene(null);
-      return;
-    }
-    store.setSelectedScene(scene.id);
-    sendSceneSelect(scene, 'main_strip');
-  };
+  }, []);
   return (
     <ScrollView
       ref={scrollRef}
@@ -77,43 +127,21 @@ export function ScenePreviewStrip() {
       contentContainerStyle={styles.rowContent}
       testID="scene-strip"
     >
-      <View onLayout={record(AUTO_ID)}>
-        <SelectableFrame
-          selected={sceneAuto}
-          onPress={onAuto}
-          width={STRIP_TILE_WIDTH}
-          height={TILE_HEIGHT}
-          testID="scene-strip-auto"
-        >
-          <View style={styles.center}>
-            <Marquee enabled={sceneAuto} style={[styles.autoLabel, sceneAuto && styles.bold]}>
-              {autoLabel()}
-            </Marquee>
-          </View>
-        </SelectableFrame>
-      </View>
-      {SCENES.map((scene) => {
-        const selected = scene.id === selectedSceneId;
-        return (
-          <View key={scene.id} onLayout={record(scene.id)}>
-            <SelectableFrame
-              selected={selected}
-              onPress={() => onScene(scene)}
-              width={STRIP_TILE_WIDTH}
-              height={TILE_HEIGHT}
-              testID={`scene-strip-${scene.id}`}
-            >
-              <CachedImage source={{ uri: scene.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
-              <View style={styles.darken} />
-              <View style={[StyleSheet.absoluteFill, styles.center]}>
-                <Marquee enabled={selected} style={styles.sceneLabel}>
-                  {sceneLabel(scene)}
-                </Marquee>
-              </View>
-            </SelectableFrame>
-          </View>
-        );
-      })}
+      <SceneStripTile
+        scene={null}
+        selected={sceneAuto}
+        onPressScene={onPressScene}
+        onTileLayout={onTileLayout}
+      />
+      {SCENES.map((scene) => (
+        <SceneStripTile
+          key={scene.id}
+          scene={scene}
+          selected={scene.id === selectedSceneId}
+          onPressScene={onPressScene}
+          onTileLayout={onTileLayout}
+        />
+      ))}
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
-import { BottomSheet, CachedImage } from '../../../ui/kit';
+import { BottomSheet } from '../../../ui/kit';
 import { SCENES } from '../constants';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { Grid, gridTileWidth } from './Grid';
@@ -11,13 +11,13 @@ import { PAGE_WIDTH } from './TabbedPager';
 import { useViewEvent, type SheetProps } from './useViewEvent';
 
 const TILE = gridTileWidth(PAGE_WIDTH, 3);
+const PICTURE = { width: TILE - TILE_INSET, height: TILE - TILE_INSET };
+const AUTO = 'auto';
 
 /** Auto and the twelve scenes; a choice closes the sheet. */
-export function SceneSelector({ visible, onClose }: SheetProps) {
+export const SceneSelector = memo(function SceneSelector({ visible, onClose }: SheetProps) {
   useTranslation();
   useViewEvent(visible, 'viral_ads_scene_picker_view');
-  const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
-  const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
   return (
     <BottomSheet
       visible={visible}
@@ -34,44 +34,53 @@ export function SceneSelector({ visible, onClose }: SheetProps) {
           style={StyleSheet.absoluteFill}
           testID="scene-sheet-scroll"
         >
-          <Grid>
-            <SheetTile
-              width={TILE}
-              height={TILE}
-              selected={sceneAuto}
-              label={autoLabel()}
-              testID="scene-opt-auto"
-              onPress={() => {
-                sendSceneSelect('auto', 'picker_sheet');
-                useViralAdsStore.getState().setSceneAuto(true);
-                onClose();
-              }}
-            />
-            {SCENES.map((scene) => (
-              <SheetTile
-                key={scene.id}
-                width={TILE}
-                height={TILE}
-                selected={!sceneAuto && selectedSceneId === scene.id}
-                label={sceneLabel(scene)}
-                testID={`scene-opt-${scene.id}`}
-                onPress={() => {
-                  sendSceneSelect(scene, 'picker_sheet');
-                  useViralAdsStore.getState().setSelectedScene(scene.id);
-                  onClose();
-                }}
-              >
-                <CachedImage
-                  source={{ uri: scene.thumbnailUrl }}
-                  style={{ width: TILE - TILE_INSET, height: TILE - TILE_INSET }}
-                  resizeMode="cover"
-                />
-              </SheetTile>
-            ))}
-          </Grid>
+          <SceneGrid onClose={onClose} />
         </ScrollView>
       </View>
     </BottomSheet>
+  );
+});
+
+/** The tiles; only they follow the choice, and only while the sheet is drawn. */
+function SceneGrid({ onClose }: { onClose: () => void }) {
+  const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
+  const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
+  const onPick = useCallback(
+    (id: string) => {
+      const scene = SCENES.find((sc) => sc.id === id);
+      sendSceneSelect(scene ?? 'auto', 'picker_sheet');
+      if (scene) useViralAdsStore.getState().setSelectedScene(scene.id);
+      else useViralAdsStore.getState().setSceneAuto(true);
+      onClose();
+    },
+    [onClose],
+  );
+  return (
+    <Grid>
+      <SheetTile
+        width={TILE}
+        height={TILE}
+        selected={sceneAuto}
+        label={autoLabel()}
+        testID="scene-opt-auto"
+        itemId={AUTO}
+        onPressItem={onPick}
+      />
+      {SCENES.map((scene) => (
+        <SheetTile
+          key={scene.id}
+          width={TILE}
+          height={TILE}
+          selected={!sceneAuto && selectedSceneId === scene.id}
+          label={sceneLabel(scene)}
+          testID={`scene-opt-${scene.id}`}
+          itemId={scene.id}
+          onPressItem={onPick}
+          uri={scene.thumbnailUrl}
+          pictureStyle={PICTURE}
+        />
+      ))}
+    </Grid>
   );
 }
 

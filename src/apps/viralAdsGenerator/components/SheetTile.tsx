@@ -1,23 +1,20 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Marquee } from '../../../ui/kit';
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { CachedImage, Marquee } from '../../../ui/kit';
 import { theme } from '../theme';
 
 const BORDER = 1.5;
 export const TILE_INSET = 2 * (BORDER + theme.selectedGap);
 
-/** A sheet tile: the ring switches at once, the label scrolls only while selected. */
-export function SheetTile({
-  width,
-  height,
-  selected,
-  label,
-  small,
-  testID,
-  onPress,
-  round,
-  children,
-}: {
+export interface SheetTileProps {
   width: number;
   height: number;
   selected: boolean;
@@ -25,10 +22,33 @@ export function SheetTile({
   /** Unselected labels one step smaller. */
   small?: boolean;
   testID: string;
-  onPress: () => void;
+  itemId: string;
+  onPressItem: (id: string) => void;
   round?: boolean;
-  children?: React.ReactNode;
-}) {
+  /** The picture: through the cache, or the plain image view for a device file. */
+  uri?: string;
+  plain?: boolean;
+  pictureStyle?: StyleProp<ImageStyle>;
+  /** A shade with a small spinner over the picture. */
+  uploading?: boolean;
+}
+
+/** A sheet tile: the ring switches at once, the label scrolls only while selected. */
+export const SheetTile = memo(function SheetTile({
+  width,
+  height,
+  selected,
+  label,
+  small,
+  testID,
+  itemId,
+  onPressItem,
+  round,
+  uri,
+  plain,
+  pictureStyle,
+  uploading,
+}: SheetTileProps) {
   const outer = round ? { borderRadius: width / 2 } : null;
   const inner = round ? { borderRadius: (width - TILE_INSET) / 2 } : null;
   return (
@@ -37,10 +57,21 @@ export function SheetTile({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={() => onPressItem(itemId)}
     >
       <View style={[styles.frame, { width, height }, outer, selected && styles.frameOn]}>
-        <View style={[styles.inner, inner]}>{children}</View>
+        <View style={[styles.inner, inner]}>
+          {uri === undefined ? null : plain ? (
+            <Image source={{ uri }} style={pictureStyle} resizeMode="cover" />
+          ) : (
+            <CachedImage source={{ uri }} style={pictureStyle} resizeMode="cover" />
+          )}
+          {uploading ? (
+            <View style={styles.shade}>
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            </View>
+          ) : null}
+        </View>
       </View>
       <Marquee
         enabled={selected}
@@ -54,7 +85,7 @@ export function SheetTile({
       </Marquee>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {
@@ -73,4 +104,10 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center' },
   on: { color: theme.color.text00, fontWeight: '600' },
   off: { color: theme.color.text02, fontWeight: '500' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
-import React, { memo, useLayoutEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useValueCell, type ValueCell } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { ProcessingBadge } from '../../../ui/kit';
 import { descriptionPlaceholder } from '../components/CreativeDescriptionInput';
@@ -59,18 +60,8 @@ function UpChevron() {
   );
 }
 
-/** Where the processing poll's counts go; the badge alone draws them. */
-export type BadgeSink = { current: ((count: number) => void) | null };
-
-function Badge({ sink }: { sink: BadgeSink }) {
-  const [count, setCount] = useState(0);
-  useLayoutEffect(() => {
-    sink.current = setCount;
-    return () => {
-      sink.current = null;
-    };
-  }, [sink]);
-  return <ProcessingBadge count={count} size={18} fontSize={11} style={styles.badge} />;
+function Badge({ count }: { count: ValueCell<number> }) {
+  return <ProcessingBadge count={useValueCell(count)} size={18} fontSize={11} style={styles.badge} />;
 }
 
 /** Back, the title, and the assets button with the creations in progress. */
@@ -81,7 +72,7 @@ export const NavBar = memo(function NavBar({
 }: {
   onBack: () => void;
   onAssets: () => void;
-  badge: BadgeSink;
+  badge: ValueCell<number>;
 }) {
   const { t } = useTranslation();
   return (
@@ -94,7 +85,7 @@ export const NavBar = memo(function NavBar({
       </Text>
       <Pressable testID="nav-folder" accessibilityRole="button" hitSlop={SLOP} onPress={onAssets}>
         <Folder />
-        <Badge sink={badge} />
+        <Badge count={badge} />
       </Pressable>
     </View>
   );

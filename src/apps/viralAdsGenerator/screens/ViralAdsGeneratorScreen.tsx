@@ -1,7 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMountedRef, useProcessingPoll } from '../../../runtime';
+import {
+  createValueCell,
+  useMountedRef,
+  useProcessingPoll,
+  useValueCell,
+  type ValueCell,
+} from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { Card } from '../../../ui/kit';
 import { AvatarPickerSheet } from '../components/AvatarPickerSheet';
@@ -18,7 +24,7 @@ import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { useRemoteCreditRates } from '../useRemoteCreditRates';
 import type { ValidationFailure } from '../validateInputs';
-import { DescriptionDock, NavBar, SummaryStrip, type BadgeSink } from './AdsPageParts';
+import { DescriptionDock, NavBar, SummaryStrip } from './AdsPageParts';
 import { GenerateBar } from './GenerateBar';
 import { useAdsEntry } from './useAdsEntry';
 import { useAdsGenerate } from './useAdsGenerate';
@@ -32,6 +38,27 @@ type Sheet = 'panel' | 'scene' | 'format' | 'avatar' | null;
 /** The bar keeps 8 below itself on a device without a bottom inset. */
 const barGap = (bottomInset: number) => (bottomInset === 0 ? 8 : 0);
 
+const AdsSheets = memo(function AdsSheets({
+  sheet,
+  pinnedBar,
+  onCreateAvatar,
+}: {
+  sheet: ValueCell<Sheet>;
+  pinnedBar: React.ReactNode;
+  onCreateAvatar: () => void;
+}) {
+  const open = useValueCell(sheet);
+  const close = useCallback(() => sheet.set(null), [sheet]);
+  return (
+    <>
+      <ParameterPanel visible={open === 'panel'} onClose={close} bottomDock={pinnedBar} />
+      <SceneSelector visible={open === 'scene'} onClose={close} />
+      <FormatSelector visible={open === 'format'} onClose={close} />
+      <AvatarPickerSheet visible={open === 'avatar'} onClose={close} onCreateAvatar={onCreateAvatar} />
+    </>
+  );
+});
+
 function ProductCounter() {
   const count = useViralAdsStore((s) => s.productImages.length);
   return <Text style={styles.counter}>{`${count}/${MAX_PRODUCT_IMAGES}`}</Text>;
@@ -44,28 +71,40 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
   const mounted = useMountedRef();
   const rates = useRemoteCreditRates();
 
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const closeSheet = useCallback(() => setSheet(null), []);
-  const openPanel = useCallback(() => setSheet('panel'), []);
+  // Which sheet shows lives beside the page's state: opening or closing one draws the sheets alone.
+  const sheet = useMemo(() => createValueCell<Sheet>(null), []);
+  const openers = useMemo(
+    () => ({
+      panel: () => sheet.set('panel'),
+      avatar: () => sheet.set('avatar'),
+      format: () => sheet.set('format'),
+      scene: () => sheet.set('scene'),
+    }),
+    [sheet],
+  );
   const [descriptionShown, setDescriptionShown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<Field, number>>>({});
   const frame = useRef<number | null>(null);
 
   useAdsEntry(mounted);
-  const badge = useRef<BadgeSink['current']>(null);
-  const { startPoll } = useProcessingPoll(useCallback((n: number) => badge.current?.(n), []));
+  // The poll's counts go to the badge alone; a round with the same count draws nothing.
+  const badge = useMemo(() => createValueCell(0), []);
+  const { startPoll } = useProcessingPoll(badge.set);
   const { onAddProducts, onCreateAvatar } = useAdsUploads(mounted);
   const dock = useDescriptionDock();
 
-  const showValidation = useCallback((failure: ValidationFailure) => {
-    if (failure.inParameterPanel) {
-      setSheet('panel');
-      return;
-    }
-    const y = offsets.current[failure.field as Field];
-    if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(y - 16, 0), animated: true });
-  }, []);
+  const showValidation = useCallback(
+    (failure: ValidationFailure) => {
+      if (failure.inParameterPanel) {
+        sheet.set('panel');
+        return;
+      }
+      const y = offsets.current[failure.field as Field];
+      if (y !== undefined) scrollRef.current?.scrollTo({ y: Math.max(y - 16, 0), animated: true });
+    },
+    [sheet],
+  );
   const { generate, generating } = useAdsGenerate({ rates, startPoll, showValidation });
   const { writeTyped } = dock;
   const generateFromDock = useCallback(() => {
@@ -96,14 +135,6 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
     };
     return { productImages: at('productImages'), avatar: at('avatar'), format: at('format') };
   }, []);
-  const openers = useMemo(
-    () => ({
-      avatar: () => setSheet('avatar'),
-      format: () => setSheet('format'),
-      scene: () => setSheet('scene'),
-    }),
-    [],
-  );
 
   const gap = barGap(insets.bottom);
   const bar = <GenerateBar rates={rates} generating={generating} onGenerate={generate} />;
@@ -172,7 +203,7 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
           </Card>
         </ScrollView>
         <View testID="page-generate-bar" style={[styles.bottom, { paddingBottom: gap }]}>
-          <SummaryStrip onOpen={openPanel} />
+          <SummaryStrip onOpen={openers.panel} />
           {bar}
         </View>
         {dock.dockOpen ? (
@@ -186,10 +217,7 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
         ) : null}
       </SafeAreaView>
 
-      <ParameterPanel visible={sheet === 'panel'} onClose={closeSheet} bottomDock={pinnedBar} />
-      <SceneSelector visible={sheet === 'scene'} onClose={closeSheet} />
-      <FormatSelector visible={sheet === 'format'} onClose={closeSheet} />
-      <AvatarPickerSheet visible={sheet === 'avatar'} onClose={closeSheet} onCreateAvatar={onCreateAvatar} />
+      <AdsSheets sheet={sheet} pinnedBar={pinnedBar} onCreateAvatar={onCreateAvatar} />
     </View>
   );
 }

@@ -165,7 +165,12 @@ export function trackSubmitted(pressed: PressedValues, format: AdFormat, runId: 
   });
 }
 
-export function trackComplete(pressed: PressedValues, succeeded: number, failed: number, started: number): void {
+export function trackComplete(
+  pressed: PressedValues,
+  succeeded: number,
+  failed: number,
+  started: number,
+): void {
   trackEvent('generate_complete', {
     function: FUNCTION,
     fanout_total: pressed.count,

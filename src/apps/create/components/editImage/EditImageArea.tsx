@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '../../../../i18n';
 import { IconReplace, IconUploadFailed, color, typo } from '../../../../ui';
@@ -13,7 +13,11 @@ export interface EditImageAreaProps {
   onReplace: () => void;
 }
 
-export function EditImageArea({ imageState, imageUri, onReplace }: EditImageAreaProps) {
+export const EditImageArea = memo(function EditImageArea({
+  imageState,
+  imageUri,
+  onReplace,
+}: EditImageAreaProps) {
   const { width: windowWidth } = useWindowDimensions();
 
   if (imageState === 'empty') {
@@ -83,7 +87,7 @@ export function EditImageArea({ imageState, imageUri, onReplace }: EditImageArea
       </View>
     </FittedImageFrame>
   );
-}
+});
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 // Both replace buttons are round-ended rows of the icon and its text.

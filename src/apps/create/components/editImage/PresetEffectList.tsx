@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { color } from '../../../../ui';
 import type { PresetCategory } from '../../api';
@@ -93,20 +93,50 @@ export function PresetEffectList({
       windowSize={5}
       removeClippedSubviews
       extraData={selectedIds}
-      renderItem={({ item }) => {
-        if (isDivider(item)) return <View style={styles.divider} />;
-        const press = () => onEffectPress(item.id, item.categoryId, item.subCategoryId);
-        const preview = () => onPreviewPress(item.id, item.categoryId, item.subCategoryId);
-        if (item.categoryId === 'creative')
-          return <CreativeEffectCard item={item} onPress={press} onPreviewPress={preview} />;
-        const Card = item.categoryId === 'fix' ? WideEffectCard : NarrowEffectCard;
-        return (
-          <Card item={item} selected={selectedIds.has(item.id)} onPress={press} onPreviewPress={preview} />
-        );
-      }}
+      renderItem={({ item }) =>
+        isDivider(item) ? (
+          <View style={styles.divider} />
+        ) : (
+          <EffectCell
+            item={item}
+            selected={selectedIds.has(item.id)}
+            onEffectPress={onEffectPress}
+            onPreviewPress={onPreviewPress}
+          />
+        )
+      }
     />
   );
 }
+
+interface EffectCellProps {
+  item: EffectItem;
+  selected: boolean;
+  onEffectPress: PresetEffectListProps['onEffectPress'];
+  onPreviewPress: PresetEffectListProps['onPreviewPress'];
+}
+
+// Memoised: a tap redraws only the cards whose selected state changed.
+const EffectCell = memo(function EffectCell({
+  item,
+  selected,
+  onEffectPress,
+  onPreviewPress,
+}: EffectCellProps) {
+  const { id, categoryId, subCategoryId } = item;
+  const press = useCallback(
+    () => onEffectPress(id, categoryId, subCategoryId),
+    [onEffectPress, id, categoryId, subCategoryId],
+  );
+  const preview = useCallback(
+    () => onPreviewPress(id, categoryId, subCategoryId),
+    [onPreviewPress, id, categoryId, subCategoryId],
+  );
+  if (categoryId === 'creative')
+    return <CreativeEffectCard item={item} onPress={press} onPreviewPress={preview} />;
+  const Card = categoryId === 'fix' ? WideEffectCard : NarrowEffectCard;
+  return <Card item={item} selected={selected} onPress={press} onPreviewPress={preview} />;
+});
 
 function Separator() {
   return <View style={styles.gap} />;

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../../../i18n';
 import { color, typo } from '../../../../ui';
 
-export function SubscribeBanner({ onPress }: { onPress?: () => void }) {
+export const SubscribeBanner = memo(function SubscribeBanner({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
       onPress={onPress}
@@ -39,7 +39,7 @@ export function SubscribeBanner({ onPress }: { onPress?: () => void }) {
       </LinearGradient>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 2, marginTop: 8, marginBottom: 2 },

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { JSB, useKeyboardAnimatedHeight } from '../../../../runtime';
@@ -21,7 +21,8 @@ export const EnhanceRemoveBgSheet = forwardRef<EnhanceSheetHandle, EnhanceSheetP
 );
 
 export interface EnhanceOutpaintSheetProps extends EnhanceSheetProps {
-  prompt: string;
+  /** The text the field starts with. */
+  prompt?: string;
   onPromptChange: (text: string) => void;
 }
 
@@ -33,24 +34,67 @@ function KeyboardSpacer() {
   return <Animated.View style={style} />;
 }
 
-export const EnhanceOutpaintSheet = forwardRef<EnhanceSheetHandle, EnhanceOutpaintSheetProps>(
-  function EnhanceOutpaintSheet({ prompt, onPromptChange, ...props }, ref) {
-    const input = useRef<TextInput>(null);
-    const [focused, setFocused] = useState(false);
-    const focusedRef = useRef(false);
-    focusedRef.current = focused;
+interface PromptFieldProps {
+  input: React.RefObject<TextInput | null>;
+  initial: string;
+  onPromptChange: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
+}
 
-    const { onChangeText } = useTextFilter({
-      onChange: onPromptChange,
-      filter: promptFilter,
-      onLimitReached: () => JSB.Toast.show(t('image_enhance_resize_prompt_limit_toast')),
-    });
+// Holds the text itself, so a keystroke redraws the field alone and not the sheet around it.
+const PromptField = memo(function PromptField({
+  input,
+  initial,
+  onPromptChange,
+  onFocusChange,
+}: PromptFieldProps) {
+  const [prompt, setPrompt] = useState(initial);
+  const latest = useRef(onPromptChange);
+  latest.current = onPromptChange;
+  const onChange = useCallback((text: string) => {
+    setPrompt(text);
+    latest.current(text);
+  }, []);
+  const { onChangeText } = useTextFilter({
+    onChange,
+    filter: promptFilter,
+    onLimitReached: () => JSB.Toast.show(t('image_enhance_resize_prompt_limit_toast')),
+  });
+  return (
+    <TextInput
+      ref={input}
+      testID="outpaint-prompt"
+      style={styles.input}
+      multiline
+      textAlignVertical="top"
+      scrollEnabled
+      value={prompt}
+      onChangeText={onChangeText}
+      placeholder={t('image_enhance_resize_prompt_placeholder')}
+      placeholderTextColor="rgba(235, 238, 255, 0.35)"
+      selectionColor="#8375FF"
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+    />
+  );
+});
+
+const spacer = <KeyboardSpacer />;
+
+export const EnhanceOutpaintSheet = forwardRef<EnhanceSheetHandle, EnhanceOutpaintSheetProps>(
+  function EnhanceOutpaintSheet({ prompt = '', onPromptChange, ...props }, ref) {
+    const input = useRef<TextInput>(null);
+    // Read by the drag check only; a focus change draws nothing.
+    const focused = useRef(false);
+    const onFocusChange = useCallback((now: boolean) => {
+      focused.current = now;
+    }, []);
 
     const releaseFocus = useCallback(() => {
       input.current?.blur();
       Keyboard.dismiss();
     }, []);
-    const canDrag = useCallback(() => !focusedRef.current, []);
+    const canDrag = useCallback(() => !focused.current, []);
 
     return (
       <EnhanceSheetFrame
@@ -59,25 +103,16 @@ export const EnhanceOutpaintSheet = forwardRef<EnhanceSheetHandle, EnhanceOutpai
         {...props}
         canDrag={canDrag}
         onReleaseFocus={releaseFocus}
-        footer={<KeyboardSpacer />}
+        footer={spacer}
       >
         <View style={styles.row}>
           <Text style={styles.label}>{t('image_enhance_resize_prompt')}</Text>
           <View style={styles.box}>
-            <TextInput
-              ref={input}
-              testID="outpaint-prompt"
-              style={styles.input}
-              multiline
-              textAlignVertical="top"
-              scrollEnabled
-              value={prompt}
-              onChangeText={onChangeText}
-              placeholder={t('image_enhance_resize_prompt_placeholder')}
-              placeholderTextColor="rgba(235, 238, 255, 0.35)"
-              selectionColor="#8375FF"
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
+            <PromptField
+              input={input}
+              initial={prompt}
+              onPromptChange={onPromptChange}
+              onFocusChange={onFocusChange}
             />
           </View>
         </View>

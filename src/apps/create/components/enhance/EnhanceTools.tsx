@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { JSB, useGenerate, useNetwork } from '../../../../runtime';
 import { t } from '../../../../i18n';
 import {
@@ -35,7 +35,7 @@ export interface EnhanceToolProps {
 }
 
 /** Submits one image enhancement, hands it to the host and closes the sheet. */
-function useImageEnhanceGenerate(props: EnhanceToolProps, extra?: EnhanceParams) {
+function useImageEnhanceGenerate(props: EnhanceToolProps, extra?: () => EnhanceParams | undefined) {
   const { post } = useNetwork();
   const sheet = useRef<EnhanceSheetHandle>(null);
   const { image, type, enhanceInfo, enhanceInfoLoading = false, selectedValues } = props;
@@ -44,7 +44,7 @@ function useImageEnhanceGenerate(props: EnhanceToolProps, extra?: EnhanceParams)
     // Built from the state of this render, so the pay-refresh retry sends what is chosen then.
     submit: () => {
       const parameter: EnhanceRequest['parameter'] = { enhanceType: type, sourceID: image.feedId ?? '' };
-      const enhanceParams = buildEnhanceParams(enhanceInfo, selectedValues, extra);
+      const enhanceParams = buildEnhanceParams(enhanceInfo, selectedValues, extra?.());
       if (enhanceParams) parameter.enhanceParams = enhanceParams;
       return postEnhanceGenerate(post, { parameter });
     },
@@ -88,8 +88,15 @@ export function EnhanceRemoveBgTool(props: EnhanceToolProps): React.JSX.Element 
 }
 
 export function EnhanceOutpaintTool(props: EnhanceToolProps): React.JSX.Element {
-  const [prompt, setPrompt] = useState('');
-  const trimmed = prompt.trim();
-  const { sheet, sheetProps } = useImageEnhanceGenerate(props, trimmed ? { prompt: trimmed } : undefined);
-  return <EnhanceOutpaintSheet ref={sheet} {...sheetProps} prompt={prompt} onPromptChange={setPrompt} />;
+  // Held outside render: typing redraws only the field, and a submit reads the text as it stands then.
+  const prompt = useRef('');
+  const onPromptChange = useCallback((text: string) => {
+    prompt.current = text;
+  }, []);
+  const extra = useCallback(() => {
+    const trimmed = prompt.current.trim();
+    return trimmed ? { prompt: trimmed } : undefined;
+  }, []);
+  const { sheet, sheetProps } = useImageEnhanceGenerate(props, extra);
+  return <EnhanceOutpaintSheet ref={sheet} {...sheetProps} onPromptChange={onPromptChange} />;
 }

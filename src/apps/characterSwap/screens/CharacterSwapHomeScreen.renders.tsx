@@ -1,0 +1,47 @@
+import { processingState } from '../../../../simhost/server/runtimeRoutes';
+import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+
+const PAGE = { pkg: 'tamo' as const, page: '/517732197336862726', props: {} };
+const polling = () => Object.assign(processingState, { processing: true, onProcessingVideoNum: 2 });
+// The first poll has answered: the badge shows.
+const ready = (ui: RenderUi) => ui.until('processing-badge');
+
+defineRenderRows('character swap', [
+  {
+    rule: 'a processing round with the same count redraws nothing',
+    setup: polling,
+    mount: PAGE,
+    ready,
+    act: (ui) => ui.wait(5000),
+    measure: { outside: [] },
+    allowed: 0,
+  },
+  {
+    rule: 'a processing round with a new count redraws only the badge',
+    setup: polling,
+    mount: PAGE,
+    ready,
+    act: async (ui) => {
+      processingState.onProcessingVideoNum = 3;
+      await ui.wait(5000);
+    },
+    measure: { outside: ['processing-badge'] },
+    allowed: 0,
+  },
+  {
+    rule: 'a template tap redraws only that card, the video card and the price',
+    mount: PAGE,
+    ready: (ui) => ui.until('template-tpl_ref_2'),
+    act: (ui) => ui.press('template-tpl_ref_2'),
+    measure: { outside: ['template-tpl_ref_2', 'upload-video', 'btn-generate'] },
+    allowed: 0,
+  },
+  {
+    rule: 'an aspect ratio tap redraws only the two chips whose selection changed',
+    mount: PAGE,
+    ready: (ui) => ui.until('btn-option-16:9'),
+    act: (ui) => ui.press('btn-option-16:9'),
+    measure: { outside: ['btn-option-16:9', 'btn-option-Auto'] },
+    allowed: 0,
+  },
+]);

@@ -1,0 +1,54 @@
+import { processingState } from '../../../../simhost/server/runtimeRoutes';
+import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+
+const PAGE = { pkg: 'tamo' as const, page: '/motionControl', props: {} };
+const polling = () => Object.assign(processingState, { processing: true, onProcessingVideoNum: 2 });
+// The first poll has answered: the badge shows.
+const ready = (ui: RenderUi) => ui.until('processing-badge');
+
+defineRenderRows('motion control', [
+  {
+    rule: 'a processing round with the same count redraws nothing',
+    setup: polling,
+    mount: PAGE,
+    ready,
+    act: (ui) => ui.wait(5000),
+    measure: { outside: [] },
+    allowed: 0,
+  },
+  {
+    rule: 'a processing round with a new count redraws only the badge',
+    setup: polling,
+    mount: PAGE,
+    ready,
+    act: async (ui) => {
+      processingState.onProcessingVideoNum = 3;
+      await ui.wait(5000);
+    },
+    measure: { outside: ['processing-badge'] },
+    allowed: 0,
+  },
+  {
+    rule: 'typing ten characters redraws only the field and the card that shows the prompt',
+    mount: PAGE,
+    ready: async (ui) => {
+      await ui.until('prompt-card');
+      await ui.press('prompt-card');
+      await ui.until('prompt-input');
+    },
+    act: async (ui) => {
+      const typed = '挥动双臂慢慢转身跳起';
+      for (let i = 1; i <= typed.length; i++) await ui.type('prompt-input', typed.slice(0, i));
+    },
+    measure: { outside: ['prompt-input', 'prompt-card'] },
+    allowed: 0,
+  },
+  {
+    rule: 'a template tap redraws only that card, the video card and the price',
+    mount: PAGE,
+    ready: (ui) => ui.until('template-tpl_chanel_dance'),
+    act: (ui) => ui.press('template-tpl_chanel_dance'),
+    measure: { outside: ['template-tpl_chanel_dance', 'upload-video', 'btn-generate'] },
+    allowed: 0,
+  },
+]);

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/** Tiles drawn beyond the visible ones once the first frame is up, so a scroll meets them ready. */
+const LOOK_AHEAD = 1;
+
+/**
+ * How many tiles of a horizontal strip are drawn in full: the first frame draws those the screen
+ * shows, the next one adds a short look-ahead, and scrolling extends it (never back). The others stand
+ * as empty frames that still take presses, so a tile asks for its picture only when it is about to show.
+ */
+export function useStripWindow(
+  tileExtent: number,
+  leading: number,
+): {
+  drawn: number;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+} {
+  const visibleAt = useCallback(
+    (x: number, width: number) => Math.max(0, Math.ceil((x + width - leading) / tileExtent)),
+    [leading, tileExtent],
+  );
+  const [drawn, setDrawn] = useState(() => visibleAt(0, Dimensions.get('window').width));
+  const drawnRef = useRef(drawn);
+  const grow = useCallback((n: number) => {
+    if (n <= drawnRef.current) return;
+    drawnRef.current = n;
+    setDrawn(n);
+  }, []);
+  useEffect(() => grow(drawnRef.current + LOOK_AHEAD), [grow]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = e.nativeEvent;
+      const width = layoutMeasurement?.width || Dimensions.get('window').width;
+      grow(visibleAt(contentOffset?.x ?? 0, width) + LOOK_AHEAD);
+    },
+    [grow, visibleAt],
+  );
+  return { drawn, onScroll };
+}
