@@ -69,7 +69,7 @@ test('avatar editor: a saved avatar shows its picture framed; the empty start as
   await screenshot(page, 'flow-avatarEditor-edit');
 
   frame = await openPage(page, 'tamo', TOOL, {});
-  await frame.getByTestId('card-hair_01').click();
+  await frame.getByTestId('card-hair_07').click();
   await waitForHost(frame, (host) => host.toasts.includes('请先上传一张清晰的人物照片。'));
   await frame.getByTestId('preview-upload-card').click();
   await waitForHost(frame, (host) => host.calls('media.uploadImage').length === 1);

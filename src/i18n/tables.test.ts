@@ -374,7 +374,7 @@ it('the film-camera intro text is two lines', () => {
 });
 
 it("a caller's default text never shows for a key the zh-Hans table holds", () => {
-  const shown = t('tool_viral_ads_generator_validation_format', '请选择广告样式');
+  const shown = t('tool_viral_ads_generator_validation_format', '调用方的默认文字');
   expect(shown).toBe(zhHans.tool_viral_ads_generator_validation_format);
-  expect(shown).not.toBe('请选择广告样式');
+  expect(shown).not.toBe('调用方的默认文字');
 });

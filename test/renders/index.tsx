@@ -161,7 +161,10 @@ const find = (t: Target) => {
 };
 
 const ui: RenderUi = {
-  screen,
+  // Read at each use: the library swaps its screen object at every render.
+  get screen() {
+    return screen;
+  },
   press: async (t) => {
     fireEvent.press(find(t));
     await flush();
@@ -243,8 +246,9 @@ async function measureRow(row: RenderRow): Promise<Measured> {
     if (measuring) renders.push(rendered);
   };
   listeners.add(listener);
+  let mounted: ReturnType<typeof render> | undefined;
   try {
-    const mounted = render(
+    mounted = render(
       <Profiler id="page" onRender={() => measuring && (commits += 1)}>
         {mountElement(row)}
       </Profiler>,
@@ -259,10 +263,11 @@ async function measureRow(row: RenderRow): Promise<Measured> {
       near = nearTargets(latestRoot.current, row.measure.outside);
       for (const f of [...near]) if (f.alternate) near.add(f.alternate);
     }
-    // Closed under the fake clock, so no animation of the page carries on with real timers.
-    mounted.unmount();
-    jest.clearAllTimers();
   } finally {
+    // Closed under the fake clock, also after a failed step, so no poll or animation of the page
+    // carries on with real timers.
+    mounted?.unmount();
+    jest.clearAllTimers();
     listeners.delete(listener);
   }
   const m = row.measure;

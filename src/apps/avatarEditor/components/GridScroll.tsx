@@ -18,8 +18,8 @@ export interface GridScrollProps {
 
 const PER_ROW = 4;
 const GAP = 8;
-/** Rows drawn before the grid knows its size: about what the first screen shows. */
-export const INITIAL_ROWS = 3;
+/** Rows drawn before the grid knows its size: what the first screen shows of it on a phone. */
+export const INITIAL_ROWS = 2;
 /** Rows drawn beyond the visible ones, so that a scroll finds its next row ready. */
 export const LOOK_AHEAD_ROWS = 1;
 

@@ -12,7 +12,7 @@ import { GenerateButton, LayerControl } from './BottomBar';
 import { Card, cardCaption } from './Card';
 import { ColorPalette, paletteEntries } from './ColorPalette';
 import { ColorPickerPanel, knobPosition, selectorPosition } from './ColorPickerPanel';
-import { GridScroll, chunkRows } from './GridScroll';
+import { GridScroll, INITIAL_ROWS, chunkRows } from './GridScroll';
 import { fitPicture, framingStyle, PreviewArea, previewImageKey, topSpaceForAspect } from './PreviewArea';
 import { PrimaryTabBar } from './PrimaryTabBar';
 import { PrimaryTabPager, isSidewaysDrag } from './PrimaryTabPager';
@@ -325,7 +325,7 @@ describe('grid and cards', () => {
     const items = Array.from({ length: 30 }, (_, i) => ({ id: `g${i}`, image: `https://a/${i}.jpg` }));
     render(<GridScroll items={items} selectedId="g29" onSelect={jest.fn()} />);
     const rows = () => screen.getAllByTestId('grid-row');
-    expect(rows()).toHaveLength(3);
+    expect(rows()).toHaveLength(INITIAL_ROWS);
     const layout = (node: unknown, height: number) =>
       fireEvent(node as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
     const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);

@@ -418,7 +418,7 @@ describe('choices', () => {
 
   it('the selection stack lists head above body and leads back to its tab', async () => {
     await openWithPhoto();
-    await press('card-hair_02');
+    await press('card-hair_09');
     await press('outfit-tab-body');
     await press('card-body_03');
     const order = screen.getAllByTestId(/^stack-(head|body|item|glasses)$/).map((n) => n.props.testID);
@@ -662,10 +662,10 @@ describe('generate', () => {
     it('posts the choices as they stand once the upload has ended', async () => {
       const release = await pickAndChoose();
       await generate();
-      await press('card-hair_02');
+      await press('card-hair_09');
       await release({ code: 0, message: 'ok', data: { ossPath: 'https://h/picked.jpg' } });
       const inputs = (posts()[0].body as { inputs: Record<string, string> }).inputs;
-      expect(inputs.head_image).toBe(HAIR_ITEMS.find((h) => h.id === 'hair_02')!.image);
+      expect(inputs.head_image).toBe(HAIR_ITEMS.find((h) => h.id === 'hair_09')!.image);
     });
 
     it('a failed upload ends the generate with its own toast and no post', async () => {

@@ -25,7 +25,6 @@ import { useAvatarPhotoPick } from './useAvatarPhotoPick';
 import { useCataloguePreload } from './useCataloguePreload';
 
 export type AvatarEditorScreenProps = AvatarEditorEntryProps;
-export { UPLOAD_HINT_INTERVAL_MS } from './useAvatarEditorControls';
 
 const PALETTE_ROW_HEIGHT = 52;
 const SECONDARY_ROW_HEIGHT = 44;

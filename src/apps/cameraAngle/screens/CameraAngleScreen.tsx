@@ -110,7 +110,7 @@ export function CameraAngleScreen(): React.JSX.Element {
       />
       <BottomGenerateBar
         quantity={controls.quantity}
-        onQuantityChange={controls.changeQuantity}
+        onQuantityChange={controls.handlers.changeQuantity}
         shellCost={shellCost}
         ctaState={ctaState}
         onGenerate={generate}
@@ -119,9 +119,9 @@ export function CameraAngleScreen(): React.JSX.Element {
         visible={controls.promptSheetVisible}
         value={controls.additionalPrompt}
         onChangeText={controls.setAdditionalPrompt}
-        onDismiss={controls.closePromptSheet}
+        onDismiss={controls.handlers.closePromptSheet}
         quantity={controls.quantity}
-        onQuantityChange={controls.changeQuantity}
+        onQuantityChange={controls.handlers.changeQuantity}
         shellCost={shellCost}
         ctaState={ctaState}
         onGenerate={generate}

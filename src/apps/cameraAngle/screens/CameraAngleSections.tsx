@@ -8,10 +8,10 @@ import Svg, { Path, SvgXml } from 'react-native-svg';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { t } from '../../../i18n';
 import { ProcessingBadge } from '../../../ui/kit';
-import { ADDITIONAL_PROMPT_LIMIT, type AngleZoom } from '../angles';
+import { ADDITIONAL_PROMPT_LIMIT } from '../angles';
 import { CameraAngleTabs, type AngleTab } from '../components/CameraAngleTabs';
 import { CameraOrbitPreview } from '../components/CameraOrbitPreview';
-import { CustomAnglePanel } from '../components/CustomAnglePanel';
+import { CustomAnglePanel, type CustomAnglePanelProps } from '../components/CustomAnglePanel';
 import { PresetGrid } from '../components/PresetGrid';
 import { CAMERA_ANGLE_PRESETS, DUTCH_PRESET_ID, DUTCH_ROLL_DEGREES } from '../constants';
 import { ASSET_ICON_SVG, theme } from '../theme';
@@ -129,20 +129,10 @@ const CustomPane = memo(function CustomPane({
   onOpenPromptSheet,
   onSliderInteractionStart,
   onSliderInteractionEnd,
-}: {
+}: CustomAnglePanelProps & {
   paneRef: RefObject<ScrollView | null>;
   visible: boolean;
   scrollEnabled: boolean;
-  horizontal: number;
-  vertical: number;
-  zoom: string;
-  additionalPrompt: string;
-  onChangeHorizontal: (value: number) => void;
-  onChangeVertical: (value: number) => void;
-  onChangeZoom: (zoom: AngleZoom) => void;
-  onOpenPromptSheet: () => void;
-  onSliderInteractionStart: () => void;
-  onSliderInteractionEnd: () => void;
 }) {
   return (
     <ScrollView

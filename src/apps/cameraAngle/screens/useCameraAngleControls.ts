@@ -44,71 +44,65 @@ export function useCameraAngleControls() {
   const shown = useRef(choices);
   shown.current = choices;
 
-  const selectPreset = useCallback((id: string) => {
-    const preset = findPreset(id);
-    if (!preset) return;
-    setSelectedPresetId(preset.id);
-    setHorizontal(preset.horizontal);
-    setVertical(preset.vertical);
-    setZoom(preset.zoom);
-    trackEvent('preset_select', { preset_id: preset.id });
+  // Built once: they use only state setters and the latest drawn values, so they never change and
+  // the parts they are passed to do not redraw for them.
+  const handlers = useMemo(() => {
+    const selectPreset = (id: string) => {
+      const preset = findPreset(id);
+      if (!preset) return;
+      setSelectedPresetId(preset.id);
+      setHorizontal(preset.horizontal);
+      setVertical(preset.vertical);
+      setZoom(preset.zoom);
+      trackEvent('preset_select', { preset_id: preset.id });
+    };
+    const changeAngle = (field: 'horizontal' | 'vertical', value: number) => {
+      setSelectedPresetId(null);
+      (field === 'horizontal' ? setHorizontal : setVertical)(value);
+      trackEvent('slider_change', { field, value });
+    };
+    return {
+      selectPreset,
+      resetPreset: () => selectPreset(DEFAULT_PRESET_ID),
+      switchTab: (tab: AngleTab) => {
+        const from = shown.current.activeTab;
+        if (tab === from) return;
+        setActiveTab(tab);
+        trackEvent('tab_switch', { from, to: tab });
+      },
+      changeHorizontal: (value: number) => changeAngle('horizontal', value),
+      changeVertical: (value: number) => changeAngle('vertical', value),
+      changeZoom: (next: AngleZoom) => {
+        setSelectedPresetId(null);
+        setZoom(next);
+        trackEvent('zoom_change', { zoom: next });
+      },
+      onAngleDragStart: () => {
+        setSelectedPresetId(null);
+        trackEvent('orbit_drag_start', {});
+        if (shown.current.activeTab === 'template') {
+          setActiveTab('custom');
+          trackEvent('tab_switch', { from: 'template', to: 'custom', via: 'orbit_drag' });
+        }
+      },
+      onAngleDrag: (h: number, v: number) => {
+        setHorizontal(h);
+        setVertical(v);
+      },
+      changeQuantity: (to: number) => {
+        const from = shown.current.quantity;
+        setQuantity(to);
+        if (to !== from) trackEvent('quantity_change', { from, to });
+      },
+      openPromptSheet: () => {
+        setPromptSheetVisible(true);
+        trackEvent('prompt_sheet_open', {});
+      },
+      closePromptSheet: () => setPromptSheetVisible(false),
+      onSliderInteractionStart: () => setCustomScrollEnabled(false),
+      onSliderInteractionEnd: () => setCustomScrollEnabled(true),
+    };
   }, []);
-
-  const resetPreset = useCallback(() => selectPreset(DEFAULT_PRESET_ID), [selectPreset]);
-
-  const switchTab = useCallback((tab: AngleTab) => {
-    const from = shown.current.activeTab;
-    if (tab === from) return;
-    setActiveTab(tab);
-    trackEvent('tab_switch', { from, to: tab });
-  }, []);
-
-  const changeHorizontal = useCallback((value: number) => {
-    setSelectedPresetId(null);
-    setHorizontal(value);
-    trackEvent('slider_change', { field: 'horizontal', value });
-  }, []);
-
-  const changeVertical = useCallback((value: number) => {
-    setSelectedPresetId(null);
-    setVertical(value);
-    trackEvent('slider_change', { field: 'vertical', value });
-  }, []);
-
-  const changeZoom = useCallback((next: AngleZoom) => {
-    setSelectedPresetId(null);
-    setZoom(next);
-    trackEvent('zoom_change', { zoom: next });
-  }, []);
-
-  const onAngleDragStart = useCallback(() => {
-    setSelectedPresetId(null);
-    trackEvent('orbit_drag_start', {});
-    if (shown.current.activeTab === 'template') {
-      setActiveTab('custom');
-      trackEvent('tab_switch', { from: 'template', to: 'custom', via: 'orbit_drag' });
-    }
-  }, []);
-
-  const onAngleDrag = useCallback((h: number, v: number) => {
-    setHorizontal(h);
-    setVertical(v);
-  }, []);
-
-  const changeQuantity = useCallback((to: number) => {
-    const from = shown.current.quantity;
-    setQuantity(to);
-    if (to !== from) trackEvent('quantity_change', { from, to });
-  }, []);
-
-  const openPromptSheet = useCallback(() => {
-    setPromptSheetVisible(true);
-    trackEvent('prompt_sheet_open', {});
-  }, []);
-  const closePromptSheet = useCallback(() => setPromptSheetVisible(false), []);
-
-  const onSliderInteractionStart = useCallback(() => setCustomScrollEnabled(false), []);
-  const onSliderInteractionEnd = useCallback(() => setCustomScrollEnabled(true), []);
 
   /** What an applied prefill sets: only the controls it found, and the custom tab without a preset. */
   const applyPrefill = useCallback(
@@ -123,36 +117,6 @@ export function useCameraAngleControls() {
     [],
   );
 
-  // One stable record of the handlers, for the page body that passes them on.
-  const handlers = useMemo(
-    () => ({
-      selectPreset,
-      resetPreset,
-      switchTab,
-      changeHorizontal,
-      changeVertical,
-      changeZoom,
-      onAngleDragStart,
-      onAngleDrag,
-      openPromptSheet,
-      onSliderInteractionStart,
-      onSliderInteractionEnd,
-    }),
-    [
-      selectPreset,
-      resetPreset,
-      switchTab,
-      changeHorizontal,
-      changeVertical,
-      changeZoom,
-      onAngleDragStart,
-      onAngleDrag,
-      openPromptSheet,
-      onSliderInteractionStart,
-      onSliderInteractionEnd,
-    ],
-  );
-
   return {
     ...choices,
     handlers,
@@ -161,19 +125,6 @@ export function useCameraAngleControls() {
     setCustomScrollEnabled,
     promptSheetVisible,
     setAdditionalPrompt,
-    selectPreset,
-    resetPreset,
-    switchTab,
-    changeHorizontal,
-    changeVertical,
-    changeZoom,
-    onAngleDragStart,
-    onAngleDrag,
-    changeQuantity,
-    openPromptSheet,
-    closePromptSheet,
-    onSliderInteractionStart,
-    onSliderInteractionEnd,
     applyPrefill,
   };
 }

@@ -44,4 +44,12 @@ defineRenderRows('character swap', [
     measure: { outside: ['btn-option-16:9', 'btn-option-Auto'] },
     allowed: 0,
   },
+  {
+    rule: 'a duration tap redraws only the two chips whose selection changed and the price',
+    mount: PAGE,
+    ready: (ui) => ui.until('btn-option-5'),
+    act: (ui) => ui.press('btn-option-5'),
+    measure: { outside: ['btn-option-5', 'btn-option--1', 'btn-generate'] },
+    allowed: 0,
+  },
 ]);

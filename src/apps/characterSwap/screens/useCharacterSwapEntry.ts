@@ -17,7 +17,9 @@ export function useCharacterSwapEntry(
 ) {
   const [processing] = useState(() => createValueCell(0));
   const { startPoll } = useProcessingPoll(processing.set);
-  useEffect(() => trackEvent('page_view'), []);
+  useEffect(() => {
+    trackEvent('page_view');
+  }, []);
   // Only the answer to the mount's question moves a member to 1080p, and only when nothing chose a
   // resolution before it.
   const prefilled = prefill.inputs?.resolution;

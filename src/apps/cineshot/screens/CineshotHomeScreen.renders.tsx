@@ -2,32 +2,24 @@ import { act } from '@testing-library/react-native';
 import { host } from '../../../../simhost';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
 import { defineRenderRows, type RenderUi } from '../../../../test/renders';
-import { CINESHOT_DRAFT_KEY, resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
+import { resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
 
 const PAGE = { pkg: 'tamo' as const, page: '/520996266974105609', props: {} };
-// A photo with one confirmed arrow and a prompt, as an earlier visit left them.
-const DRAFT = JSON.stringify({
-  version: 1,
-  imageUri: 'https://cdn.example.test/photo.jpg',
-  imageRemoteUri: 'https://cdn.example.test/photo.jpg',
-  imageWidth: 900,
-  imageHeight: 1200,
-  paths: [
-    {
-      d: 'M10.0 10.0 L120.0 60.0',
-      points: [
-        { x: 10, y: 10 },
-        { x: 120, y: 60 },
-      ],
-    },
-  ],
-  additionalPrompt: '缓慢推进',
-  canvasWidth: 300,
-  canvasHeight: 400,
-});
+// A photo with one confirmed arrow and a prompt, as an earlier visit left them (stored as its draft).
 const setup = () => {
   resetCineshotStoreForTests();
-  host.storage.set(CINESHOT_DRAFT_KEY, DRAFT);
+  storeActions.setImage('https://cdn.example.test/photo.jpg', 'https://cdn.example.test/photo.jpg');
+  storeActions.setImageDimensions(900, 1200);
+  storeActions.addPath({
+    d: 'M10.0 10.0 L120.0 60.0',
+    points: [
+      { x: 10, y: 10 },
+      { x: 120, y: 60 },
+    ],
+  });
+  storeActions.setAdditionalPrompt('缓慢推进');
+  storeActions.setCanvasSize(300, 400);
+  resetCineshotStoreForTests();
   Object.assign(processingState, { processing: true, onProcessingVideoNum: 2 });
 };
 // The draft is read and the first poll has answered: the photo card shows its arrows.

@@ -552,6 +552,17 @@ describe('a page closed during a generation', () => {
     expect(runPosts()).toEqual([]);
   });
 
+  it('opens no login from the assets button for a logged-out answer that comes after close', async () => {
+    host.user.isLogin = false;
+    await open();
+    const answer = holdReply('common.getUserInfo');
+    await press('cineshot-assets');
+    screen.unmount();
+    await answer({ code: 0, message: 'success', data: { isLogin: false } });
+    expect(host.calls('common.launchLogin')).toEqual([]);
+    expect(host.pushes).toEqual([]);
+  });
+
   it('opens no login for a logged-out answer that comes after close', async () => {
     ready();
     host.user.isLogin = false;

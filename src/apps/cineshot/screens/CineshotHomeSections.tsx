@@ -23,15 +23,13 @@ const CineshotBadge = memo(function CineshotBadge({ page }: { page: CineshotPage
   return <ProcessingBadge count={count} style={styles.badge} />;
 });
 
-export const CineshotTitleBar = memo(function CineshotTitleBar({
-  page,
-  onClose,
-  onAssets,
-}: {
+interface TitleBarProps {
   page: CineshotPage;
   onClose: () => void;
   onAssets: () => void;
-}) {
+}
+
+export const CineshotTitleBar = memo(function CineshotTitleBar({ page, onClose, onAssets }: TitleBarProps) {
   return (
     <View style={styles.titleBar}>
       <Pressable

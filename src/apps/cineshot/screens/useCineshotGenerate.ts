@@ -114,7 +114,7 @@ export function useCineshotGenerate(options: {
       if (mounted.current) setGenerating(true);
     },
     prepare: async ({ s: pressed }) => {
-      const imageUrl = pressed.imageRemoteUri ?? (await photo.uploadForGenerate(pressed.imageUri as string));
+      const imageUrl = pressed.imageRemoteUri || (await photo.uploadForGenerate(pressed.imageUri as string));
       if (!imageUrl) return null;
       // Read again after the upload: an open page draws what it shows now, and a new photo there is a
       // new choice this run must not take. After the close button the run goes on with what was pressed.

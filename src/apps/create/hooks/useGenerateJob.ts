@@ -78,16 +78,17 @@ export function useGenerateJob({
   onSubmitSuccess,
 }: UseGenerateJobOptions) {
   const store = useEditInputStoreInstance();
-  const attachments = useEditInputStore((s) => s.attachments);
   const [loading, setLoading] = useState(false);
   // Held from the press through the login, the upload and the submit: a press meanwhile starts nothing.
   const running = useRef(false);
   const mounted = useMountedRef();
 
-  const inputsComplete =
+  // A boolean, not the attachments: a tap that leaves it as it is does not redraw the page.
+  const inputsComplete = useEditInputStore((s) =>
     imageState === 'local'
-      ? hasPresetOrPrompt(attachments)
-      : imageState === 'ready' && canGenerate(attachments);
+      ? hasPresetOrPrompt(s.attachments)
+      : imageState === 'ready' && canGenerate(s.attachments),
+  );
   const disabled = loading || !inputsComplete;
 
   const queueCheckPasses = (): boolean => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -40,6 +40,10 @@ const open = (url: string) => {
 };
 const goHome = () => open(`${APP_SCHEME}://home`);
 const openSubscribe = () => open(SUBSCRIBE_URL);
+const openAssets = () => open(ASSET_PAGE_URL);
+// Built once: a redraw of the page leaves these as they are.
+const statusBar = <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />;
+const taskIcon = <IconTask size={24} />;
 
 const detailOf = (info: ToolInfo | null | undefined): ToolDetail | undefined =>
   info && typeof info.detail === 'object' ? info.detail : undefined;
@@ -108,12 +112,12 @@ function EditImageContent() {
     if (count > maxCount) setCount(maxCount);
   }, [count, maxCount, setCount]);
 
-  const attachments = useEditInputStore((s) => s.attachments);
-  const unitPrice = useMemo(() => {
-    const presets = attachments.filter(isPreset);
+  // A number, not the attachments: a tap that leaves the price as it is does not redraw the page.
+  const unitPrice = useEditInputStore((s) => {
+    const presets = s.attachments.filter(isPreset);
     if (!presets.length) return toolCost;
     return Math.max(...presets.map((a) => a.data.cost ?? toolCost));
-  }, [attachments, toolCost]);
+  });
   const credits = unitPrice * count;
 
   const [previewPreset, setPreviewPreset] = useState<EditPreset | null>(null);
@@ -134,17 +138,26 @@ function EditImageContent() {
 
   const visible = useEditInputStore((s) => s.visible);
   const hide = useEditInputStore((s) => s.hide);
+  const generateFromInput = useCallback(() => {
+    hide();
+    handleGenerate();
+  }, [hide, handleGenerate]);
+  const closePreview = useCallback(() => setPreviewPreset(null), []);
+  const generateFromPreview = useCallback(() => {
+    if (!previewPreset) return;
+    trackTemplateDetailGenerateClick(previewPreset.id);
+    setPreviewPreset(null);
+    handlePreviewGenerate(previewPreset.id);
+  }, [previewPreset, handlePreviewGenerate]);
   // A primitive: a pay refresh with the same answer leaves the page as it is.
   const ordinaryUser = useUserStore((s) => s.payInfo?.privilegeType === USER_TYPE.NORMAL);
   const normal = pageState.type === 'normal';
 
   return (
     <BlurredImageBackdrop imageUri={displayUri}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {statusBar}
       <View style={[styles.column, { paddingTop: insets.top }]}>
-        <View style={normal ? styles.fill : styles.imageShare}>
-          <EditImageArea imageState={imageState} imageUri={displayUri} onReplace={handleReplace} />
-        </View>
+        <ImageSlot normal={normal} imageState={imageState} imageUri={displayUri} onReplace={handleReplace} />
         <View style={[styles.panelArea, !normal && styles.panelShare]}>
           {ordinaryUser && <SubscribeBanner onPress={openSubscribe} />}
           <EditToolPanel
@@ -162,46 +175,50 @@ function EditImageContent() {
           />
         </View>
       </View>
-      <View style={[styles.titleBar, { top: insets.top }]} pointerEvents="box-none">
-        <NavCloseButton onPress={goHome} testID="edit-close-button" />
-        <Pressable
-          onPress={() => open(ASSET_PAGE_URL)}
-          style={styles.task}
-          testID="edit-task-button"
-          accessibilityRole="button"
-        >
-          <IconTask size={24} />
-          {runningCount > 0 && (
-            <View style={styles.badge} testID="edit-running-badge">
-              <Text style={styles.badgeText}>{runningCount}</Text>
-            </View>
-          )}
-        </Pressable>
-      </View>
-      <CreateInput
-        visible={visible}
-        onDismiss={hide}
-        onGenerate={() => {
-          hide();
-          handleGenerate();
-        }}
-        credits={credits}
-      />
+      <TitleBar top={insets.top} runningCount={runningCount} />
+      <CreateInput visible={visible} onDismiss={hide} onGenerate={generateFromInput} credits={credits} />
       <PresetPreviewSheet
         preset={previewPreset ?? lastPreview.current}
         visible={previewPreset !== null}
-        onDismiss={() => setPreviewPreset(null)}
+        onDismiss={closePreview}
         credits={previewCredits}
-        onGenerate={() => {
-          if (!previewPreset) return;
-          trackTemplateDetailGenerateClick(previewPreset.id);
-          setPreviewPreset(null);
-          handlePreviewGenerate(previewPreset.id);
-        }}
+        onGenerate={generateFromPreview}
       />
     </BlurredImageBackdrop>
   );
 }
+
+type ImageSlotProps = { normal: boolean } & React.ComponentProps<typeof EditImageArea>;
+
+// Its own components: a redraw of the page for its inputs leaves the picture and the title bar as they are.
+const ImageSlot = memo(function ImageSlot({ normal, ...area }: ImageSlotProps) {
+  return (
+    <View style={normal ? styles.fill : styles.imageShare}>
+      <EditImageArea {...area} />
+    </View>
+  );
+});
+
+const TitleBar = memo(function TitleBar({ top, runningCount }: { top: number; runningCount: number }) {
+  return (
+    <View style={[styles.titleBar, { top }]} pointerEvents="box-none">
+      <NavCloseButton onPress={goHome} testID="edit-close-button" />
+      <Pressable
+        onPress={openAssets}
+        style={styles.task}
+        testID="edit-task-button"
+        accessibilityRole="button"
+      >
+        {taskIcon}
+        {runningCount > 0 && (
+          <View style={styles.badge} testID="edit-running-badge">
+            <Text style={styles.badgeText}>{runningCount}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+});
 
 /** The image-edit page; every visit works on a fresh edit-input store. */
 export function EditImageScreen() {

@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { host } from '../../../../simhost';
 import { editToolInfo } from '../../../../simhost/server/fixtures/toolInfo';
 import { defineRenderRows, type RenderUi } from '../../../../test/renders';
@@ -109,16 +110,17 @@ defineRenderRows('create', [
     },
     act: async (ui) => {
       await ui.wait(5000);
+      await ui.until(() => ui.screen.getByTestId('edit-running-badge').findByType(Text).props.children === 2);
     },
     measure: { outside: ['edit-task-button', 'edit-count-minus', 'edit-count-plus', 'edit-generate'] },
     allowed: 0,
   },
   {
-    rule: 'image edit: one preset tap renders only that card, the tags and the price',
+    rule: 'image edit: one preset tap renders only that card and the prompt bar (its tags and price)',
     mount: editPage,
     ready: editReady,
     act: (ui) => ui.press('effect-card-hair_short'),
-    measure: { outside: ['effect-card-hair_short', 'edit-prompt-tags', 'edit-generate'] },
+    measure: { outside: ['effect-card-hair_short', 'edit-prompt-bar'] },
     allowed: 0,
   },
   {

@@ -38,17 +38,20 @@ export function useMaterialConsent(): MaterialConsent {
   const resolver = useRef<((agreed: boolean) => void) | null>(null);
   const mounted = useMountedRef();
 
-  const answer = useCallback((agreed: boolean) => {
-    const resolve = resolver.current;
-    resolver.current = null;
-    pending.current = null;
-    if (mounted.current) setDialogVisible(false);
-    if (agreed) {
-      remembered.current = true;
-      JSB.Storage.set({ key: MATERIAL_CONSENT_STORAGE_KEY, value: 'true' }).catch(() => undefined);
-    }
-    resolve?.(agreed);
-  }, [mounted]);
+  const answer = useCallback(
+    (agreed: boolean) => {
+      const resolve = resolver.current;
+      resolver.current = null;
+      pending.current = null;
+      if (mounted.current) setDialogVisible(false);
+      if (agreed) {
+        remembered.current = true;
+        JSB.Storage.set({ key: MATERIAL_CONSENT_STORAGE_KEY, value: 'true' }).catch(() => undefined);
+      }
+      resolve?.(agreed);
+    },
+    [mounted],
+  );
 
   const requestMaterialConsent = useCallback(async (): Promise<boolean> => {
     if (APP_REGION !== 'mainland') return true;

@@ -34,29 +34,15 @@ export const BottomBar = memo(function BottomBar({
   onMemberRequired,
   showResolution = true,
 }: BottomBarProps): React.JSX.Element {
-  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       {showResolution ? (
-        <View testID="resolution-row" style={styles.resolutionRow}>
-          <Text style={styles.label}>{t('screen_motion_control_resolution')}</Text>
-          <View style={styles.chips}>
-            {RESOLUTIONS.map((o) => {
-              const locked = !!o.memberOnly && !isMember;
-              return (
-                <ResolutionChip
-                  key={o.value}
-                  value={o.value}
-                  label={o.label}
-                  selected={resolution === o.value}
-                  showUpgrade={locked}
-                  upgradeLabel={t('upgrade_button')}
-                  onPress={() => (locked ? onMemberRequired() : onChangeResolution(o.value))}
-                />
-              );
-            })}
-          </View>
-        </View>
+        <ResolutionRow
+          resolution={resolution}
+          isMember={isMember}
+          onChangeResolution={onChangeResolution}
+          onMemberRequired={onMemberRequired}
+        />
       ) : null}
       <ActionRow
         count={count}
@@ -67,6 +53,46 @@ export const BottomBar = memo(function BottomBar({
         canGenerate={canGenerate}
         isGenerating={isGenerating}
       />
+    </View>
+  );
+});
+
+type ResolutionRowProps = Pick<
+  BottomBarProps,
+  'resolution' | 'isMember' | 'onChangeResolution' | 'onMemberRequired'
+>;
+
+const RowLabel = memo(function RowLabel({ text }: { text: string }): React.JSX.Element {
+  return <Text style={styles.label}>{text}</Text>;
+});
+
+/** The resolution chips: a new price or count does not redraw them. */
+const ResolutionRow = memo(function ResolutionRow({
+  resolution,
+  isMember,
+  onChangeResolution,
+  onMemberRequired,
+}: ResolutionRowProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <View testID="resolution-row" style={styles.resolutionRow}>
+      <RowLabel text={t('screen_motion_control_resolution')} />
+      <View style={styles.chips}>
+        {RESOLUTIONS.map((o) => {
+          const locked = !!o.memberOnly && !isMember;
+          return (
+            <ResolutionChip
+              key={o.value}
+              value={o.value}
+              label={o.label}
+              selected={resolution === o.value}
+              showUpgrade={locked}
+              upgradeLabel={t('upgrade_button')}
+              onPress={() => (locked ? onMemberRequired() : onChangeResolution(o.value))}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { host } from '../../../../simhost';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
 import { defineRenderRows, type RenderUi } from '../../../../test/renders';
 
@@ -49,6 +50,19 @@ defineRenderRows('motion control', [
     ready: (ui) => ui.until('template-tpl_chanel_dance'),
     act: (ui) => ui.press('template-tpl_chanel_dance'),
     measure: { outside: ['template-tpl_chanel_dance', 'upload-video', 'btn-generate'] },
+    allowed: 0,
+  },
+  {
+    rule: 'a resolution tap redraws only the two chips whose selection changed and the price',
+    mount: PAGE,
+    // A member, moved to 1080p by the membership answer, goes back to 720p.
+    setup: () => {
+      host.user.isVip = true;
+    },
+    ready: (ui) =>
+      ui.until(() => !!ui.screen.queryByTestId('btn-resolution-1080p')?.props.accessibilityState?.selected),
+    act: (ui) => ui.press('btn-resolution-720p'),
+    measure: { outside: ['btn-resolution-720p', 'btn-resolution-1080p', 'btn-generate'] },
     allowed: 0,
   },
 ]);

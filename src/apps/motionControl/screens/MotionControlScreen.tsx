@@ -1,16 +1,26 @@
-import React, { useCallback, useRef } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { JSB, openMemberRequired, useAppRoute, useFlowState, useMountedRef } from '../../../runtime';
+import {
+  JSB,
+  createValueCell,
+  openMemberRequired,
+  useAppRoute,
+  useFlowState,
+  useMountedRef,
+  type ValueCell,
+} from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { ToolTitleBar, colorPalette, useRunBackKey } from '../../../ui/kit';
-import { LOGIN_FROM, MOCK_TEMPLATES, PROMPT_MAX_LENGTH } from '../constants';
+import { LOGIN_FROM, MOCK_TEMPLATES, type MotionTemplate } from '../constants';
 import { resolveMotionControlPrefill, type MotionControlPrefill } from '../resolveMotionControlPrefill';
 import { trackEvent } from '../services';
 import { MediaCardRow } from '../components/MediaCardRow';
+import type { MediaCardActions } from '../../characterSwap/components/MediaCardRow';
 import { HotTemplates } from '../components/HotTemplates';
 import { BottomBar } from '../components/BottomBar';
-import { canGenerateIn, initialMotionState, templateOf } from './motionControlState';
+import { PromptInput, PromptSection } from '../components/PromptSection';
+import { canGenerateIn, initialMotionState, templateOf, type MotionState } from './motionControlState';
 import { useMotionControlEntry } from './useMotionControlEntry';
 import { useMotionControlGenerate } from './useMotionControlGenerate';
 import { useMotionControlMedia } from './useMotionControlMedia';
@@ -26,6 +36,90 @@ function CloseCross(): React.JSX.Element {
 }
 const CLOSE_ICON = <CloseCross />;
 
+/** The dimming mask over the page down to the keyboard; a tap dismisses the keyboard. */
+const KeyboardMask = memo(function KeyboardMask({
+  bottom,
+  opacity,
+  onPress,
+}: {
+  bottom: number;
+  opacity: Animated.Value;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable testID="keyboard-mask" style={[styles.mask, { bottom }]} onPress={onPress}>
+      <Animated.View style={[styles.maskFill, { opacity }]} />
+    </Pressable>
+  );
+});
+
+interface MotionBodyProps {
+  state: MotionState;
+  actions: MediaCardActions;
+  onSelectTemplate: (template: MotionTemplate) => void;
+  prompt: ValueCell<string>;
+  onOpenEditor: () => void;
+  onClose: () => void;
+  processing: ValueCell<number>;
+  scrollRef: React.RefObject<ScrollView | null>;
+}
+
+/** What the body draws of the page state; a resolution, count or generating change leaves it alone. */
+const BODY_FIELDS = [
+  'templateId',
+  'characterUri',
+  'characterUploading',
+  'ownVideo',
+  'ownVideoCover',
+  'videoUploading',
+] as const;
+
+const sameBody = (a: MotionBodyProps, b: MotionBodyProps): boolean =>
+  BODY_FIELDS.every((field) => a.state[field] === b.state[field]) &&
+  (Object.keys(a) as (keyof MotionBodyProps)[]).every((key) => key === 'state' || a[key] === b[key]);
+
+/** The title bar and the scrolling body: media cards, templates and the prompt section. */
+const MotionBody = memo(function MotionBody({
+  state,
+  actions,
+  onSelectTemplate,
+  prompt,
+  onOpenEditor,
+  onClose,
+  processing,
+  scrollRef,
+}: MotionBodyProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+      <ToolTitleBar
+        title={t('screen_motion_control_title')}
+        closeIcon={CLOSE_ICON}
+        onClose={onClose}
+        processing={processing}
+        loginFrom={LOGIN_FROM}
+        paddingHorizontal={12}
+      />
+      <ScrollView
+        ref={scrollRef}
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+      >
+        <MediaCardRow media={state} template={templateOf(state.templateId)} actions={actions} />
+        <HotTemplates
+          templates={MOCK_TEMPLATES}
+          selectedId={state.templateId}
+          onSelectTemplate={onSelectTemplate}
+          style={styles.section}
+        />
+        <PromptSection prompt={prompt} onOpen={onOpenEditor} style={styles.section} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}, sameBody);
+
 export function MotionControlScreen(props: Record<string, unknown>): React.JSX.Element {
   const { t } = useTranslation();
   const route = useAppRoute();
@@ -38,6 +132,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
   const prefill = prefillRef.current;
 
   const flow = useFlowState(() => initialMotionState(prefill));
+  const [prompt] = useState(() => createValueCell(prefill.prompt ?? ''));
   const { latest, update } = flow;
   const resolutionChosen = useRef(false);
   const { processing, startPoll, membership } = useMotionControlEntry(flow, prefill, resolutionChosen);
@@ -47,7 +142,14 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     trackEvent('screen_motionControl_member_required', { from: 'resolution_1080p' });
     openMemberRequired(t('screen_motion_control_member_required'), { isMounted: () => mounted.current });
   }, [mounted, t]);
-  const generate = useMotionControlGenerate({ flow, prefill, membership, onMemberRequired, startPoll });
+  const generate = useMotionControlGenerate({
+    flow,
+    prompt,
+    prefill,
+    membership,
+    onMemberRequired,
+    startPoll,
+  });
 
   const onChangeResolution = useCallback(
     (resolution: string) => {
@@ -57,7 +159,6 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
     [update],
   );
   const onChangeCount = useCallback((count: number) => update({ count }), [update]);
-  const onChangePrompt = useCallback((prompt: string) => update({ prompt }), [update]);
   const editor = usePromptEditor();
 
   const onClose = useCallback(() => {
@@ -71,52 +172,18 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
 
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
-        <ToolTitleBar
-          title={t('screen_motion_control_title')}
-          closeIcon={CLOSE_ICON}
-          onClose={onClose}
-          processing={processing}
-          loginFrom={LOGIN_FROM}
-          paddingHorizontal={12}
-        />
-        <ScrollView
-          ref={editor.scrollRef}
-          style={styles.body}
-          contentContainerStyle={styles.bodyContent}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="interactive"
-        >
-          <MediaCardRow media={state} template={template} actions={media.actions} />
-          <HotTemplates
-            templates={MOCK_TEMPLATES}
-            selectedId={state.templateId}
-            onSelectTemplate={media.onSelectTemplate}
-            style={styles.section}
-          />
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{t('tools_angle_Additionalprompts')}</Text>
-            <Pressable
-              testID="prompt-card"
-              accessibilityRole="button"
-              onPress={editor.openEditor}
-              style={styles.promptCard}
-            >
-              <Text numberOfLines={3} style={state.prompt ? styles.promptText : styles.placeholder}>
-                {state.prompt || t('screen_motion_control_prompt_placeholder')}
-              </Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
+      <MotionBody
+        state={state}
+        actions={media.actions}
+        onSelectTemplate={media.onSelectTemplate}
+        prompt={prompt}
+        onOpenEditor={editor.openEditor}
+        onClose={onClose}
+        processing={processing}
+        scrollRef={editor.scrollRef}
+      />
       {editorOpen ? (
-        <Pressable
-          testID="keyboard-mask"
-          style={[styles.mask, { bottom: keyboardHeight }]}
-          onPress={editor.dismiss}
-        >
-          <Animated.View style={[styles.maskFill, { opacity: editor.maskOpacity }]} />
-        </Pressable>
+        <KeyboardMask bottom={keyboardHeight} opacity={editor.maskOpacity} onPress={editor.dismiss} />
       ) : null}
       <View
         style={
@@ -125,19 +192,7 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
             : [styles.stack, { paddingBottom: insets.bottom }]
         }
       >
-        {editorOpen ? (
-          <TextInput
-            testID="prompt-input"
-            style={styles.editor}
-            multiline
-            autoFocus
-            maxLength={PROMPT_MAX_LENGTH}
-            value={state.prompt}
-            onChangeText={onChangePrompt}
-            placeholder={t('screen_motion_control_prompt_placeholder')}
-            placeholderTextColor={colorPalette.text_03}
-          />
-        ) : null}
+        {editorOpen ? <PromptInput prompt={prompt} /> : null}
         <BottomBar
           resolution={state.resolution}
           count={state.count}
@@ -170,10 +225,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
   section: { marginTop: 20 },
-  sectionTitle: { fontSize: 16, fontWeight: '600', color: colorPalette.text_00, marginBottom: 12 },
-  promptCard: { borderRadius: 12, backgroundColor: colorPalette.bg_07, padding: 12, minHeight: 72 },
-  promptText: { fontSize: 13, lineHeight: 19, color: colorPalette.text_00 },
-  placeholder: { fontSize: 13, lineHeight: 19, color: colorPalette.text_03 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0 },
   maskFill: { flex: 1, backgroundColor: colorPalette.mask_00 },
   stack: {
@@ -182,16 +233,4 @@ const styles = StyleSheet.create({
     borderTopColor: colorPalette.withe_8,
   },
   floatingStack: { position: 'absolute', left: 0, right: 0, backgroundColor: colorPalette.bg_00 },
-  editor: {
-    minHeight: 96,
-    maxHeight: 160,
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: colorPalette.bg_07,
-    fontSize: 14,
-    color: colorPalette.text_00,
-    textAlignVertical: 'top',
-  },
 });

@@ -1,6 +1,6 @@
 /**
  * The motion control page's own state (there is no store: every mount starts afresh) and what is
- * derived from it.
+ * derived from it. The prompt is held apart, in a cell the prompt's field and card read.
  */
 import { DEFAULT_RESOLUTION, MOCK_TEMPLATES, type MotionTemplate } from '../constants';
 import type { MotionControlPrefill } from '../resolveMotionControlPrefill';
@@ -16,7 +16,6 @@ export interface MotionState {
   ownVideoDuration: number;
   videoUploading: boolean;
   templateId: string | null;
-  prompt: string;
   count: number;
   resolution: string;
 }
@@ -38,7 +37,6 @@ export function initialMotionState(prefill: MotionControlPrefill): MotionState {
     ...EMPTY_OWN_VIDEO,
     videoUploading: false,
     templateId: prefill.video?.templateId ?? null,
-    prompt: prefill.prompt ?? '',
     count: 1,
     resolution: prefill.resolution ?? DEFAULT_RESOLUTION,
   };

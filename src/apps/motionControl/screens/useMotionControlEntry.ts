@@ -16,7 +16,9 @@ export function useMotionControlEntry(
 ) {
   const [processing] = useState(() => createValueCell(0));
   const { startPoll } = useProcessingPoll(processing.set);
-  useEffect(() => trackEvent('screen_motionControl_view'), []);
+  useEffect(() => {
+    trackEvent('screen_motionControl_view');
+  }, []);
   // Only the answer to the mount's question moves a member to 1080p.
   const membership = useMemberDefault(
     () => update({ resolution: MEMBER_RESOLUTION }),

@@ -9,6 +9,7 @@ import {
   type FlowState,
   type MemberDefault,
   type UploadFileRequest,
+  type ValueCell,
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { DAG_ASSET_KEY, DAG_ID, LOGIN_FROM, MEMBER_RESOLUTION } from '../constants';
@@ -20,6 +21,7 @@ import { VIDEO_UPLOAD } from './useMotionControlMedia';
 
 export interface MotionControlGenerateOptions {
   flow: FlowState<MotionState>;
+  prompt: ValueCell<string>;
   prefill: MotionControlPrefill;
   membership: MemberDefault;
   onMemberRequired: () => void;
@@ -31,6 +33,8 @@ interface Sent {
   reference_video: string;
 }
 
+type Request = MotionState & Sent & { prompt: string };
+
 /** Posts only the media of the press: a card cleared or replaced during the uploads posts nothing. */
 const sameMedia = (a: MotionState, b: MotionState) =>
   a.characterUri === b.characterUri && a.templateId === b.templateId && a.ownVideo === b.ownVideo;
@@ -38,6 +42,7 @@ const sameMedia = (a: MotionState, b: MotionState) =>
 /** The generate press: login, member gate, uploads of what is still local, fan-out, hand-over. */
 export function useMotionControlGenerate({
   flow: { latest, update },
+  prompt,
   prefill: { tamoImageUri, tamoVideoUri },
   membership,
   onMemberRequired,
@@ -52,7 +57,7 @@ export function useMotionControlGenerate({
       isMounted: () => mounted.current,
     });
 
-  return useGenerateSequence<MotionState, Sent, MotionState & Sent>({
+  return useGenerateSequence<MotionState, Sent, Request>({
     // After the uploads `request` judges the inputs (the page is generating by then).
     read: (phase) => (phase === 'prepared' || canGenerateIn(latest.current) ? latest.current : null),
     login: (options) =>
@@ -83,7 +88,8 @@ export function useMotionControlGenerate({
       const sent = local && !isHostedUri(video) ? await uploadNow({ uri: video, ...VIDEO_UPLOAD }) : video;
       return sent === null ? null : { character_image: character, reference_video: sent };
     },
-    request: (now, sent, pressed) => (sameMedia(now, pressed) ? { ...now, ...sent } : null),
+    request: (now, sent, pressed) =>
+      sameMedia(now, pressed) ? { ...now, ...sent, prompt: prompt.get() } : null,
     changedText: () => t('screen_motion_control_toast_upload_fail'),
     count: ({ count }) => count,
     submit: async (r) => {

@@ -92,6 +92,24 @@ describe('FilmEditor', () => {
     getSize.mockRestore();
   });
 
+  it("keeps a new photo whose size cannot be read undrawn, not in the earlier photo's shape", async () => {
+    const answers: ((ok: (w: number, h: number) => void, fail: (e: unknown) => void) => void)[] = [
+      (ok) => ok(500, 1000),
+      (_ok, fail) => fail(new Error('unreadable')),
+    ];
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, ok, fail) => void answers.shift()?.(ok, fail ?? (() => undefined)));
+    const { rerender, all } = editor({ imageAspect: null });
+    layoutPreview(300, 400);
+    await flush();
+    expect(style('tarvik-cam-photo')).toMatchObject({ width: 200, height: 400 });
+    rerender(<FilmEditor {...all} imageAspect={null} imageUri="file:///q.jpg" />);
+    await flush();
+    expect(style('tarvik-cam-photo')).toMatchObject({ width: 0, height: 0, opacity: 0 });
+    getSize.mockRestore();
+  });
+
   it('shows the upload placeholder without a photo; it asks for one', () => {
     const { onReplace } = editor({ imageUri: null, canPrint: false });
     fireEvent.press(screen.getByTestId('tarvik-cam-upload-placeholder'));

@@ -85,7 +85,8 @@ const EditorPreview = memo(function EditorPreview({
   onReplace,
 }: PreviewProps) {
   const mounted = useMountedRef();
-  const [measured, setMeasured] = useState<number | null>(null);
+  // Kept with its photo: another photo's size must not draw this one.
+  const [measured, setMeasured] = useState<{ uri: string; aspect: number } | null>(null);
   const [box, setBox] = useState<Box | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const measureFor = useRef<string | null>(null);
@@ -99,13 +100,13 @@ const EditorPreview = memo(function EditorPreview({
       ({ width, height }) => {
         // A size that arrives for an earlier photo is dropped.
         if (!mounted.current || measureFor.current !== uri) return;
-        setMeasured(width / height);
+        setMeasured({ uri, aspect: width / height });
       },
       () => undefined,
     );
   }, [imageUri, imageAspect, mounted]);
 
-  const aspect = imageAspect ?? measured;
+  const aspect = imageAspect ?? (measured && measured.uri === imageUri ? measured.aspect : null);
   const fitted = useMemo(() => fitPhoto(aspect, box), [aspect, box]);
   const photoLoaded = !!imageUri && loadedUri === imageUri;
 

@@ -464,44 +464,79 @@ describe('prefill and login', () => {
 });
 
 describe('leaving', () => {
-  it('going back from the result while the poll runs drops its result and sends no hand-over', async () => {
+  it('going back from the result while the poll runs drops its result and hands the run over at once', async () => {
     scriptNextDagRun(['running']);
     await open({ image: WEB });
     await print();
     await wait(6500);
+    expect(host.finishes).toEqual([]);
     await tap('tarvik-cam-result-back');
     expect(events('tarvik_cam_developing_back_click')[0].params).toMatchObject({
       task_id: 'run-1',
       task_status: 'developing',
     });
+    // The run was accepted (and paid for): the host gets it though its print slide never ended.
+    expect(host.finishes).toEqual([{ type: 'tarvikCam', mediaType: 1 }]);
     await wait(400);
     expect(shows('film-editor')).toBe(true);
     const before = reads().length;
     await wait(10000);
     expect(reads().length).toBeLessThanOrEqual(before + 1);
-    expect(host.finishes).toEqual([]);
+    expect(host.finishes).toHaveLength(1);
+    expect(events('generate_complete')).toEqual([]);
   });
 
-  it('still hands over when back comes less than 2 s after the print slide', async () => {
+  it.each<[string, DagPostScript, number]>([
+    ['accepted', 'accept', 1],
+    ['refused', { business: 4001, message: '服务繁忙' }, 0],
+  ])(
+    'going back from the print-out before the submit answered, then %s: hands over only an accepted run',
+    async (_n, answer, n) => {
+      scriptDagPost(answer);
+      slowSubmit(9000);
+      await open({ image: WEB });
+      await print();
+      await wait(6500);
+      expect(shows('result-view')).toBe(true);
+      await tap('tarvik-cam-result-back');
+      await wait(400);
+      expect(shows('film-editor')).toBe(true);
+      expect(host.finishes).toEqual([]);
+      await wait(4000);
+      expect(host.finishes).toHaveLength(n);
+      await wait(10000, 500);
+      expect(host.finishes).toHaveLength(n);
+      expect(host.toasts).toEqual([]);
+      expect(events('generate_submitted')).toEqual([]);
+    },
+  );
+
+  it('hands over at the back when it comes less than 2 s after the print slide, and only then', async () => {
     await open({ image: WEB });
     await print();
     await wait(6500 + 5200);
+    expect(host.finishes).toEqual([]);
     await tap('tarvik-cam-result-back');
+    expect(host.finishes).toHaveLength(1);
     await wait(2000);
     expect(host.finishes).toHaveLength(1);
   });
 
-  it('a new print within 2 s of the slide cancels the previous hand-over', async () => {
+  it('a new print within 2 s of the slide hands the previous print over at once, each print once', async () => {
     await open({ image: WEB });
     await print();
     await wait(6500 + 5100);
     await tap('tarvik-cam-result-back');
     await wait(400);
-    await print();
-    await wait(2000);
-    expect(host.finishes).toEqual([]);
-    await wait(6500 + 7200);
     expect(host.finishes).toHaveLength(1);
+    await print();
+    expect(host.finishes).toHaveLength(1);
+    await wait(2000);
+    expect(host.finishes).toHaveLength(1);
+    await wait(6500 + 7200);
+    expect(host.finishes).toHaveLength(2);
+    await wait(5000);
+    expect(host.finishes).toHaveLength(2);
   });
 
   it('closing during developing hands the accepted run over and sends nothing else', async () => {

@@ -1,7 +1,9 @@
 /**
  * The hand-over of a print to the host: `finishCreate` once per print, 2000 ms after its print slide
  * ended, and only once the server has accepted its run (later, when the answer comes later). A failed
- * submit is never handed over; an accepted one is also handed over when the page closes first.
+ * submit is never handed over. An accepted run is a paid one and always reaches the host: when the
+ * user leaves the print-out or starts a new print before its time, or the page closes, it is handed
+ * over then (or when the answer comes).
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { CreateMediaType, JSB } from '../../../runtime';
@@ -12,33 +14,29 @@ export const FINISH_DELAY = 2000;
 export interface PrintCycle {
   accepted: boolean;
   failed: boolean;
-  slideEnded: boolean;
   /** The 2000 ms after the slide have passed. */
   due: boolean;
-  /** The user left the print-out before its slide ended: this print is not handed over. */
-  left: boolean;
-  closed: boolean;
+  /** No longer waits for its time (left, replaced by a new print, page closed): goes out once accepted. */
+  released: boolean;
   fired: boolean;
 }
 
 export interface PrintHandOver {
-  /** A new print: the previous one's pending hand-over is cancelled. */
+  /** A new print: the previous one's timer is cancelled and the previous print released. */
   begin: () => PrintCycle;
   accepted: (cycle: PrintCycle) => void;
   failed: (cycle: PrintCycle) => void;
   /** The print-out's slide has ended (for the current print). */
   slideEnded: () => void;
-  /** The user goes back from the print-out. */
+  /** The user goes back from the print-out: before its time, the print is handed over now. */
   leave: () => void;
 }
 
 const newCycle = (): PrintCycle => ({
   accepted: false,
   failed: false,
-  slideEnded: false,
   due: false,
-  left: false,
-  closed: false,
+  released: false,
   fired: false,
 });
 
@@ -52,17 +50,26 @@ export function usePrintHandOver(): PrintHandOver {
   }, []);
 
   const settle = useCallback((c: PrintCycle) => {
-    if (c !== current.current || c.fired || c.failed || c.left || !c.accepted) return;
-    if (!c.due && !c.closed) return;
+    if (c.fired || c.failed || !c.accepted) return;
+    if (!c.due && !c.released) return;
     c.fired = true;
     JSB.Create.finishCreate({ type: 'tarvikCam', mediaType: CreateMediaType.image });
   }, []);
 
+  const release = useCallback(
+    (c: PrintCycle) => {
+      c.released = true;
+      settle(c);
+    },
+    [settle],
+  );
+
   const begin = useCallback(() => {
     stopTimer();
+    release(current.current);
     current.current = newCycle();
     return current.current;
-  }, [stopTimer]);
+  }, [stopTimer, release]);
 
   const accepted = useCallback(
     (c: PrintCycle) => {
@@ -78,7 +85,6 @@ export function usePrintHandOver(): PrintHandOver {
 
   const slideEnded = useCallback(() => {
     const c = current.current;
-    c.slideEnded = true;
     stopTimer();
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -89,17 +95,18 @@ export function usePrintHandOver(): PrintHandOver {
 
   const leave = useCallback(() => {
     const c = current.current;
-    if (!c.slideEnded) c.left = true;
-  }, []);
+    if (c.due) return;
+    stopTimer();
+    release(c);
+  }, [stopTimer, release]);
 
   useEffect(
     () => () => {
       stopTimer();
       // The host still gets a run it accepted, now or when the answer comes.
-      current.current.closed = true;
-      settle(current.current);
+      release(current.current);
     },
-    [settle, stopTimer],
+    [release, stopTimer],
   );
 
   return useMemo(

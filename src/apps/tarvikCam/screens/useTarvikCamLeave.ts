@@ -61,9 +61,10 @@ export function useTarvikCamLeave(
 
   const onRedevelop = useCallback(() => {
     if (movingTo() !== null) return;
+    handOver.leave();
     photo.forget();
     void fadeTo({ ...INITIAL_TARVIK_CAM_STATE, processingCount: read().processingCount });
-  }, [movingTo, photo, fadeTo, read]);
+  }, [movingTo, handOver, photo, fadeTo, read]);
 
   // A failed submit on its way back to the editor keeps the developing view from cutting to a print.
   const onDevelopDone = useCallback(() => void cutIn({ step: 'result' }), [cutIn]);

@@ -17,6 +17,8 @@ import { trackEvent } from '../services';
 import { useViralAdsStore, type AvatarChoice } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
+import { StripPlaceholder } from './StripPlaceholder';
+import { useStripWindow } from './useStripWindow';
 
 const GAP = 4;
 const FRAME = 2 * (1.5 + theme.selectedGap);
@@ -95,6 +97,8 @@ interface AvatarItemProps {
   plain?: boolean;
   uploading?: boolean;
   labelStyle?: 'strip' | 'sheet';
+  /** Drawn in full (on or near the screen, or chosen); else an empty frame. Default true. */
+  full?: boolean;
 }
 
 /** A round portrait tile: the upper part of the picture inside the ring, the name below. */
@@ -109,7 +113,18 @@ export const AvatarItem = memo(function AvatarItem({
   plain,
   uploading,
   labelStyle = 'strip',
+  full = true,
 }: AvatarItemProps) {
+  if (!full && !selected)
+    return (
+      <StripPlaceholder
+        width={size}
+        height={size}
+        round
+        testID={testID}
+        onPress={() => onPressItem(itemId)}
+      />
+    );
   const inner = size - FRAME;
   const picture = { width: inner, height: Math.round(inner * 1.25) };
   return (
@@ -193,18 +208,24 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
   const size = avatarItemSize(width);
   const avatar = useViralAdsStore((s) => s.avatar);
   const userAvatars = useViralAdsStore((s) => s.userAvatars);
+  const { drawn, onScroll } = useStripWindow(size + GAP, theme.space.md);
+  // The create tile comes first, then the own avatars, then the presets.
+  const presetsFrom = 1 + userAvatars.length;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
       style={styles.row}
       contentContainerStyle={styles.rowContent}
       testID="avatar-strip"
     >
       <CreateAvatarTile size={size} testID="avatar-create" onPress={onCreateAvatar} />
-      {userAvatars.map((a) => (
+      {userAvatars.map((a, index) => (
         <AvatarItem
           key={a.id}
+          full={1 + index < drawn}
           size={size}
           uri={a.localUri}
           plain
@@ -216,9 +237,10 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
           onPressItem={onStripOwn}
         />
       ))}
-      {PRESET_AVATARS.map((p) => (
+      {PRESET_AVATARS.map((p, index) => (
         <AvatarItem
           key={p.id}
+          full={presetsFrom + index < drawn}
           size={size}
           uri={p.thumbnail}
           name={p.name}

@@ -1,14 +1,16 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage, Marquee, useScrollIntoViewIfNeeded } from '../../../ui/kit';
+import { CachedImage, Marquee } from '../../../ui/kit';
 import { FEATURED_FORMAT_IDS, FORMAT_CATALOG, type AdFormat } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
+import { StripPlaceholder } from './StripPlaceholder';
+import { STRIP_GAP, STRIP_TILE_WIDTH, useStripScroll } from './useStripScroll';
 
-export const STRIP_TILE_WIDTH = 96;
+export { STRIP_TILE_WIDTH };
 
 /** The featured formats, plus the chosen one at the end when it is not among them. */
 export function stripFormats(selectedId: string | null): AdFormat[] {
@@ -90,14 +92,28 @@ const onPressFormat = (format: AdFormat) => {
 const FormatStripItem = memo(function FormatStripItem({
   format,
   selected,
+  full,
   onTileLayout,
 }: {
   format: AdFormat;
   selected: boolean;
+  /** Drawn in full (on or near the screen, or chosen); else an empty frame. */
+  full: boolean;
   onTileLayout: (id: string, x: number) => void;
 }) {
+  const onLayout = (e: LayoutChangeEvent) => onTileLayout(format.id, e.nativeEvent.layout.x);
+  if (!full && !selected)
+    return (
+      <StripPlaceholder
+        width={STRIP_TILE_WIDTH}
+        height={Math.round(STRIP_TILE_WIDTH / 0.75)}
+        testID={`format-strip-${format.id}`}
+        onPress={() => onPressFormat(format)}
+        onLayout={onLayout}
+      />
+    );
   return (
-    <View onLayout={(e) => onTileLayout(format.id, e.nativeEvent.layout.x)}>
+    <View onLayout={onLayout}>
       <FormatTile
         format={format}
         selected={selected}
@@ -113,25 +129,7 @@ const FormatStripItem = memo(function FormatStripItem({
 export function FormatPreviewStrip() {
   const selectedId = useViralAdsStore((s) => s.selectedFormatId);
   const formats = useMemo(() => stripFormats(selectedId), [selectedId]);
-  const scrollRef = useRef<ScrollView>(null);
-  const positions = useRef<Partial<Record<string, number>>>({});
-  const laidOut = useRef(false);
-  const { onScroll, onContainerLayout, markHasLayouts } = useScrollIntoViewIfNeeded({
-    scrollRef,
-    positionsRef: positions,
-    selectedId,
-    tileWidth: STRIP_TILE_WIDTH,
-    edgePadding: theme.space.md,
-  });
-  const markRef = useRef(markHasLayouts);
-  markRef.current = markHasLayouts;
-  const onTileLayout = useCallback((id: string, x: number) => {
-    positions.current[id] = x;
-    if (!laidOut.current) {
-      laidOut.current = true;
-      markRef.current();
-    }
-  }, []);
+  const { scrollRef, drawn, onScroll, onContainerLayout, onTileLayout } = useStripScroll(selectedId);
   return (
     <ScrollView
       ref={scrollRef}
@@ -144,11 +142,12 @@ export function FormatPreviewStrip() {
       contentContainerStyle={styles.rowContent}
       testID="format-strip"
     >
-      {formats.map((format) => (
+      {formats.map((format, index) => (
         <FormatStripItem
           key={format.id}
           format={format}
           selected={format.id === selectedId}
+          full={index < drawn}
           onTileLayout={onTileLayout}
         />
       ))}
@@ -158,7 +157,7 @@ export function FormatPreviewStrip() {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: -theme.space.md },
-  rowContent: { paddingHorizontal: theme.space.md, gap: 2 },
+  rowContent: { paddingHorizontal: theme.space.md, gap: STRIP_GAP },
   label: { textAlign: 'center' },
   on: { color: theme.color.text00, fontWeight: '600' },
   off: { color: theme.color.text02, fontWeight: '500' },

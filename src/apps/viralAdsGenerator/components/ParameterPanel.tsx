@@ -128,40 +128,31 @@ function LanguagePills() {
   );
 }
 
-function ResolutionPills() {
-  const resolution = useViralAdsStore((s) => s.resolution);
+/** A row of equal pills for one of the two values the panel can clear. */
+function EqualPills<V extends string>({
+  field,
+  options,
+  testIdPrefix,
+  onSelect,
+}: {
+  field: 'resolution' | 'aspectRatio';
+  options: readonly { value: V; label: string }[];
+  testIdPrefix: string;
+  onSelect: (value: V) => void;
+}) {
+  const current = useViralAdsStore((s) => s[field]);
   return (
     <View style={styles.row}>
-      {RESOLUTIONS.map((r) => (
+      {options.map((r) => (
         <Pill
           key={r.value}
           label={r.label}
-          selected={r.value === resolution}
-          testID={`param-resolution-${r.value}`}
+          selected={r.value === current}
+          testID={`${testIdPrefix}-${r.value}`}
           marquee
           style={styles.equal}
           value={r.value}
-          onSelect={onResolution}
-        />
-      ))}
-    </View>
-  );
-}
-
-function RatioPills() {
-  const aspectRatio = useViralAdsStore((s) => s.aspectRatio);
-  return (
-    <View style={styles.row}>
-      {ASPECT_RATIOS.map((r) => (
-        <Pill
-          key={r.value}
-          label={r.label}
-          selected={r.value === aspectRatio}
-          testID={`param-ratio-${r.value}`}
-          marquee
-          style={styles.equal}
-          value={r.value}
-          onSelect={onRatio}
+          onSelect={onSelect}
         />
       ))}
     </View>
@@ -214,10 +205,20 @@ export const ParameterPanel = memo(function ParameterPanel({
           <LanguagePills />
         </Section>
         <Section label={t('tool_viral_ads_generator_resolution_title', '分辨率')}>
-          <ResolutionPills />
+          <EqualPills
+            field="resolution"
+            options={RESOLUTIONS}
+            testIdPrefix="param-resolution"
+            onSelect={onResolution}
+          />
         </Section>
         <Section label={t('tool_viral_ads_generator_size_title', '画面比例')}>
-          <RatioPills />
+          <EqualPills
+            field="aspectRatio"
+            options={ASPECT_RATIOS}
+            testIdPrefix="param-ratio"
+            onSelect={onRatio}
+          />
         </Section>
         <Section label={t('tool_viral_ads_generator_duration_title', '视频时长')}>
           <DurationPills />

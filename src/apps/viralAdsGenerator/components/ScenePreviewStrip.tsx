@@ -1,13 +1,14 @@
-import React, { memo, useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage, Marquee, useScrollIntoViewIfNeeded } from '../../../ui/kit';
+import { CachedImage, Marquee } from '../../../ui/kit';
 import { SCENES, type Scene } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
-import { STRIP_TILE_WIDTH } from './FormatPreviewStrip';
+import { StripPlaceholder } from './StripPlaceholder';
+import { STRIP_GAP, STRIP_TILE_WIDTH, useStripScroll } from './useStripScroll';
 
 const TILE_HEIGHT = 60;
 const INSET = 2 * (1.5 + theme.selectedGap);
@@ -33,25 +34,40 @@ type OnTileLayout = (id: string, x: number) => void;
 const SceneStripTile = memo(function SceneStripTile({
   scene,
   selected,
+  full,
   onPressScene,
   onTileLayout,
 }: {
   /** None for the Auto tile. */
   scene: Scene | null;
   selected: boolean;
+  /** Drawn in full (on or near the screen, or chosen); else an empty frame. */
+  full: boolean;
   onPressScene: (scene: Scene | null) => void;
   onTileLayout: OnTileLayout;
 }) {
   useTranslation();
   const id = scene ? scene.id : AUTO_ID;
+  const testID = scene ? `scene-strip-${scene.id}` : 'scene-strip-auto';
+  const onLayout = (e: LayoutChangeEvent) => onTileLayout(id, e.nativeEvent.layout.x);
+  if (!full && !selected)
+    return (
+      <StripPlaceholder
+        width={STRIP_TILE_WIDTH}
+        height={TILE_HEIGHT}
+        testID={testID}
+        onPress={() => onPressScene(scene)}
+        onLayout={onLayout}
+      />
+    );
   return (
-    <View onLayout={(e) => onTileLayout(id, e.nativeEvent.layout.x)}>
+    <View onLayout={onLayout}>
       <SelectableFrame
         selected={selected}
         onPress={() => onPressScene(scene)}
         width={STRIP_TILE_WIDTH}
         height={TILE_HEIGHT}
-        testID={scene ? `scene-strip-${scene.id}` : 'scene-strip-auto'}
+        testID={testID}
       >
         {scene ? (
           <>
@@ -96,25 +112,7 @@ export function ScenePreviewStrip() {
   const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
   const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
   const wanted = sceneAuto ? AUTO_ID : selectedSceneId;
-  const scrollRef = useRef<ScrollView>(null);
-  const positions = useRef<Partial<Record<string, number>>>({});
-  const laidOut = useRef(false);
-  const { onScroll, onContainerLayout, markHasLayouts } = useScrollIntoViewIfNeeded({
-    scrollRef,
-    positionsRef: positions,
-    selectedId: wanted,
-    tileWidth: STRIP_TILE_WIDTH,
-    edgePadding: theme.space.md,
-  });
-  const markRef = useRef(markHasLayouts);
-  markRef.current = markHasLayouts;
-  const onTileLayout = useCallback<OnTileLayout>((id, x) => {
-    positions.current[id] = x;
-    if (!laidOut.current) {
-      laidOut.current = true;
-      markRef.current();
-    }
-  }, []);
+  const { scrollRef, drawn, onScroll, onContainerLayout, onTileLayout } = useStripScroll(wanted);
   return (
     <ScrollView
       ref={scrollRef}
@@ -130,14 +128,16 @@ export function ScenePreviewStrip() {
       <SceneStripTile
         scene={null}
         selected={sceneAuto}
+        full={drawn > 0}
         onPressScene={onPressScene}
         onTileLayout={onTileLayout}
       />
-      {SCENES.map((scene) => (
+      {SCENES.map((scene, index) => (
         <SceneStripTile
           key={scene.id}
           scene={scene}
           selected={scene.id === selectedSceneId}
+          full={index + 1 < drawn}
           onPressScene={onPressScene}
           onTileLayout={onTileLayout}
         />
@@ -148,7 +148,7 @@ export function ScenePreviewStrip() {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: -theme.space.md },
-  rowContent: { paddingHorizontal: theme.space.md, gap: 2 },
+  rowContent: { paddingHorizontal: theme.space.md, gap: STRIP_GAP },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   picture: { width: STRIP_TILE_WIDTH - INSET, height: TILE_HEIGHT - INSET },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.38)' },

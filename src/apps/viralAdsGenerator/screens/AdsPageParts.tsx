@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useValueCell, type ValueCell } from '../../../runtime';
@@ -113,6 +113,13 @@ export const SummaryStrip = memo(function SummaryStrip({ onOpen }: { onOpen: () 
     </Pressable>
   );
 });
+
+/** Draws its content from the second commit on: what lies below the first screen waits for it. */
+export function AfterFirstFrame({ children }: { children: React.ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  return shown ? <>{children}</> : null;
+}
 
 /** The dock's text field; it alone re-renders while the user types. */
 function DockField({ workingRef }: { workingRef: React.MutableRefObject<string> }) {

@@ -24,7 +24,7 @@ import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { useRemoteCreditRates } from '../useRemoteCreditRates';
 import type { ValidationFailure } from '../validateInputs';
-import { DescriptionDock, NavBar, SummaryStrip } from './AdsPageParts';
+import { AfterFirstFrame, DescriptionDock, NavBar, SummaryStrip } from './AdsPageParts';
 import { GenerateBar } from './GenerateBar';
 import { useAdsEntry } from './useAdsEntry';
 import { useAdsGenerate } from './useAdsGenerate';
@@ -188,19 +188,21 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
           >
             <ScenePreviewStrip />
           </Card>
-          <Card
-            title={tr('tool_viral_ads_generator_creative_desc_title_v2')}
-            rightSlot={
-              <Switch
-                testID="creative-desc-switch"
-                value={descriptionShown}
-                onValueChange={onSwitch}
-                style={styles.switch}
-              />
-            }
-          >
-            {descriptionShown ? <CreativeDescriptionInput onPress={dock.openDock} /> : null}
-          </Card>
+          <AfterFirstFrame>
+            <Card
+              title={tr('tool_viral_ads_generator_creative_desc_title_v2')}
+              rightSlot={
+                <Switch
+                  testID="creative-desc-switch"
+                  value={descriptionShown}
+                  onValueChange={onSwitch}
+                  style={styles.switch}
+                />
+              }
+            >
+              {descriptionShown ? <CreativeDescriptionInput onPress={dock.openDock} /> : null}
+            </Card>
+          </AfterFirstFrame>
         </ScrollView>
         <View testID="page-generate-bar" style={[styles.bottom, { paddingBottom: gap }]}>
           <SummaryStrip onOpen={openers.panel} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -130,10 +130,10 @@ function ByteCounter({ maxByteLength }: { maxByteLength: number }) {
   );
 }
 
-export function CreateInput(props: CreateInputProps) {
+export const CreateInput = memo(function CreateInput(props: CreateInputProps) {
   if (!props.visible) return null;
   return <CreateInputOverlay {...props} />;
-}
+});
 
 function CreateInputOverlay({
   onSubmit,
@@ -213,14 +213,11 @@ function CreateInputOverlay({
     }, 300);
   }, []);
 
-  const onContentSizeChange = useCallback(
-    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-      const height = e.nativeEvent.contentSize.height;
-      contentHeight.current = height;
-      setOverflowing(height > OVERFLOW_HEIGHT);
-    },
-    [],
-  );
+  const onContentSizeChange = useCallback((e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const height = e.nativeEvent.contentSize.height;
+    contentHeight.current = height;
+    setOverflowing(height > OVERFLOW_HEIGHT);
+  }, []);
 
   const onScroll = useCallback(
     (e: TextInputScrollEvent) => {

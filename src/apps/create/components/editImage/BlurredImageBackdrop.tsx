@@ -35,6 +35,31 @@ export function BlurredImageBackdrop({
 }: BlurredImageBackdropProps) {
   return (
     <View style={[styles.root, style]}>
+      <Layers
+        imageUri={imageUri}
+        blurRadius={blurRadius}
+        overlayOpacity={overlayOpacity}
+        gradientHeight={gradientHeight}
+      />
+      {children}
+    </View>
+  );
+}
+
+// Apart from the children: the page above redraws without redrawing its backdrop.
+const Layers = memo(function Layers({
+  imageUri,
+  blurRadius,
+  overlayOpacity,
+  gradientHeight,
+}: {
+  imageUri: string;
+  blurRadius: number;
+  overlayOpacity: number;
+  gradientHeight: DimensionValue;
+}) {
+  return (
+    <>
       <CachedImage
         source={{ uri: imageUri }}
         blurRadius={blurRadius}
@@ -44,10 +69,9 @@ export function BlurredImageBackdrop({
       />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: '#000000', opacity: overlayOpacity }]} />
       <Band height={gradientHeight} />
-      {children}
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },

@@ -109,7 +109,7 @@ export function EditPromptBar({
   const tagTextWidth = APP_REGION === 'oversea' ? { width: 80 } : { maxWidth: 80 };
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="edit-prompt-bar">
       <View style={styles.inputBox}>
         <Animated.View
           style={{

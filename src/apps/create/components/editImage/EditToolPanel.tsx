@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '../../../../ui';
@@ -69,6 +69,11 @@ export function EditToolPanel({
     [categories],
   );
 
+  const onTabPress = useCallback((id: string) => {
+    trackTabClick(id);
+    setActiveTabId(id);
+  }, []);
+
   useEffect(() => {
     if (!tabs.length) return;
     setActiveTabId(initialTabId && tabs.some((tab) => tab.id === initialTabId) ? initialTabId : tabs[0].id);
@@ -90,14 +95,11 @@ export function EditToolPanel({
   const activeCategory = categories.find((c) => c.id === activeTabId);
 
   return (
-    <View style={styles.column} testID="edit-tool-panel">
+    <View style={[styles.column, { paddingBottom: insets.bottom }]} testID="edit-tool-panel">
       <PresetTabBar
         tabs={tabs}
         activeTabId={activeTabId}
-        onTabPress={(id) => {
-          trackTabClick(id);
-          setActiveTabId(id);
-        }}
+        onTabPress={onTabPress}
         onResetPresets={selection.clearPresets}
       />
       {activeCategory && (
@@ -119,7 +121,6 @@ export function EditToolPanel({
         selectedTags={selection.selectedTags}
         onRemoveTag={selection.handleRemoveTag}
       />
-      <View style={{ height: insets.bottom }} />
     </View>
   );
 }

@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { color } from '../../../../ui';
 import type { PresetCategory } from '../../api';
@@ -68,6 +76,36 @@ export interface PresetEffectListProps {
   onPreviewPress: (id: string, categoryId: string, subCategoryId: string) => void;
 }
 
+/** The selected ids as cells read them: each cell redraws when its own state changes, never the strip. */
+interface SelectedSource {
+  has(id: string): boolean;
+  subscribe(listener: () => void): () => void;
+  set(ids: Set<string>): void;
+}
+
+function useSelectedSource(selectedIds: Set<string>): SelectedSource {
+  const [source] = useState<SelectedSource>(() => {
+    let ids = selectedIds;
+    const listeners = new Set<() => void>();
+    return {
+      has: (id) => ids.has(id),
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      set: (next) => {
+        if (next === ids) return;
+        ids = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  });
+  useLayoutEffect(() => source.set(selectedIds), [source, selectedIds]);
+  return source;
+}
+
+const keyOf = (item: EffectListItem) => item.id;
+
 export function PresetEffectList({
   category,
   selectedIds,
@@ -76,6 +114,27 @@ export function PresetEffectList({
 }: PresetEffectListProps) {
   const items = useMemo(() => buildEffectItems(category), [category]);
   const layouts = useMemo(() => effectItemLayouts(items), [items]);
+  const selected = useSelectedSource(selectedIds);
+  const latest = useRef({ onEffectPress, onPreviewPress });
+  latest.current = { onEffectPress, onPreviewPress };
+  const press = useCallback<PresetEffectListProps['onEffectPress']>(
+    (id, categoryId, subCategoryId) => latest.current.onEffectPress(id, categoryId, subCategoryId),
+    [],
+  );
+  const preview = useCallback<PresetEffectListProps['onPreviewPress']>(
+    (id, categoryId, subCategoryId) => latest.current.onPreviewPress(id, categoryId, subCategoryId),
+    [],
+  );
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ ...layouts[index], index }), [layouts]);
+  const renderItem = useCallback(
+    ({ item }: { item: EffectListItem }) =>
+      isDivider(item) ? (
+        <View style={styles.divider} />
+      ) : (
+        <EffectCell item={item} selected={selected} onEffectPress={press} onPreviewPress={preview} />
+      ),
+    [selected, press, preview],
+  );
 
   return (
     <FlatList
@@ -83,40 +142,27 @@ export function PresetEffectList({
       testID="preset-effect-list"
       horizontal
       data={items}
-      keyExtractor={(item) => item.id}
+      keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
-      getItemLayout={(_, index) => ({ ...layouts[index], index })}
+      getItemLayout={getItemLayout}
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={5}
       removeClippedSubviews
-      extraData={selectedIds}
-      renderItem={({ item }) =>
-        isDivider(item) ? (
-          <View style={styles.divider} />
-        ) : (
-          <EffectCell
-            item={item}
-            selected={selectedIds.has(item.id)}
-            onEffectPress={onEffectPress}
-            onPreviewPress={onPreviewPress}
-          />
-        )
-      }
+      renderItem={renderItem}
     />
   );
 }
 
 interface EffectCellProps {
   item: EffectItem;
-  selected: boolean;
+  selected: SelectedSource;
   onEffectPress: PresetEffectListProps['onEffectPress'];
   onPreviewPress: PresetEffectListProps['onPreviewPress'];
 }
 
-// Memoised: a tap redraws only the cards whose selected state changed.
 const EffectCell = memo(function EffectCell({
   item,
   selected,
@@ -124,23 +170,24 @@ const EffectCell = memo(function EffectCell({
   onPreviewPress,
 }: EffectCellProps) {
   const { id, categoryId, subCategoryId } = item;
+  const isSelected = useSyncExternalStore(selected.subscribe, () => selected.has(id));
   const press = useCallback(
     () => onEffectPress(id, categoryId, subCategoryId),
     [onEffectPress, id, categoryId, subCategoryId],
   );
-  const preview = useCallback(
+  const onPreview = useCallback(
     () => onPreviewPress(id, categoryId, subCategoryId),
     [onPreviewPress, id, categoryId, subCategoryId],
   );
   if (categoryId === 'creative')
-    return <CreativeEffectCard item={item} onPress={press} onPreviewPress={preview} />;
+    return <CreativeEffectCard item={item} onPress={press} onPreviewPress={onPreview} />;
   const Card = categoryId === 'fix' ? WideEffectCard : NarrowEffectCard;
-  return <Card item={item} selected={selected} onPress={press} onPreviewPress={preview} />;
+  return <Card item={item} selected={isSelected} onPress={press} onPreviewPress={onPreview} />;
 });
 
-function Separator() {
+const Separator = memo(function Separator() {
   return <View style={styles.gap} />;
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: EDGE, paddingVertical: 8 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ export interface PresetPreviewSheetProps {
   onGenerate?: () => void;
 }
 
-export function PresetPreviewSheet({
+export const PresetPreviewSheet = memo(function PresetPreviewSheet({
   preset,
   visible,
   onDismiss,
@@ -24,9 +24,11 @@ export function PresetPreviewSheet({
   onGenerate,
 }: PresetPreviewSheetProps) {
   const insets = useSafeAreaInsets();
-  const attachments = useEditInputStore((s) => s.attachments);
-  const source = findSourceFile(attachments);
-  const uploaded = Boolean(source?.fileID && source?.url);
+  // A primitive: a preset tap on the page does not redraw the closed sheet.
+  const uploaded = useEditInputStore((s) => {
+    const source = findSourceFile(s.attachments);
+    return Boolean(source?.fileID && source?.url);
+  });
   const preview = preset?.preview;
 
   return (
@@ -66,7 +68,7 @@ export function PresetPreviewSheet({
       </View>
     </BottomOverlay>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pictureRow: { alignItems: 'center', paddingHorizontal: 16, marginBottom: -237, zIndex: 1 },

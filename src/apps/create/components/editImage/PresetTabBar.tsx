@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -28,7 +28,12 @@ export interface PresetTabBarProps {
 
 const EDGE = 12;
 
-export function PresetTabBar({ tabs, activeTabId, onTabPress, onResetPresets }: PresetTabBarProps) {
+export const PresetTabBar = memo(function PresetTabBar({
+  tabs,
+  activeTabId,
+  onTabPress,
+  onResetPresets,
+}: PresetTabBarProps) {
   const scrollRef = useRef<ScrollView>(null);
   // Kept outside render state: scrolling must not re-render the strip.
   const layouts = useRef(new Map<string, { x: number; width: number }>());
@@ -115,7 +120,7 @@ export function PresetTabBar({ tabs, activeTabId, onTabPress, onResetPresets }: 
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center' },
