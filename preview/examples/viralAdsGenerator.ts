@@ -36,5 +36,10 @@ export const examples: ToolExamples = {
       label: 'with an image',
       props: (origin) => ({ image: { image_uri: `${origin}/cdn/upload/product.jpg` } }),
     },
+    {
+      // A path, as the host hands over a photo on the phone: uploaded like a picked one.
+      label: 'with a device image',
+      props: () => ({ image: { local_uri: '/fixtures/square.png' } }),
+    },
   ],
 };

@@ -8,7 +8,7 @@ import * as prompts from '../gradingPrompts';
 import { playNativeAnimationsInTime } from '../testing/nativeAnimations';
 import { DarkroomIntro, introCardWidth } from './DarkroomIntro';
 import { FilmEditor, fitPhoto, replacePillBottom, type FilmEditorProps } from './FilmEditor';
-import { SampleImageItem } from './FilmSampleGalleryScreen';
+import { FilmSampleGalleryScreen, SampleImageItem } from './FilmSampleGalleryScreen';
 
 const PHOTO = 'file:///p.jpg';
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -192,6 +192,13 @@ describe('SampleImageItem', () => {
     render(<SampleImageItem source={{ uri: 'https://x/t.png', width: 100, height: 100 }} />);
     expect(screen.queryByTestId('sample-loading')).toBeNull();
     expect(style('sample-image-item').height).toBeCloseTo(width);
+  });
+});
+
+describe('FilmSampleGalleryScreen', () => {
+  it('draws nothing for a look that no preset has', () => {
+    const { toJSON } = render(<FilmSampleGalleryScreen presetId={999} onClose={jest.fn()} />);
+    expect(toJSON()).toBeNull();
   });
 });
 

@@ -242,7 +242,7 @@ export function FilmEditor({
         </View>
       </FilmFrame>
       {galleryOpen ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <FilmSampleGalleryScreen presetId={preset.id} onClose={closeGallery} />
         </View>
       ) : null}

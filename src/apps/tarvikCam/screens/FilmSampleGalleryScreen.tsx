@@ -62,10 +62,10 @@ export function SampleImageItem({ source }: { source: SampleSource }): React.JSX
 export function FilmSampleGalleryScreen({
   presetId,
   onClose,
-}: FilmSampleGalleryScreenProps): React.JSX.Element {
+}: FilmSampleGalleryScreenProps): React.JSX.Element | null {
   const insets = useSafeAreaInsets();
   const preset = CAMERA_PRESETS.find((p) => p.id === presetId);
-  if (!preset) return <View style={styles.page} testID="film-sample-gallery" />;
+  if (!preset) return null;
   const samples = preset.assets.sampleImages?.length
     ? preset.assets.sampleImages
     : [PLACEHOLDER.film, PLACEHOLDER.film, PLACEHOLDER.film];

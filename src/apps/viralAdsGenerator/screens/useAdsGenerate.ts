@@ -53,7 +53,7 @@ export function useAdsGenerate({ rates, startPoll, showValidation }: AdsGenerate
   const [generating, setGenerating] = useState(false);
   const ratesRef = useRef(rates);
   ratesRef.current = rates;
-  const pressed = useRef<PressedValues>(readPressed());
+  const pressed = useRef<PressedValues | null>(null);
   const started = useRef(0);
   const submitted = useRef<{ index: number; runId: string }[]>([]);
   const retry = useToolPayRetry(() => sequence.run());
@@ -62,6 +62,7 @@ export function useAdsGenerate({ rates, startPoll, showValidation }: AdsGenerate
   };
 
   const sequence = useGenerateSequence<PressedValues, true, AdsRun>({
+    // The run carries the parameters as they stood at the press; the rules read the store later.
     read: (phase) => {
       if (phase === 'press') pressed.current = readPressed();
       return pressed.current;
@@ -117,7 +118,7 @@ export function useAdsGenerate({ rates, startPoll, showValidation }: AdsGenerate
         toast(failedText());
         return;
       }
-      const { balance, routed } = pickFailure(pressed.current, failures, started.current);
+      const { balance, routed } = pickFailure(pressed.current!, failures, started.current);
       await routeToolError(routed, {
         texts: { balance: () => t('toast_insufficient_balance', '余额不足'), fallback: failedText },
         isMounted,
