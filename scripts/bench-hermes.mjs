@@ -222,14 +222,16 @@ try {
     ['page', 'ms', 'nodes', 'ms/node'],
     floorRows,
   );
-  console.log(`plain cost: ${perNode.toFixed(4)} ms per node (line through the floor rows, ${ms(fixed)} ms at 0)`);
+  console.log(
+    `plain cost: ${perNode.toFixed(4)} ms per node (line through the floor rows, ${ms(fixed)} ms at 0)`,
+  );
   table(
     'page mount: runApplication to first committed render',
     ['bundle', 'page', 'ms', 'vs bare', 'nodes', 'vs floor'],
     pageRows,
   );
   console.log(
-    'vs floor: (bundle start + first frame - the bare bundle\'s start + first frame) / (plain cost x nodes)',
+    "vs floor: (bundle start + first frame - the bare bundle's start + first frame) / (plain cost x nodes)",
   );
 } catch (e) {
   failed = true;

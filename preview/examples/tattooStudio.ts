@@ -8,7 +8,11 @@ export const examples: ToolExamples = {
       props: () => ({
         tamoToolInputs: {
           tab: 'tattoo',
-          combined_request: JSON.stringify({ style_id: 'botanical', description: '一枝玫瑰', text_overlay: '' }),
+          combined_request: JSON.stringify({
+            style_id: 'botanical',
+            description: '一枝玫瑰',
+            text_overlay: '',
+          }),
           aspect_ratio: '3:4',
           transparent: 'false',
         },

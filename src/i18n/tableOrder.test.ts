@@ -31,16 +31,19 @@ describe.each([
   it.each([
     ['before the first lookup', false],
     ['after it', true],
-  ])('with the tamo texts added %s, yields the tamo keys after the shared ones, in their own order', (_, early) => {
-    const i18n = freshI18n();
-    if (early) i18n.initI18n(language);
-    i18n.addTranslationTables({ [language]: tamo });
-    if (!early) i18n.initI18n(language);
-    const keys = enumerated(i18n, language);
-    expect(keys).toEqual([...Object.keys(base), ...Object.keys(tamo)]);
-    const [lastTamoKey] = Object.keys(tamo).slice(-1);
-    expect(i18n.t(lastTamoKey)).toBe(tamo[lastTamoKey as keyof typeof tamo]);
-  });
+  ])(
+    'with the tamo texts added %s, yields the tamo keys after the shared ones, in their own order',
+    (_, early) => {
+      const i18n = freshI18n();
+      if (early) i18n.initI18n(language);
+      i18n.addTranslationTables({ [language]: tamo });
+      if (!early) i18n.initI18n(language);
+      const keys = enumerated(i18n, language);
+      expect(keys).toEqual([...Object.keys(base), ...Object.keys(tamo)]);
+      const [lastTamoKey] = Object.keys(tamo).slice(-1);
+      expect(i18n.t(lastTamoKey)).toBe(tamo[lastTamoKey as keyof typeof tamo]);
+    },
+  );
 });
 
 it('adding a table keeps it in its order: a new text for a held key stays in its place, new keys follow', () => {

@@ -7,7 +7,6 @@ import {
   useValueCell,
   type ValueCell,
 } from '../../runtime';
-import { t } from '../../i18n';
 import { IconTask } from '../icons';
 import { colorPalette } from '../theme/palette';
 import { ProcessingBadge } from './ProcessingBadge';
@@ -20,8 +19,10 @@ export interface ToolTitleBarProps {
   onClose: () => void;
   /** The running creations on the assets button, held outside the page state. */
   processing: ValueCell<number>;
-  /** The login source asked before the asset page opens. */
+  /** The login source asked before the asset page opens, and the tool's texts for it. */
   loginFrom: string;
+  loginTitle: string;
+  loginSubtitle: string;
   paddingHorizontal?: number;
 }
 
@@ -32,8 +33,7 @@ function AssetsBadge({ count }: { count: ValueCell<number> }): React.JSX.Element
 
 /**
  * A tool page's title bar, 44 high, under a translucent status bar: the close button, the title, and the assets button with the
- * processing badge, which opens the host's asset page after the login (asked with the tools' texts for
- * going on).
+ * processing badge, which opens the host's asset page after the login.
  */
 export const ToolTitleBar = memo(function ToolTitleBar({
   title,
@@ -41,17 +41,19 @@ export const ToolTitleBar = memo(function ToolTitleBar({
   onClose,
   processing,
   loginFrom,
+  loginTitle,
+  loginSubtitle,
   paddingHorizontal = 16,
 }: ToolTitleBarProps): React.JSX.Element {
   const route = useAppRoute();
   const mounted = useMountedRef();
   const onAssets = useCallback(
     () =>
-      openAssetsAfterLogin(loginFrom, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
+      openAssetsAfterLogin(loginFrom, loginTitle, loginSubtitle, {
         isMounted: () => mounted.current,
         push: (url) => route.push(url),
       }),
-    [loginFrom, mounted, route],
+    [loginFrom, loginTitle, loginSubtitle, mounted, route],
   );
   return (
     <View style={[styles.bar, { paddingHorizontal }]}>

@@ -64,6 +64,8 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
           onClose={onClose}
           processing={processing}
           loginFrom={LOGIN_FROM}
+          loginTitle={t('sign_in_to_continue_title')}
+          loginSubtitle={t('sign_in_to_continue_subtitle')}
         />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <MediaCardRow media={state} template={template} actions={media.actions} />

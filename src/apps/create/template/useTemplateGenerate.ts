@@ -244,7 +244,7 @@ export function useTemplateGenerate(onSuccess: () => void, trackParams: TrackPar
         }
       }
     }
-  }, []);
+  }, [mounted]);
 
   const handleGenerate = useThrottledCallback(run, GENERATE_THROTTLE_MS);
 

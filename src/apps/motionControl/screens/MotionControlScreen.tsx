@@ -98,6 +98,8 @@ const MotionBody = memo(function MotionBody({
         onClose={onClose}
         processing={processing}
         loginFrom={LOGIN_FROM}
+        loginTitle={t('sign_in_to_continue_title')}
+        loginSubtitle={t('sign_in_to_continue_subtitle')}
         paddingHorizontal={12}
       />
       <ScrollView
