@@ -59,7 +59,7 @@ export const notReadyText = (tab: TattooState['mainTab']): string =>
     ? t('tool_tattoo_studio_no_input_toast', 'Please describe your tattoo or add a reference image')
     : t('tool_tattoo_studio_tryon_need_photo', 'Please upload a tattoo photo first');
 
-const uploadFailText = () => t('tool_tattoo_studio_upload_image_fail');
+export const uploadFailText = () => t('tool_tattoo_studio_upload_image_fail');
 
 /** Hands the accepted runs to the host. */
 function finishCreate(kind: RunKind): void {

@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
-  Easing,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -13,59 +11,29 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Rect } from 'react-native-svg';
 import { t } from '../../../i18n';
-import { CAMERA_STYLES, TAB_CONFIG, TAB_KEYS, type CameraStyle } from '../constants';
 import { AddImageGlyph, SwapGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
-import { USE_NATIVE_DRIVER } from './motion';
-import { useCameraTransition } from './useCameraTransition';
+import {
+  fitPicture,
+  previewImageKey,
+  toImageSource,
+  topSpaceForAspect,
+  type PreviewImage,
+} from './previewPicture';
+import { useFramedPicture } from './useFramedPicture';
+import { usePhotoLoad, type PhotoLoad } from './usePhotoLoad';
+import { usePinchZoom } from './usePinchZoom';
 
-export type PreviewImage = null | undefined | number | string | { uri?: string };
+export type { PreviewImage } from './previewPicture';
 
-/** The identity of a picture: only a change of this key counts as a new picture. */
-export function previewImageKey(image: PreviewImage): string {
-  if (image === null || image === undefined) return '';
-  if (typeof image === 'number') return String(image);
-  if (typeof image === 'string') return image;
-  return typeof image.uri === 'string' ? image.uri : '';
-}
-
-/** The first outfit tab framed by this kind decides the style; any other kind frames like the body tab. */
-export function framingStyle(kind: string): CameraStyle {
-  const tab = TAB_KEYS.find((key) => TAB_CONFIG[key].camera === kind);
-  return CAMERA_STYLES[tab ?? 'body'];
-}
-
-/** Space above a photo: taller pictures get less of it. */
-export function topSpaceForAspect(aspect: number): number {
-  if (aspect >= 1.2) return 12;
-  if (aspect <= 1) return 38;
-  return 38 - ((aspect - 1) / 0.2) * 26;
-}
-
-/** The picture's size inside its box, keeping its aspect (height / width). */
-export function fitPicture(boxW: number, boxH: number, aspect: number): { width: number; height: number } {
-  if (!(boxW > 0 && boxH > 0 && aspect > 0)) return { width: boxW, height: boxH };
-  return aspect > boxH / boxW
-    ? { width: boxH / aspect, height: boxH }
-    : { width: boxW, height: boxW * aspect };
-}
-
-const toSource = (image: PreviewImage): ImageSourcePropType | undefined => {
-  if (image === null || image === undefined || image === '') return undefined;
-  if (typeof image === 'number') return image;
-  if (typeof image === 'string') return { uri: image };
-  return image.uri ? { uri: image.uri } : undefined;
-};
-
-const FRAME_MS = 400;
-const FRAME_EASING = Easing.bezier(0.32, 0.72, 0, 1);
 const FRAMED_HEIGHT = 340;
-const PINCH_MIN = 0.8;
-const PINCH_MAX = 1.2;
+
+type Reserved = Animated.Value | Animated.AnimatedInterpolation<number>;
+type Size = { width: number; height: number };
 
 export interface PreviewAreaProps {
   currentCamera: string;
@@ -73,14 +41,25 @@ export interface PreviewAreaProps {
   photoMode: boolean;
   uploading: boolean;
   onUploadPress?: () => void;
-  bottomReserved?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  bottomReserved?: Reserved;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
 
-function UploadCard({ onPress }: { onPress?: () => void }) {
+/** The laid-out size of the photo box; a collapsed layout (a side at 0) keeps the last real size. */
+function useBoxSize(): [Size, (e: LayoutChangeEvent) => void] {
+  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0)
+      setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+  }, []);
+  return [box, onLayout];
+}
+
+const UploadCard = memo(function UploadCard({ onPress }: { onPress?: () => void }) {
   const { width: windowWidth } = useWindowDimensions();
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
@@ -122,6 +101,191 @@ function UploadCard({ onPress }: { onPress?: () => void }) {
       {body}
     </View>
   );
+});
+
+const CenteredUploadCard = memo(function CenteredUploadCard({ onPress }: { onPress?: () => void }) {
+  return (
+    <View style={styles.center}>
+      <UploadCard onPress={onPress} />
+    </View>
+  );
+});
+
+/** The white camera flash over the whole preview; it never takes touches. */
+const FlashLayer = memo(function FlashLayer({ opacity }: { opacity: Animated.Value }) {
+  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.flash, { opacity }]} />;
+});
+
+const UploadMask = memo(function UploadMask({
+  size,
+  opacity,
+  uploading,
+}: {
+  size: Size;
+  opacity: Animated.Value;
+  uploading: boolean;
+}) {
+  return (
+    <Animated.View
+      testID="preview-upload-mask"
+      pointerEvents={uploading ? 'auto' : 'none'}
+      style={[styles.mask, { width: size.width, height: size.height, opacity }]}
+    >
+      <LoadingSpinner />
+    </Animated.View>
+  );
+});
+
+const ReplacePill = memo(function ReplacePill({ bottom, onPress }: { bottom: number; onPress?: () => void }) {
+  return (
+    <Pressable
+      testID="preview-replace"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pill, { bottom }]}
+    >
+      <SwapGlyph />
+      <Text style={styles.pillText}>{t('text_replace')}</Text>
+    </Pressable>
+  );
+});
+
+interface PhotoPreviewProps {
+  source: ImageSourcePropType | undefined;
+  uploading: boolean;
+  onUploadPress?: () => void;
+  bottomReserved?: Reserved;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  photo: PhotoLoad;
+  imageOpacity: Animated.Value;
+  flashOpacity: Animated.Value;
+  pinch: GestureType;
+  pinchScale: Animated.Value;
+  box: Size;
+  onBoxLayout: (e: LayoutChangeEvent) => void;
+}
+
+/** The user's photo fitted whole into the upper half of the window. */
+function PhotoPreview({
+  source,
+  uploading,
+  onUploadPress,
+  bottomReserved,
+  style,
+  children,
+  photo,
+  imageOpacity,
+  flashOpacity,
+  pinch,
+  pinchScale,
+  box,
+  onBoxLayout,
+}: PhotoPreviewProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { aspect, loaded, fadeIn, uploadMask, onImageLoad } = photo;
+  const hasPicture = source !== undefined;
+
+  // Animated nodes built once per input, not on every render.
+  const topSpace = insets.top + (hasPicture ? topSpaceForAspect(aspect) : 24);
+  const baseHeight = window.height / 2 - topSpace;
+  const boxHeight = useMemo(
+    () => (bottomReserved ? Animated.subtract(baseHeight, bottomReserved) : baseHeight),
+    [baseHeight, bottomReserved],
+  );
+  const photoOpacity = useMemo(() => Animated.multiply(fadeIn, imageOpacity), [fadeIn, imageOpacity]);
+
+  const picture = fitPicture(box.width, box.height, aspect);
+  const showPill = hasPicture && box.height > 0 && picture.height > 0 && !uploading;
+  return (
+    <View style={[{ paddingTop: topSpace }, style]} testID="preview-area">
+      <Animated.View
+        style={[styles.photoBox, { height: boxHeight }]}
+        onLayout={onBoxLayout}
+        testID="preview-photo-box"
+      >
+        {hasPicture ? (
+          <GestureDetector gesture={pinch}>
+            <View style={styles.center}>
+              <Animated.Image
+                testID="preview-image"
+                source={source}
+                resizeMode="cover"
+                onLoad={onImageLoad}
+                style={[
+                  styles.rounded,
+                  {
+                    width: picture.width,
+                    height: picture.height,
+                    opacity: photoOpacity,
+                    transform: [{ scale: pinchScale }],
+                  },
+                ]}
+              />
+              {loaded ? <UploadMask size={picture} opacity={uploadMask} uploading={uploading} /> : null}
+            </View>
+          </GestureDetector>
+        ) : (
+          <CenteredUploadCard onPress={onUploadPress} />
+        )}
+        {showPill ? (
+          <ReplacePill bottom={(box.height - picture.height) / 2 + 12} onPress={onUploadPress} />
+        ) : null}
+        <FlashLayer opacity={flashOpacity} />
+      </Animated.View>
+      {children}
+    </View>
+  );
+}
+
+interface FramedPreviewProps {
+  source: ImageSourcePropType | undefined;
+  onUploadPress?: () => void;
+  bottomReserved?: Reserved;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  imageOpacity: Animated.Value;
+  flashOpacity: Animated.Value;
+  frameScale: Animated.Value;
+  frameOffset: Animated.Value;
+}
+
+/** A window of fixed height in which the avatar is framed for the active outfit tab. */
+function FramedPreview({
+  source,
+  onUploadPress,
+  bottomReserved,
+  style,
+  children,
+  imageOpacity,
+  flashOpacity,
+  frameScale,
+  frameOffset,
+}: FramedPreviewProps) {
+  const framedHeight = useMemo(
+    () => (bottomReserved ? Animated.subtract(FRAMED_HEIGHT, bottomReserved) : FRAMED_HEIGHT),
+    [bottomReserved],
+  );
+  return (
+    <Animated.View style={[styles.framed, { height: framedHeight }, style]} testID="preview-area">
+      {source !== undefined ? (
+        <Animated.Image
+          testID="preview-image"
+          source={source}
+          resizeMode="cover"
+          style={[
+            StyleSheet.absoluteFill,
+            { opacity: imageOpacity, transform: [{ scale: frameScale }, { translateY: frameOffset }] },
+          ]}
+        />
+      ) : (
+        <CenteredUploadCard onPress={onUploadPress} />
+      )}
+      <FlashLayer opacity={flashOpacity} />
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The picture being restyled: a fitted, zoomable photo, or a framed avatar that follows the outfit tab. */
@@ -135,254 +299,45 @@ export function PreviewArea({
   style,
   children,
 }: PreviewAreaProps) {
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const { imageOpacity, flashOpacity, triggerTransition } = useCameraTransition();
+  // Every flow stays mounted across a change of presentation, so zoom, aspect and framing carry over.
+  const framing = useFramedPicture(currentCamera, previewImage, photoMode);
+  const photo = usePhotoLoad(framing.displayed, uploading);
+  const { pinch, pinchScale } = usePinchZoom(previewImageKey(framing.displayed));
+  const [box, onBoxLayout] = useBoxSize();
+  const source = toImageSource(framing.displayed);
 
-  const initialStyle = useRef(framingStyle(currentCamera)).current;
-  const frameScale = useRef(new Animated.Value(initialStyle.scale)).current;
-  const frameOffset = useRef(new Animated.Value(initialStyle.translateY)).current;
-  const fadeIn = useRef(new Animated.Value(0)).current;
-  const uploadMask = useRef(new Animated.Value(0)).current;
-  const pinchScale = useRef(new Animated.Value(1)).current;
-  const pinchBase = useRef(1);
-  const pinchCurrent = useRef(1);
-
-  const [displayed, setDisplayed] = useState<PreviewImage>(previewImage);
-  const previousCamera = useRef<string | null>(null);
-  const pending = useRef(false);
-  const transition = useRef(0);
-  const latest = useRef(previewImage);
-  latest.current = previewImage;
-  const [aspect, setAspect] = useState(1);
-  const [loaded, setLoaded] = useState(false);
-  const [box, setBox] = useState({ width: 0, height: 0 });
-
-  useEffect(() => {
-    const previous = previousCamera.current;
-    previousCamera.current = currentCamera;
-    if (photoMode) {
-      setDisplayed(latest.current);
-      return;
-    }
-    const target = framingStyle(currentCamera);
-    Animated.parallel([
-      Animated.timing(frameScale, {
-        toValue: target.scale,
-        duration: FRAME_MS,
-        easing: FRAME_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(frameOffset, {
-        toValue: target.translateY,
-        duration: FRAME_MS,
-        easing: FRAME_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]).start();
-    if (previous !== null && previous !== currentCamera) {
-      // A newer transition stops this one and calls its callback early; only the newest may swap.
-      const mine = ++transition.current;
-      pending.current = true;
-      triggerTransition(() => {
-        if (transition.current !== mine) return;
-        pending.current = false;
-        setDisplayed(latest.current);
-      });
-    } else {
-      setDisplayed(latest.current);
-    }
-    // The camera alone drives this; the picture is read through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentCamera]);
-
-  const key = previewImageKey(previewImage);
-  useEffect(() => {
-    if (!pending.current) setDisplayed(latest.current);
-  }, [key]);
-
-  const shownKey = previewImageKey(displayed);
-  const shownUri = useRef('');
-  shownUri.current = typeof displayed === 'number' ? '' : shownKey;
-  useEffect(
-    () => () => {
-      shownUri.current = '';
-    },
-    [],
-  );
-  useEffect(() => {
-    pinchBase.current = 1;
-    pinchCurrent.current = 1;
-    pinchScale.setValue(1);
-    setLoaded(false);
-    fadeIn.setValue(0);
-    uploadMask.setValue(0);
-  }, [shownKey, pinchScale, fadeIn, uploadMask]);
-
-  useEffect(() => {
-    Animated.timing(uploadMask, {
-      toValue: uploading && loaded ? 1 : 0,
-      duration: 200,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [uploading, loaded, uploadMask]);
-
-  const onImageLoad = useCallback(
-    (event: { nativeEvent?: { source?: { width?: number; height?: number } } }) => {
-      const source = event?.nativeEvent?.source;
-      if (source && (source.width ?? 0) > 0 && (source.height ?? 0) > 0) {
-        setAspect((source.height as number) / (source.width as number));
-      } else if (!source && shownUri.current) {
-        // Platforms whose load event carries no size (the web build) are asked for it by address.
-        const uri = shownUri.current;
-        Image.getSize(
-          uri,
-          (w, h) => {
-            if (shownUri.current === uri && w > 0 && h > 0) setAspect(h / w);
-          },
-          () => undefined,
-        );
-      }
-      setLoaded(true);
-      Animated.timing(fadeIn, {
-        toValue: 1,
-        duration: 250,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    },
-    [fadeIn],
-  );
-
-  const source = toSource(displayed);
-  const hasPicture = source !== undefined;
-
-  const pinch = useMemo(
-    () =>
-      Gesture.Pinch()
-        .runOnJS(true)
-        .withTestId('preview-pinch')
-        .onUpdate((e) => {
-          const next = Math.min(PINCH_MAX, Math.max(PINCH_MIN, pinchBase.current * e.scale));
-          pinchCurrent.current = next;
-          pinchScale.setValue(next);
-        })
-        .onEnd(() => {
-          pinchBase.current = pinchCurrent.current;
-        }),
-    [pinchScale],
-  );
-
-  // Animated nodes built once per input, not on every render.
-  const topSpace = insets.top + (hasPicture ? topSpaceForAspect(aspect) : 24);
-  const baseHeight = window.height / 2 - topSpace;
-  const boxHeight = useMemo(
-    () => (bottomReserved ? Animated.subtract(baseHeight, bottomReserved) : baseHeight),
-    [baseHeight, bottomReserved],
-  );
-  const photoOpacity = useMemo(() => Animated.multiply(fadeIn, imageOpacity), [fadeIn, imageOpacity]);
-  const framedHeight = useMemo(
-    () => (bottomReserved ? Animated.subtract(FRAMED_HEIGHT, bottomReserved) : FRAMED_HEIGHT),
-    [bottomReserved],
-  );
-
-  if (photoMode) {
-    const picture = fitPicture(box.width, box.height, aspect);
-    const onBoxLayout = (e: LayoutChangeEvent) => {
-      const { width, height } = e.nativeEvent.layout;
-      if (width > 0 && height > 0)
-        setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
-    };
-    const showPill = hasPicture && box.height > 0 && picture.height > 0 && !uploading;
+  if (photoMode)
     return (
-      <View style={[{ paddingTop: topSpace }, style]} testID="preview-area">
-        <Animated.View
-          style={[styles.photoBox, { height: boxHeight }]}
-          onLayout={onBoxLayout}
-          testID="preview-photo-box"
-        >
-          {hasPicture ? (
-            <GestureDetector gesture={pinch}>
-              <View style={styles.center}>
-                <Animated.Image
-                  testID="preview-image"
-                  source={source}
-                  resizeMode="cover"
-                  onLoad={onImageLoad}
-                  style={[
-                    styles.rounded,
-                    {
-                      width: picture.width,
-                      height: picture.height,
-                      opacity: photoOpacity,
-                      transform: [{ scale: pinchScale }],
-                    },
-                  ]}
-                />
-                {loaded ? (
-                  <Animated.View
-                    testID="preview-upload-mask"
-                    pointerEvents={uploading ? 'auto' : 'none'}
-                    style={[
-                      styles.mask,
-                      { width: picture.width, height: picture.height, opacity: uploadMask },
-                    ]}
-                  >
-                    <LoadingSpinner />
-                  </Animated.View>
-                ) : null}
-              </View>
-            </GestureDetector>
-          ) : (
-            <View style={styles.center}>
-              <UploadCard onPress={onUploadPress} />
-            </View>
-          )}
-          {showPill ? (
-            <Pressable
-              testID="preview-replace"
-              accessibilityRole="button"
-              onPress={onUploadPress}
-              style={[styles.pill, { bottom: (box.height - picture.height) / 2 + 12 }]}
-            >
-              <SwapGlyph />
-              <Text style={styles.pillText}>{t('text_replace')}</Text>
-            </Pressable>
-          ) : null}
-          <Animated.View
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, styles.flash, { opacity: flashOpacity }]}
-          />
-        </Animated.View>
+      <PhotoPreview
+        source={source}
+        uploading={uploading}
+        onUploadPress={onUploadPress}
+        bottomReserved={bottomReserved}
+        style={style}
+        photo={photo}
+        imageOpacity={framing.imageOpacity}
+        flashOpacity={framing.flashOpacity}
+        pinch={pinch}
+        pinchScale={pinchScale}
+        box={box}
+        onBoxLayout={onBoxLayout}
+      >
         {children}
-      </View>
+      </PhotoPreview>
     );
-  }
-
   return (
-    <Animated.View style={[styles.framed, { height: framedHeight }, style]} testID="preview-area">
-      {hasPicture ? (
-        <Animated.Image
-          testID="preview-image"
-          source={source}
-          resizeMode="cover"
-          style={[
-            StyleSheet.absoluteFill,
-            { opacity: imageOpacity, transform: [{ scale: frameScale }, { translateY: frameOffset }] },
-          ]}
-        />
-      ) : (
-        <View style={styles.center}>
-          <UploadCard onPress={onUploadPress} />
-        </View>
-      )}
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.flash, { opacity: flashOpacity }]}
-      />
+    <FramedPreview
+      source={source}
+      onUploadPress={onUploadPress}
+      bottomReserved={bottomReserved}
+      style={style}
+      imageOpacity={framing.imageOpacity}
+      flashOpacity={framing.flashOpacity}
+      frameScale={framing.frameScale}
+      frameOffset={framing.frameOffset}
+    >
       {children}
-    </Animated.View>
+    </FramedPreview>
   );
 }
 

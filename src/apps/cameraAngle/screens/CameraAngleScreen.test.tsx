@@ -375,7 +375,30 @@ describe('generate', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  it('keeps a newer pick when the upload before generating ends, and posts the press’s own source', async () => {
+  it('reads the choices again after the login, and stops when the image went meanwhile', async () => {
+    host.user.isLogin = false;
+    await open({ image: WEB_IMAGE });
+    await press('模板');
+    let login = heldAnswer('common.launchLogin');
+    await generate();
+    await press('俯拍');
+    await login({ code: 0, message: 'success' });
+    expect(events('generate_click')[0].params).toMatchObject({ preset_id: 'high_angle' });
+    expect(inputsOf(0).inputs.banana_instruction).toBe(
+      buildNanoBananaInstructionCN({ horizontal: 0, vertical: 30, zoom: 'medium' }),
+    );
+
+    login = heldAnswer('common.launchLogin');
+    await generate();
+    pickNext([{ type: 'image' }]);
+    await replace();
+    await login({ code: 0, message: 'success' });
+    expect(posts()).toHaveLength(1);
+    expect(events('generate_click')).toHaveLength(1);
+    expect(host.toasts).toEqual(['no uri', '图片上传失败，请重试。']);
+  });
+
+  it('posts nothing when a newer pick replaced the image during the upload before generating', async () => {
     host.user.isLogin = false;
     await open();
     pickLocal();
@@ -386,15 +409,56 @@ describe('generate', () => {
     pickWeb('https://cdn.example.test/newer.jpg');
     await replace();
     await held({ code: 0, message: 'success', data: { url: 'https://cdn.example.test/up/old.jpg' } });
-    expect((posts()[0].body as { inputs: { source_image: string } }).inputs.source_image).toBe(
-      'https://cdn.example.test/up/old.jpg',
-    );
+    expect(posts()).toHaveLength(0);
+    expect(host.finishes).toEqual([]);
+    expect(host.toasts).toEqual(['图片上传失败，请重试。']);
+    expect(hasImage()).toBe(true);
+    expect(ctaDisabled()).toBe(false);
     // The next press uses the newer image as it is, not the older upload.
     await generate();
-    expect((posts()[1].body as { inputs: { source_image: string } }).inputs.source_image).toBe(
+    expect(posts().map((p) => (p.body as { inputs: { source_image: string } }).inputs.source_image)).toEqual([
       'https://cdn.example.test/newer.jpg',
-    );
+    ]);
     expect(uploads()).toHaveLength(1);
+  });
+
+  it('posts nothing when the image was cleared during the upload before generating', async () => {
+    host.user.isLogin = false;
+    await open();
+    pickLocal();
+    await upload();
+    const held = heldAnswer('media.uploadMedia');
+    await generate();
+    pickNext([{ type: 'image' }]);
+    await replace();
+    expect(hasImage()).toBe(false);
+    await held({ code: 0, message: 'success', data: { url: 'https://cdn.example.test/up/old.jpg' } });
+    expect(posts()).toHaveLength(0);
+    expect(host.toasts).toEqual(['no uri', '图片上传失败，请重试。']);
+    expect(screen.queryByTestId('generate-spinner')).toBeNull();
+  });
+
+  it('posts the count and controls the page shows once the upload before generating is done', async () => {
+    host.user.isLogin = false;
+    await open();
+    pickLocal();
+    await upload();
+    const held = heldAnswer('media.uploadMedia');
+    await generate();
+    expect(events('generate_click')[0].params).toMatchObject({ quantity: 1, preset_id: 'eye_level' });
+    await press('俯拍');
+    await press('增加');
+    await held({ code: 0, message: 'success', data: { url: 'https://cdn.example.test/up/1.jpg' } });
+    expect(posts()).toHaveLength(2);
+    for (const post of posts()) {
+      expect(post.body).toMatchObject({
+        inputs: {
+          banana_instruction: buildNanoBananaInstructionCN({ horizontal: 0, vertical: 30, zoom: 'medium' }),
+          source_image: 'https://cdn.example.test/up/1.jpg',
+        },
+      });
+    }
+    expect(events('generate_success')[0].params).toMatchObject({ quantity: 2, success_count: 2 });
   });
 
   it('keeps a newer pick when the upload before generating fails', async () => {

@@ -1,8 +1,10 @@
 /**
  * The camera-angle generate press on the runtime's generate sequence: login, the upload of a local
  * image, one to four identical runs at once, the hand-over at the first accepted one and a summary
- * once all have settled. A press works with the values of its own start. After close nothing more is
- * reported, but a run the server accepts is still handed to the host.
+ * once all have settled. The inputs are read again after the login and after the upload: the runs
+ * carry what the page shows when they are posted, and a press whose image was replaced or cleared
+ * meanwhile stops. After close nothing more is reported, but a run the server accepts is still handed
+ * to the host.
  */
 import { useRef, useState } from 'react';
 import {
@@ -27,6 +29,8 @@ const RUN_ID_MISSING = 'run_id missing';
 interface Press extends CameraAngleChoices {
   imageUri: string;
   uploadedUrl: string | undefined;
+  /** The pick (or prefill) the image came from: a newer one is another image, even at the same address. */
+  pick: number;
 }
 
 interface Request {
@@ -44,18 +48,19 @@ export function useCameraAngleGenerate(options: {
 }) {
   const { mounted, shown, pick, buildEnv, startPoll } = options;
   const [generating, setGenerating] = useState(false);
-  const press = useRef<Press | null>(null);
+  const sent = useRef<Request | null>(null);
   const startedAt = useRef(0);
+  const uploadFailText = () => t('tool_anyangle_fail_upload', '图片上传失败，请重试。');
 
   const sequence = useGenerateSequence<Press, string, Request>({
+    // Read through the newest render's pick and choices, so every phase sees what the page shows.
     read: (phase) => {
-      if (phase !== 'press') return press.current;
-      const now = { ...shown.current, imageUri: pick.imageUri, uploadedUrl: pick.uploadedUrl };
-      press.current =
-        now.imageUri && now.additionalPrompt.length <= ADDITIONAL_PROMPT_LIMIT
-          ? { ...now, imageUri: now.imageUri }
-          : null;
-      return press.current;
+      const { imageUri, uploadedUrl } = pick;
+      const now = { ...shown.current, uploadedUrl, pick: pick.currentPick() };
+      if (imageUri && now.additionalPrompt.length <= ADDITIONAL_PROMPT_LIMIT) return { ...now, imageUri };
+      // Emptied while the login page was up: say so rather than end without a word.
+      if (phase === 'login') JSB.Toast.show(uploadFailText());
+      return null;
     },
     login: async (isMounted) => {
       const loggedIn = await ensureLogin(LOGIN_FROM, LOGIN_TITLE, LOGIN_SUBTITLE, isMounted);
@@ -63,6 +68,7 @@ export function useCameraAngleGenerate(options: {
       return loggedIn;
     },
     start: (p) => {
+      sent.current = null;
       setGenerating(true);
       trackEvent('generate_click', {
         quantity: p.quantity,
@@ -94,22 +100,27 @@ export function useCameraAngleGenerate(options: {
           pick.setImageUri(undefined);
           pick.setUploadedUrl(undefined);
         }
-        JSB.Toast.show(t('tool_anyangle_fail_upload', '图片上传失败，请重试。'));
+        JSB.Toast.show(uploadFailText());
         return null;
       }
       if (ownsImage) pick.setUploadedUrl(hosted);
       return hosted;
     },
-    request: (p, source) => {
-      const prompt = p.additionalPrompt.trim();
+    // The controls and count as they stand now; the source only while the image is still the one
+    // that was prepared.
+    request: (now, source, prepared) => {
+      if (now.pick !== prepared.pick || now.imageUri !== prepared.imageUri) return null;
+      const prompt = now.additionalPrompt.trim();
       const instruction = buildNanoBananaInstructionCN({
-        horizontal: p.horizontal,
-        vertical: p.vertical,
-        zoom: p.zoom,
+        horizontal: now.horizontal,
+        vertical: now.vertical,
+        zoom: now.zoom,
         ...(prompt ? { additionalPrompt: prompt } : {}),
       });
-      return { instruction, source, quantity: p.quantity };
+      sent.current = { instruction, source, quantity: now.quantity };
+      return sent.current;
     },
+    changedText: uploadFailText,
     count: (r) => r.quantity,
     // Posted past the page's own network scope: a run the server accepts after the page closed is
     // still handed to the host, though nothing else reports it.
@@ -133,9 +144,9 @@ export function useCameraAngleGenerate(options: {
     accepted: (runIds, r) => summary(r.quantity, runIds.length),
     // No balance or membership routing in this tool: a refused post is one that failed.
     route: (_error, { isMounted }) => {
-      if (!isMounted() || !press.current) return;
+      if (!isMounted() || !sent.current) return;
       JSB.Toast.show(t('tool_anyangle_fail_generic', '生成失败。请稍后再试。'));
-      summary(press.current.quantity, 0);
+      summary(sent.current.quantity, 0);
     },
     end: () => {
       if (mounted.current) setGenerating(false);

@@ -560,6 +560,42 @@ describe('character swap screen', () => {
     expect(screen.queryByTestId('btn-generate-spinner')).toBeNull();
   });
 
+  const pickLocalVideo = async () => {
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'video', local_uri: 'file:///clip.mp4', duration_ms: 5000 }],
+    });
+    await press('upload-video');
+  };
+  it.each<[string, Record<string, unknown>, () => Promise<void>, () => Promise<void>]>([
+    ['a template replaces the own video', {}, pickLocalVideo, () => press(`template-${TPL1.id}`)],
+    [
+      'a picked video replaces the template',
+      { video: { templateId: TPL1.id } },
+      async () => undefined,
+      async () => {
+        host.nextPick({ kind: 'items', items: [{ type: 'video', url: 'https://cdn.test/new.mp4' }] });
+        await press('upload-video-replace');
+      },
+    ],
+  ])(
+    'uploads no stale video when %s while generate uploads the character',
+    async (_name, params, pickVideo, change) => {
+      host.user.isLogin = false;
+      host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///me.jpg' }] });
+      await open(params);
+      await press('upload-character');
+      await pickVideo();
+      const upload = hold('media.uploadImage');
+      await press('btn-generate');
+      await change();
+      await upload({ code: 0, data: { fileID: 'f-1', ossPath: 'oss/me.jpg' } });
+      expect(host.calls('media.uploadMedia')).toEqual([]);
+      expect(posts()).toEqual([]);
+      expect(host.toasts).toEqual([zh.screen_motion_control_toast_upload_fail]);
+    },
+  );
+
   it('opens no login when the login check answers after the page closed', async () => {
     host.user.isLogin = false;
     await openReady();

@@ -7,7 +7,7 @@ import { ToolTitleBar, colorPalette, useRunBackKey } from '../../../ui/kit';
 import { AUTO_DURATION, LOGIN_FROM, MOCK_TEMPLATES } from '../constants';
 import { resolveCharacterSwapPrefill, type CharacterSwapPrefill } from '../resolveCharacterSwapPrefill';
 import { trackEvent } from '../services';
-import { ReferenceCardRow as MediaCardRow } from '../components/MediaCardRow';
+import { ReferenceCardRow } from '../components/MediaCardRow';
 import { HotTemplates } from '../components/HotTemplates';
 import { ParameterPanel } from '../components/ParameterPanel';
 import { BottomBar } from '../components/BottomBar';
@@ -68,7 +68,7 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
           loginSubtitle={t('sign_in_to_continue_subtitle')}
         />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <MediaCardRow media={state} template={template} actions={media.actions} />
+          <ReferenceCardRow media={state} template={template} actions={media.actions} />
           <HotTemplates
             templates={MOCK_TEMPLATES}
             selectedId={state.templateId}

@@ -14,7 +14,7 @@ import {
   type UploadFileRequest,
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
-import { DAG_ASSET_KEY, DAG_ID, LOGIN_FROM, MEMBER_RESOLUTION, VIDEO_FILE_SCENE } from '../constants';
+import { DAG_ASSET_KEY, DAG_ID, LOGIN_FROM, MEMBER_RESOLUTION } from '../constants';
 import type { CharacterSwapPrefill } from '../resolveCharacterSwapPrefill';
 import { ensureLogin, trackEvent, uploadFile } from '../services';
 import { useCharacterSwapErrors } from '../useCharacterSwapErrors';
@@ -43,9 +43,9 @@ async function handOverTemplate(videoUri: string): Promise<string> {
   try {
     const reply = await JSB.Media.uploadMedia({
       local_uri: videoUri,
-      file_scene: VIDEO_FILE_SCENE,
-      media_type: 'video',
-      asset_file_type: CreateMediaType.video,
+      file_scene: VIDEO_UPLOAD.fileScene,
+      media_type: VIDEO_UPLOAD.mediaType,
+      asset_file_type: VIDEO_UPLOAD.assetFileType,
     });
     const url = isJsbSuccess(reply) ? (reply.data as { url?: unknown } | undefined)?.url : undefined;
     return typeof url === 'string' && url ? url : videoUri;
@@ -71,6 +71,12 @@ export function useCharacterSwapGenerate({
       failText: () => t('screen_motion_control_toast_upload_fail'),
       isMounted: () => mounted.current,
     });
+
+  const changedText = () => t('screen_motion_control_toast_upload_fail');
+  const stopChanged = () => {
+    JSB.Toast.show(changedText());
+    return null;
+  };
 
   return useGenerateSequence<SwapState, Hosted, SwapState & Hosted>({
     // After the uploads `request` judges the inputs (the page is generating by then).
@@ -104,9 +110,11 @@ export function useCharacterSwapGenerate({
         if (hosted === null) return null;
         character = hosted;
         if (latest.current.characterUri === s.characterUri) update({ characterHosted: hosted });
+        // A page closed meanwhile uploads and posts nothing more; a video changed meanwhile is not
+        // worth uploading for a run that would not go out.
+        if (!mounted.current) return null;
+        if (!sameMedia(latest.current, s)) return stopChanged();
       }
-      // A page closed meanwhile uploads and posts nothing more.
-      if (!mounted.current) return null;
       const template = templateOf(s.templateId);
       if (template) return { character, video: await handOverTemplate(template.videoUri) };
       const video = s.ownVideoHosted || s.ownVideo!;
@@ -115,7 +123,7 @@ export function useCharacterSwapGenerate({
       return hosted === null ? null : { character, video: hosted };
     },
     request: (now, hosted, pressed) => (sameMedia(now, pressed) ? { ...now, ...hosted } : null),
-    changedText: () => t('screen_motion_control_toast_upload_fail'),
+    changedText,
     count: (r) => r.count,
     submit: async (r) => {
       const inputs = {

@@ -336,6 +336,66 @@ describe('generating', () => {
     expect(screen.getByTestId('btn-generate')).toBeEnabled();
   });
 
+  it.each([
+    [
+      'a new photo was picked',
+      async () => {
+        host.nextPick({ kind: 'items', items: [{ type: 'image', url: 'https://cdn.test/new.jpg' }] });
+        await press('cineshot-replace');
+      },
+    ],
+    ['the arrows were cleared', async () => act(() => storeActions.clearPaths())],
+  ])('stops with a toast when %s during the photo’s upload', async (_, change) => {
+    ready(LOCAL);
+    host.delayNext('media.uploadImage', 500);
+    await open();
+    await press('btn-generate');
+    await change();
+    await advance(500);
+    await flush();
+    expect(host.toasts).toEqual(['生成失败']);
+    expect(host.calls('media.compositeAndUpload')).toEqual([]);
+    expect(runPosts()).toEqual([]);
+  });
+
+  it('posts the prompt typed during the composite, but not a composite of arrows redrawn meanwhile', async () => {
+    ready();
+    host.delayNext('media.compositeAndUpload', 500);
+    await open();
+    await press('btn-generate');
+    act(() => storeActions.setAdditionalPrompt('慢慢推近'));
+    await advance(500);
+    await flush();
+    expect(runPosts().map((r) => (r.body as { inputs: { user_prompt: string } }).inputs.user_prompt)).toEqual(
+      ['慢慢推近'],
+    );
+
+    const second = {
+      d: 'M20.0 20.0 L80.0 90.0',
+      points: [
+        { x: 20, y: 20 },
+        { x: 80, y: 90 },
+      ],
+    };
+    host.delayNext('media.compositeAndUpload', 500);
+    await press('btn-generate');
+    await press('cineshot-photo-card');
+    act(() => storeActions.addPath(second));
+    await press('cineshot-canvas-confirm');
+    await advance(500);
+    await flush();
+    expect(runPosts()).toHaveLength(1);
+    expect(host.toasts).toEqual(['生成失败']);
+    expect(storeActions.getState().paths).toEqual([ARROW, second]);
+    // The next press burns in the arrows the page shows.
+    await press('btn-generate');
+    await flush();
+    expect(host.calls('media.compositeAndUpload').at(-1)?.paths).toEqual(
+      buildCompositeUploadPaths([ARROW, second], 300, 400),
+    );
+    expect(runPosts()).toHaveLength(2);
+  });
+
   it('a run result without run_id is a failure', async () => {
     ready();
     scriptDagPost('noRunId');

@@ -48,6 +48,13 @@ interface Prepared {
 const isComplete = (s: CineshotState): s is CineshotState & { imageUri: string } =>
   Boolean(s.imageUri) && s.paths.length > 0 && s.canvasWidth > 0 && s.canvasHeight > 0;
 
+/** The arrows and the canvas they were drawn on, as the composite shows them. */
+const sameArrows = (a: CineshotState, b: CineshotState): boolean =>
+  a.canvasWidth === b.canvasWidth &&
+  a.canvasHeight === b.canvasHeight &&
+  a.paths.length === b.paths.length &&
+  a.paths.every((path, i) => path.d === b.paths[i].d);
+
 export interface CineshotGenerate {
   generating: boolean;
   isMember: boolean;
@@ -115,13 +122,16 @@ export function useCineshotGenerate(options: {
     },
     prepare: async ({ s: pressed }) => {
       const imageUrl = pressed.imageRemoteUri || (await photo.uploadForGenerate(pressed.imageUri as string));
-      if (!imageUrl) return null;
       // Read again after the upload: an open page draws what it shows now, and a new photo there is a
       // new choice this run must not take. After the close button the run goes on with what was pressed.
       const samePhoto = photo.photoNow() === runPhoto.current;
-      if (!samePhoto && mounted.current) return null;
+      const changed = !samePhoto && mounted.current;
       const drawn = samePhoto ? storeActions.getState() : pressed;
-      if (!isComplete(drawn)) return null;
+      // A failed upload of the photo still shown has said why; a stop for changed inputs says so here.
+      if (!imageUrl || changed || !isComplete(drawn)) {
+        if (imageUrl || changed) JSB.Toast.show(t('tool_cineshot_fail', '生成失败'));
+        return null;
+      }
       const width = drawn.canvasWidth;
       const height = drawn.canvasHeight;
       const reply = await JSB.Media.compositeAndUpload({
@@ -140,22 +150,26 @@ export function useCineshotGenerate(options: {
         JSB.Toast.show(t('tool_cineshot_fail', '生成失败'));
         return null;
       }
-      // Recorded only for the photo it was made from.
-      if (photo.photoNow() === runPhoto.current) {
+      // Recorded only for the photo and arrows it was made from.
+      if (photo.photoNow() === runPhoto.current && sameArrows(storeActions.getState(), drawn)) {
         storeActions.setCompositeRemoteUri(ossPath);
         storeActions.setCompositeBase64(COMPOSITE_MARKER);
       }
       composited.current = drawn;
       return { imageUrl, composite: ossPath, drawn };
     },
-    request: (now, prepared) => ({
-      original_image: prepared.imageUrl,
-      composite_image: prepared.composite,
-      // The prompt as the page shows it now; the arrows as they were composited.
-      user_prompt: now.s.additionalPrompt || ' ',
-      duration: String(now.duration),
-      resolution: now.resolution,
-    }),
+    // The prompt and options as the page shows them now; arrows redrawn during the composite are not
+    // the ones it burnt in, so the run stops.
+    request: (now, prepared) =>
+      sameArrows(now.s, prepared.drawn)
+        ? {
+            original_image: prepared.imageUrl,
+            composite_image: prepared.composite,
+            user_prompt: now.s.additionalPrompt || ' ',
+            duration: String(now.duration),
+            resolution: now.resolution,
+          }
+        : null,
     changedText: () => t('tool_cineshot_fail', '生成失败'),
     postAfterClose: true,
     submit: (inputs) => submitDagRun(DAG_ID, inputs, [ASSET_KEY]),

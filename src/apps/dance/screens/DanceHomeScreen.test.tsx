@@ -62,14 +62,14 @@ describe('dance page', () => {
     });
     expect(body.inputs.dance_prompt.split('\n')[0]).toContain('9秒');
     expect(host.finishes).toEqual([{ type: 'dance', mediaType: 0 }]);
-    // A reply without a run id is not a started run.
+    // A reply with data but no run id is a started run.
     expect(events('generate_fanout_result')[0]).toMatchObject({
       status: 'partial_success',
       requested: 3,
-      fulfilled: 1,
-      rejected: 2,
+      fulfilled: 2,
+      rejected: 1,
     });
-    expect(events('generate_fail').map((p) => p?.fanout_index)).toEqual([0, 1]);
+    expect(events('generate_fail').map((p) => p?.fanout_index)).toEqual([0]);
     expect(events('generate_fail')[0]).toMatchObject({
       error_code: 'business_error',
       error_business_code: 2400002,
@@ -77,13 +77,17 @@ describe('dance page', () => {
     expect(host.toasts).toEqual([]);
   });
 
-  it('a batch whose every reply lacks a run id is a failure, not a hand-over', async () => {
+  it.each<[string, Record<string, unknown>, unknown[], string[], string]>([
+    ['data without a run id is started', { data: {} }, [{ type: 'dance', mediaType: 0 }], [], 'all_success'],
+    ['no data is a failure', {}, [], ['服务器异常，请稍后重试'], 'all_fail'],
+  ])('a reply with %s', async (_n, answer, finishes, toasts, status) => {
     await open(prefilled());
-    host.server.route('POST', DAG, { data: {} });
+    host.server.route('POST', DAG, answer);
     await press('dance-cta');
-    expect(host.finishes).toEqual([]);
-    expect(host.toasts).toEqual(['服务器异常，请稍后重试']);
-    expect(events('generate_fanout_result')[0]).toMatchObject({ status: 'all_fail' });
+    expect(host.finishes).toEqual(finishes);
+    expect(host.toasts).toEqual(toasts);
+    expect(events('generate_fanout_result')[0]).toMatchObject({ status });
+    if (status === 'all_fail') expect(events('generate_fail')[0]).toMatchObject({ error_code: 'unknown' });
   });
 
   it('a prefilled prompt is sent unchanged', async () => {
@@ -188,6 +192,22 @@ describe('dance page', () => {
     await press('dance-cta');
     expect(posts()).toHaveLength(1);
     expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_image).toMatch(/^https:/);
+  });
+
+  it('a photo deleted while the press uploads it stays deleted: the next press posts nothing', async () => {
+    host.user = { ...host.user, isLogin: false };
+    await open({ tamoToolInputs: { dance_audio: AUDIO } });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///dcim/me.jpg' }] });
+    await press('dance-card-image-empty');
+    host.delayNext('media.uploadMedia', 1000);
+    await press('dance-cta');
+    expect(host.calls('media.uploadMedia')).toHaveLength(1);
+    await press('dance-card-image-delete');
+    await advance(1000);
+    expect(screen.getByTestId('dance-card-image-empty')).toBeTruthy();
+    expect(screen.getByTestId('dance-cta')).toBeDisabled();
+    await press('dance-cta');
+    expect(posts()).toHaveLength(0);
   });
 
   it('a login check the host cannot answer after a photo pick keeps the photo local, not spinning', async () => {

@@ -7,8 +7,9 @@ import {
   SUBSCRIBE_URL_UNLIMITED,
   isInsufficientBalance,
   readMembership,
+  postDagRun,
+  readRunId,
   routeToolError,
-  submitDagRun,
   useGenerateSequence,
   useRefillRetry,
 } from '../../../runtime';
@@ -23,6 +24,9 @@ import { isMusicReady, type DanceDispatch, type DanceHomeState } from '../store/
 import { track } from './useDancePage';
 
 type Bag = Record<string, unknown>;
+
+const NO_RUN_DATA = 'RunDag returned no data';
+const STARTED_WITHOUT_ID = 'started';
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : error === undefined ? '' : String(error);
@@ -128,7 +132,12 @@ export function useDanceGenerate(deps: DanceGenerateDeps): { generateDance: () =
     prepare: async (state) => {
       const { image } = state;
       if (!image.ossPath && image.localUri) {
-        await controller.uploadImageInBackground(image.localUri, dispatch);
+        const localUri = image.localUri;
+        // The card is not masked during this upload: a photo deleted or replaced meanwhile keeps its own slot.
+        await controller.uploadImageInBackground(localUri, (action) => {
+          const now = stateRef.current.image;
+          if (now.localUri === localUri && !now.ossPath && !now.uploading) dispatch(action);
+        });
         return null;
       }
       return state;
@@ -151,9 +160,12 @@ export function useDanceGenerate(deps: DanceGenerateDeps): { generateDance: () =
     submit: async (sent, index) => {
       const fanout = { batch_id: sent.batchId, fanout_index: index, fanout_total: sent.count };
       try {
-        const runId = await submitDagRun(DANCE_DAG_ID, sent.inputs, [DANCE_ASSET_KEY]);
+        const { data } = await postDagRun(DANCE_DAG_ID, sent.inputs, [DANCE_ASSET_KEY]);
+        if (typeof data !== 'object' || data === null) throw new Error(NO_RUN_DATA);
+        const runId = (data as { run_id?: unknown }).run_id;
         if (mounted.current) track('generate_submitted', { task_id: runId, ...fanout });
-        return runId;
+        // The run id is not examined: a reply with data is a started run, also without one.
+        return readRunId(data) ?? STARTED_WITHOUT_ID;
       } catch (error) {
         if (mounted.current) {
           track('generate_fail', { ...fanout, ...classifySubmitError(error), error_msg: errorText(error) });

@@ -148,6 +148,22 @@ describe('motion control screen', () => {
     expect(screen.getByText(zh.screen_motion_control_video_tip)).toBeTruthy();
   });
 
+  it('posts the template when the own video under it fails its upload while generate uploads the character', async () => {
+    const backgroundCharacter = hold('media.uploadImage');
+    const backgroundVideo = hold('media.uploadMedia');
+    await open({ image: 'file:///me.jpg', video: 'file:///clip.mp4' });
+    await press(`template-${BABY.id}`);
+    const generateCharacter = hold('media.uploadImage');
+    await press('btn-generate');
+    await backgroundVideo({ code: -1, message: '' });
+    await generateCharacter({ code: 0, data: { fileID: 'f-1', ossPath: 'oss/me.jpg' } });
+    expect(posts().map((p) => p.inputs)).toEqual([
+      { character_image: 'oss/me.jpg', reference_video: BABY.videoUri, prompt: '', resolution: '720p' },
+    ]);
+    expect(host.finishes).toHaveLength(1);
+    await backgroundCharacter({ code: 0, data: { fileID: 'f-0', ossPath: 'oss/me-0.jpg' } });
+  });
+
   it.each<[string, HostReply | (() => Promise<never>)]>([
     ['fails', { code: -1, message: 'no' }],
     ['is rejected', async () => Promise.reject(new Error('gone'))],
@@ -392,6 +408,26 @@ describe('motion control screen', () => {
     expect(posts()).toEqual([]);
     expect(host.toasts).toEqual([zh.screen_motion_control_toast_upload_fail]);
     expect(screen.queryByTestId('btn-generate-spinner')).toBeNull();
+  });
+
+  it('uploads no stale own video when another is picked while generate uploads the character', async () => {
+    host.user.isLogin = false;
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///me.jpg' }] });
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'video', local_uri: 'file:///clip.mp4', duration_ms: 5000 }],
+    });
+    await open();
+    await press('upload-character');
+    await press('upload-video');
+    const upload = hold('media.uploadImage');
+    await press('btn-generate');
+    host.nextPick({ kind: 'items', items: [{ type: 'video', url: 'https://cdn.test/new.mp4' }] });
+    await press('upload-video-replace');
+    await upload({ code: 0, data: { fileID: 'f-1', ossPath: 'oss/me.jpg' } });
+    expect(host.calls('media.uploadMedia')).toEqual([]);
+    expect(posts()).toEqual([]);
+    expect(host.toasts).toEqual([zh.screen_motion_control_toast_upload_fail]);
   });
 
   it('opens no login when the login check answers after the page closed', async () => {

@@ -1,5 +1,6 @@
 import {
   CreateMediaType,
+  JSB,
   isHostedUri,
   postDagRun,
   readRunId,
@@ -35,9 +36,15 @@ interface Sent {
 
 type Request = MotionState & Sent & { prompt: string };
 
-/** Posts only the media of the press: a card cleared or replaced during the uploads posts nothing. */
+/** The reference video the card shows: a template covers the own video kept under it. */
+const shownVideo = (s: MotionState) => templateOf(s.templateId)?.videoUri ?? s.ownVideo;
+
+/**
+ * Posts only the media of the press: a card cleared or replaced during the uploads posts nothing,
+ * while a change of the own video under a template (its background upload failing) does not count.
+ */
 const sameMedia = (a: MotionState, b: MotionState) =>
-  a.characterUri === b.characterUri && a.templateId === b.templateId && a.ownVideo === b.ownVideo;
+  a.characterUri === b.characterUri && shownVideo(a) === shownVideo(b);
 
 /** The generate press: login, member gate, uploads of what is still local, fan-out, hand-over. */
 export function useMotionControlGenerate({
@@ -56,6 +63,12 @@ export function useMotionControlGenerate({
       failText: () => t('screen_motion_control_toast_upload_fail'),
       isMounted: () => mounted.current,
     });
+
+  const changedText = () => t('screen_motion_control_toast_upload_fail');
+  const stopChanged = () => {
+    JSB.Toast.show(changedText());
+    return null;
+  };
 
   return useGenerateSequence<MotionState, Sent, Request>({
     // After the uploads `request` judges the inputs (the page is generating by then).
@@ -79,8 +92,11 @@ export function useMotionControlGenerate({
         if (path === null) return null;
         character = path;
         if (latest.current.characterUri === s.characterUri) update({ characterHosted: path });
+        // A page closed meanwhile uploads and posts nothing more; a video changed meanwhile is not
+        // worth uploading for a run that would not go out.
+        if (!mounted.current) return null;
+        if (!sameMedia(latest.current, s)) return stopChanged();
       }
-      if (!mounted.current) return null;
       // A template video is an asset address and goes as it is; an own local clip is uploaded for
       // this submission only.
       const video = templateOf(s.templateId)?.videoUri ?? (s.ownVideoHosted || s.ownVideo!);
@@ -90,7 +106,7 @@ export function useMotionControlGenerate({
     },
     request: (now, sent, pressed) =>
       sameMedia(now, pressed) ? { ...now, ...sent, prompt: prompt.get() } : null,
-    changedText: () => t('screen_motion_control_toast_upload_fail'),
+    changedText,
     count: ({ count }) => count,
     submit: async (r) => {
       const inputs = {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteScreen } from '../../../runtime';
@@ -144,6 +144,34 @@ describe('tattoo prefill', () => {
     expect(s()).toMatchObject(expected);
     expect(events('auto_init').map((e) => e.params?.scenario)).toEqual(scenario ? [scenario] : []);
     if (!('description' in expected)) expect(s().description).toBe('');
+  });
+
+  it("a new visit's first frame holds none of the last visit's inputs", async () => {
+    s().setDescription('left over');
+    s().addReferenceImage({ localUri: 'file:///old.png', ossPath: null, uploading: false });
+    s().setTryOnUploadedTattoo({ localUri: 'file:///old-tattoo.png', ossPath: null, uploading: false });
+    // What every committed frame of the page shows (the language gate's placeholder has no page).
+    const frames: Array<[unknown, number]> = [];
+    const record = () => {
+      let description;
+      try {
+        description = screen.queryByTestId('tattoo-description');
+      } catch {
+        return; // the first commit, still inside `render`: only the gate's placeholder
+      }
+      const thumbs = screen.queryAllByTestId('tattoo-reference-thumb').length;
+      if (description) frames.push([description.props.value, thumbs]);
+    };
+    render(
+      <Profiler id="visit" onRender={record}>
+        <RouteScreen>
+          <TattooStudioHomeScreen />
+        </RouteScreen>
+      </Profiler>,
+    );
+    await advance(600);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter(([text, thumbs]) => text !== '' || thumbs !== 0)).toEqual([]);
   });
 });
 
@@ -361,6 +389,31 @@ describe('tattoo submit after a wait', () => {
     expect(host.server.requestsTo('/tamo/dag/:id/run', 'POST')).toHaveLength(0);
     expect(host.toasts).toEqual(['请描述你的纹身或添加参考图片']);
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['design', {}, 'tattoo-tab-tryOn'],
+    ['try-on', { image: 'file:///p/tattoo.png' }, 'tattoo-tab-design'],
+  ])(
+    'a %s press whose tab is left while it uploads posts nothing, with the upload toast',
+    async (tab, params, other) => {
+      host.user = { ...host.user, isLogin: false };
+      await open(params);
+      if (tab === 'design') {
+        host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///r.png' }] });
+        await pressTestId('tattoo-reference-add');
+      }
+      host.delayNext('media.uploadMedia', 1000);
+      await generate();
+      expect(host.calls('media.uploadMedia')).toHaveLength(1);
+      await pressTestId(other);
+      await advance(1000);
+      expect(host.server.requestsTo('/tamo/dag/:id/run', 'POST')).toHaveLength(0);
+      expect(host.toasts).toEqual(['参考图上传失败']);
+      // Back on the tab pressed, the uploaded input is kept and the bar is idle again.
+      await pressTestId(tab === 'design' ? 'tattoo-tab-design' : 'tattoo-tab-tryOn');
+      expect(screen.getByTestId('tattoo-generate')).toBeEnabled();
+    },
+  );
 
   it.each<[string, unknown, Record<string, unknown>[]]>([
     ['accepted', 'accept', [{ type: 'tattoo_studio', mediaType: 1 }]],

@@ -10,7 +10,7 @@ import { DesignTabPanel } from '../components/DesignTabPanel';
 import { TopCreateHeader } from '../components/TopCreateHeader';
 import { TryOnTabPanel } from '../components/TryOnTabPanel';
 import { useTattooGenerate } from './useTattooGenerate';
-import { useCreditsQuote, useTattooEntry, useTattooHeaderActions } from './useTattooPage';
+import { useCreditsQuote, useFreshVisit, useTattooEntry, useTattooHeaderActions } from './useTattooPage';
 
 function TattooStudioScreen() {
   const mainTab = useStore((s) => s.mainTab);
@@ -49,6 +49,7 @@ function TattooStudioScreen() {
 const placeholder = { backgroundColor: theme.color.bg };
 
 export function TattooStudioHomeScreen() {
+  useFreshVisit();
   return (
     <I18nGate placeholderStyle={placeholder}>
       <TattooStudioScreen />

@@ -23,6 +23,7 @@ import {
   reportFailed,
   submitRun,
   trackRunClick,
+  uploadFailText,
   type DesignRun,
   type RunKind,
   type TryOnRun,
@@ -99,11 +100,14 @@ export function useTattooGenerate(): TattooGenerate {
       const run = kind === 'design' ? await prepareDesignRun(isOpen) : await prepareTryOnRun(isOpen);
       return run ? { kind, run } : null;
     },
-    request: (_now, prepared) => {
+    // A tab left during the uploads no longer shows these inputs: nothing goes out for it.
+    request: (now, prepared) => {
+      if (now.kind !== prepared.kind) return null;
       trackRunClick(prepared.kind, prepared.run);
       posting.current = { ...prepared, started: Date.now() };
       return posting.current;
     },
+    changedText: uploadFailText,
     count: ({ run }) => run.count,
     submit: ({ kind, run }) => submitRun(kind, run),
     accepted: (runIds, { kind, run, started }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { JSB, RouterAnimation, useAppRoute, useMountedRef } from '../../../runtime';
 import { t } from '../../../i18n';
 import { TATTOO_TOOL_ID } from '../constants';
@@ -8,6 +8,19 @@ import { ensureLogin, fetchCreditsQuote, trackDesign, trackTryOn } from '../serv
 import { useStore, type MainTab } from '../store/useStore';
 
 type Bag = Record<string, unknown>;
+
+/**
+ * The store outlives the page: the last visit's inputs are cleared when the page mounts, while the language
+ * gate still holds the screen back, so no frame shows them; the prefill fills in this visit's afterwards.
+ */
+export function useFreshVisit(): void {
+  useLayoutEffect(() => {
+    const s = useStore.getState();
+    s.resetDesign();
+    s.resetTryOn();
+    s.setTryOnUploadedTattoo(null);
+  }, []);
+}
 
 /** The page's entry: its events, the one prefill of a visit and the open-page count. */
 export function useTattooEntry(mainTab: MainTab): void {

@@ -188,8 +188,10 @@ describe('ad generator page', () => {
       const [picture] = store().productImages;
       expect(picture).toMatchObject({ localUri: 'file:///sdcard/p.jpg', validated: true, uploading: false });
       expect(picture.ossPath).toMatch(/^http/);
-      store().setAvatar({ type: 'preset', presetId: SOPHIE.id });
-      store().setSelectedFormat('ugc');
+      act(() => {
+        store().setAvatar({ type: 'preset', presetId: SOPHIE.id });
+        store().setSelectedFormat('ugc');
+      });
       await press('btn-generate');
       expect(posts().map((i) => i.product_image_1)).toEqual([picture.ossPath]);
     });
@@ -201,8 +203,10 @@ describe('ad generator page', () => {
       expect(store().productImages.map((p) => [p.localUri, p.ossPath, p.validated])).toEqual([
         ['file:///sdcard/p.jpg', undefined, false],
       ]);
-      store().setAvatar({ type: 'preset', presetId: SOPHIE.id });
-      store().setSelectedFormat('ugc');
+      act(() => {
+        store().setAvatar({ type: 'preset', presetId: SOPHIE.id });
+        store().setSelectedFormat('ugc');
+      });
       await press('btn-generate');
       expect(host.calls('media.uploadImage')).toHaveLength(1);
       expect(posts()[0].product_image_1).toMatch(/^http/);

@@ -49,12 +49,19 @@ const AdsSheets = memo(function AdsSheets({
 }) {
   const open = useValueCell(sheet);
   const close = useCallback(() => sheet.set(null), [sheet]);
+  // A sheet joins the page when it first opens (it draws nothing while closed), then stays.
+  const opened = useRef(new Set<Sheet>()).current;
+  if (open) opened.add(open);
   return (
     <>
-      <ParameterPanel visible={open === 'panel'} onClose={close} bottomDock={pinnedBar} />
-      <SceneSelector visible={open === 'scene'} onClose={close} />
-      <FormatSelector visible={open === 'format'} onClose={close} />
-      <AvatarPickerSheet visible={open === 'avatar'} onClose={close} onCreateAvatar={onCreateAvatar} />
+      {opened.has('panel') ? (
+        <ParameterPanel visible={open === 'panel'} onClose={close} bottomDock={pinnedBar} />
+      ) : null}
+      {opened.has('scene') ? <SceneSelector visible={open === 'scene'} onClose={close} /> : null}
+      {opened.has('format') ? <FormatSelector visible={open === 'format'} onClose={close} /> : null}
+      {opened.has('avatar') ? (
+        <AvatarPickerSheet visible={open === 'avatar'} onClose={close} onCreateAvatar={onCreateAvatar} />
+      ) : null}
     </>
   );
 });
