@@ -105,13 +105,6 @@ var constants = {
   I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'zh_CN' },
   SourceCode: { scriptURL: 'file:///bundle' },
   StatusBarManager: { HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 },
-  // What the phone's safe-area module reports before the first frame (the same insets as its event).
-  RNCSafeAreaContext: {
-    initialWindowMetrics: {
-      insets: { top: 24, right: 0, bottom: 0, left: 0 },
-      frame: { x: 0, y: 0, width: win.width, height: win.height },
-    },
-  },
 };
 var modules = {};
 function moduleFor(name) {

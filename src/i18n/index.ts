@@ -19,11 +19,14 @@ i18n.instance.on('languageChanged', (language: LanguageCode) => {
 });
 
 /** Adds a package's own texts to the tables (before or after the first `initI18n`). */
-export function addTranslationTables(tables: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>>): void {
+export function addTranslationTables(
+  tables: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>>,
+): void {
   for (const [language, table] of Object.entries(tables)) {
     const target = resources[language]?.translation as Record<string, string> | undefined;
     if (target) Object.assign(target, table);
-    if (i18n.instance.isInitialized) i18n.instance.addResourceBundle(language, 'translation', table, true, true);
+    if (i18n.instance.isInitialized)
+      i18n.instance.addResourceBundle(language, 'translation', table, true, true);
   }
 }
 

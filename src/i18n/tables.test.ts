@@ -297,7 +297,9 @@ it('the create package carries every key the shared rooms and the create tools l
   const root = path.join(__dirname, '..');
   const shared = ['runtime', 'ui', 'i18n', 'entries', 'apps/create'].flatMap((dir) =>
     sourceFiles(path.join(root, dir)).flatMap((file) =>
-      KEY_PATTERNS.flatMap((pattern) => [...fs.readFileSync(file, 'utf8').matchAll(pattern)].map((m) => m[1])),
+      KEY_PATTERNS.flatMap((pattern) =>
+        [...fs.readFileSync(file, 'utf8').matchAll(pattern)].map((m) => m[1]),
+      ),
     ),
   );
   expect(shared.length).toBeGreaterThan(40);

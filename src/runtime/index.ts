@@ -196,6 +196,7 @@ export {
 } from './tools/assetHosts';
 export type { AssetRegion } from './tools/assetHosts';
 export { useProcessingCount } from './tools/useProcessingCount';
+export { usePopOnce } from './tools/usePopOnce';
 export { useGenerateSequence } from './tools/generateSequence';
 export type {
   GenerateFailure,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BUILD_ENV } from '../constants';
 import { KeyboardProvider } from '../keyboard/KeyboardProvider';
 import { resolvePageType, type RootProps } from '../router/bundleParam';
@@ -40,9 +40,7 @@ export function RouterContainer(props: RootProps) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {/* The host's window metrics known at start: the page draws in the first frame, not after the
-          first insets event. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider>
         <KeyboardProvider>
           <View style={styles.fill}>
             <RouteScreen {...props} callbackId={props.callbackId}>

@@ -39,7 +39,11 @@ defineRenderRows('design system', [
         />
       ),
     },
-    ready: (ui) => ui.wait(1000),
+    // Shown, then past its slide-in.
+    ready: async (ui) => {
+      await ui.until('bottom-sheet-panel');
+      await ui.wait(300);
+    },
     act: redrawTenTimes,
     measure: { components: ['BottomSheetImpl', 'BottomSheet'] },
     allowed: 0,
@@ -57,7 +61,10 @@ defineRenderRows('design system', [
         />
       ),
     },
-    ready: (ui) => ui.wait(1000),
+    ready: async (ui) => {
+      await ui.until({ text: '内容' });
+      await ui.wait(300);
+    },
     act: redrawTenTimes,
     measure: { components: ['BottomOverlay'] },
     allowed: 0,

@@ -183,6 +183,26 @@ describe('preview', () => {
     // A tall picture fills the box height.
     expect(flat('preview-image')).toMatchObject({ height: 400, width: 400 / 1.5 });
   });
+  it('a load without a size asks for it by address; an answer for an earlier picture is dropped', async () => {
+    const answers: Array<(w: number, h: number) => void> = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      answers.push(ok);
+    });
+    const photo = (image: string) => framed({ photoMode: true, previewImage: image });
+    const view = render(photo('https://a/p.jpg'));
+    fireEvent(screen.getByTestId('preview-photo-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+    });
+    fireEvent(screen.getByTestId('preview-image'), 'load', { nativeEvent: {} });
+    view.rerender(photo('https://a/q.jpg'));
+    await flush();
+    act(() => answers[0](100, 150));
+    expect(flat('preview-image')).toMatchObject({ width: 360, height: 360 });
+    fireEvent(screen.getByTestId('preview-image'), 'load', { nativeEvent: {} });
+    act(() => answers[1](200, 100));
+    expect(flat('preview-image')).toMatchObject({ width: 360, height: 180 });
+    view.unmount();
+  });
 });
 
 describe('tab bars and pager', () => {

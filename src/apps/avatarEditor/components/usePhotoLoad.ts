@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image } from 'react-native';
+import { useRequestToken } from '../../../runtime';
 import { USE_NATIVE_DRIVER } from './motion';
 import { previewImageKey, type PreviewImage } from './previewPicture';
 
@@ -22,20 +23,16 @@ export function usePhotoLoad(displayed: PreviewImage, uploading: boolean): Photo
   const [loaded, setLoaded] = useState(false);
 
   const shownKey = previewImageKey(displayed);
-  const shownUri = useRef('');
-  shownUri.current = typeof displayed === 'number' ? '' : shownKey;
-  useEffect(
-    () => () => {
-      shownUri.current = '';
-    },
-    [],
-  );
+  const shownUri = typeof displayed === 'number' ? '' : shownKey;
+  // A size answer counts only for the picture it was asked for, and only while mounted.
+  const sizeToken = useRequestToken();
   // The aspect stays until the next picture loads, so the layout does not jump in between.
   useEffect(() => {
+    sizeToken.invalidate();
     setLoaded(false);
     fadeIn.setValue(0);
     uploadMask.setValue(0);
-  }, [shownKey, fadeIn, uploadMask]);
+  }, [shownKey, fadeIn, uploadMask, sizeToken]);
 
   useEffect(() => {
     Animated.timing(uploadMask, {
@@ -51,13 +48,13 @@ export function usePhotoLoad(displayed: PreviewImage, uploading: boolean): Photo
       const source = event?.nativeEvent?.source;
       if (source && (source.width ?? 0) > 0 && (source.height ?? 0) > 0) {
         setAspect((source.height as number) / (source.width as number));
-      } else if (!source && shownUri.current) {
+      } else if (!source && shownUri) {
         // Platforms whose load event carries no size (the web build) are asked for it by address.
-        const uri = shownUri.current;
+        const mine = sizeToken.next();
         Image.getSize(
-          uri,
+          shownUri,
           (w, h) => {
-            if (shownUri.current === uri && w > 0 && h > 0) setAspect(h / w);
+            if (sizeToken.isCurrent(mine) && w > 0 && h > 0) setAspect(h / w);
           },
           () => undefined,
         );
@@ -70,7 +67,7 @@ export function usePhotoLoad(displayed: PreviewImage, uploading: boolean): Photo
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     },
-    [fadeIn],
+    [fadeIn, shownUri, sizeToken],
   );
 
   return { aspect, loaded, fadeIn, uploadMask, onImageLoad };

@@ -668,6 +668,17 @@ describe('generate', () => {
       expect(inputs.head_image).toBe(HAIR_ITEMS.find((h) => h.id === 'hair_09')!.image);
     });
 
+    it('a page closed while the generate waits for that upload starts no upload of its own', async () => {
+      const release = await pickAndChoose();
+      await generate();
+      screen.unmount();
+      await release({ code: 0, message: 'ok', data: { ossPath: 'https://h/picked.jpg' } });
+      await advance(1000);
+      expect(host.calls('media.uploadImage')).toHaveLength(1);
+      expect(posts()).toHaveLength(0);
+      expect(host.toasts).toEqual([]);
+    });
+
     it('a failed upload ends the generate with its own toast and no post', async () => {
       const release = await pickAndChoose();
       await generate();
@@ -814,6 +825,17 @@ describe('generate', () => {
       expect(toast).toBeGreaterThanOrEqual(0);
       expect(page).toBeGreaterThan(toast);
       expect(fail).toBeGreaterThan(page);
+    });
+
+    it('reports the tab of the run, not one switched to while its posts were out', async () => {
+      await choose();
+      host.server.next({ kind: 'delay', ms: 2000 }, '/tamo/dag/');
+      scriptDagPosts([{ business: 2200005, message: 'no credits' }]);
+      await generate();
+      await press('outfit-tab-body');
+      await advance(2000);
+      expect(params('generate_click').map((p) => p.tab)).toEqual(['head']);
+      expect(params('generate_fail').map((p) => p.tab)).toEqual(['head']);
     });
 
     it('a refresh while another generate is still posting starts nothing more', async () => {

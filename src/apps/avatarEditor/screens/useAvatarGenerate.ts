@@ -101,6 +101,8 @@ export function useAvatarGenerate({
   const retry = useToolPayRetry(() => runRef.current());
   // Why the inputs read after the upload no longer make a run.
   const changed = useRef<'photo' | 'choice'>('photo');
+  // The outfit tab of the run being made: a failure reports it, not the tab shown when it ends.
+  const runTab = useRef<AvatarEditorState['activeTab']>('head');
 
   useEffect(
     () => () => {
@@ -144,6 +146,8 @@ export function useAvatarGenerate({
         waited = true;
         await job;
       }
+      // A page closed meanwhile posts nothing, so it starts no upload either.
+      if (!mounted.current) return null;
       const photo = photoOf(waited ? store() : state);
       // A failed pick upload dropped the photo and has said so.
       if (!photo) return null;
@@ -170,7 +174,7 @@ export function useAvatarGenerate({
 
   const route = useCallback(
     async (error: unknown, { failures, isMounted }: GenerateFailure) => {
-      const tab = store().activeTab;
+      const tab = runTab.current;
       const balance = failures.find(
         (e): e is BusinessError => e instanceof BusinessError && e.code === INSUFFICIENT_BALANCE_CODE,
       );
@@ -233,6 +237,7 @@ export function useAvatarGenerate({
       }),
     start: ({ state, mode }) => {
       const tab = state.activeTab;
+      runTab.current = tab;
       trackEvent('generate_click', {
         tab,
         function: FUNCTION,
@@ -248,6 +253,7 @@ export function useAvatarGenerate({
         changed.current = 'photo';
         return null;
       }
+      runTab.current = state.activeTab;
       return { inputs: runInputs(state, prepared.sent), layers: state.layerCount, mode };
     },
     changedText: () =>

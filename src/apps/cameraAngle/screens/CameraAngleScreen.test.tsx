@@ -147,6 +147,27 @@ describe('first visit and prefill', () => {
     expect(eventIds()).toEqual(['page_view']);
   });
 
+  it('draws the custom controls when their tab first opens, then keeps both panes following the choices', async () => {
+    const hidden = { includeHiddenElements: true };
+    await open();
+    expect(screen.getByTestId('custom-pane', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('slider-vertical', hidden)).toBeNull();
+    expect(screen.queryByTestId('prompt-box', hidden)).toBeNull();
+
+    await press('自定义');
+    const slider = screen.getByTestId('slider-vertical');
+    expect(screen.getByTestId('slider-vertical-value')).toHaveTextContent('0°');
+
+    await press('模板');
+    await press('仰拍');
+    expect(selected('low_angle')).toBe(true);
+    expect(screen.getByTestId('slider-vertical', hidden)).toBe(slider);
+    expect(screen.getByTestId('slider-vertical-value', hidden)).toHaveTextContent('-30°');
+    expect(screen.getByTestId('custom-pane', hidden).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ display: 'none' })]),
+    );
+  });
+
   it('restores a shot size alone and waits for an image', async () => {
     await open({ tamoToolInputs: { banana_instruction: '景别 closeup' } });
     expect(screen.getByLabelText('近景镜头').props.accessibilityState.selected).toBe(true);

@@ -2,7 +2,7 @@
  * The parts of the camera-angle page, each drawn again only when what it shows changes: typing in the
  * prompt sheet, a tap or a poll round leaves the others as they are.
  */
-import React, { memo, type RefObject } from 'react';
+import React, { memo, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 import { createStore, useStore, type StoreApi } from 'zustand';
@@ -92,6 +92,17 @@ const TabsRow = memo(function TabsRow({
   );
 });
 
+/**
+ * Whether a tab pane has been shown at least once. The hidden pane's scroll container stays in place,
+ * but its content is first drawn when its tab opens (a tab tap or a drag on the preview) and then kept,
+ * so the first frame does not pay for a pane no one sees yet.
+ */
+function useShownOnce(visible: boolean): boolean {
+  const shown = useRef(visible);
+  if (visible) shown.current = true;
+  return shown.current;
+}
+
 const TemplatePane = memo(function TemplatePane({
   paneRef,
   visible,
@@ -103,6 +114,7 @@ const TemplatePane = memo(function TemplatePane({
   selectedId: string | null;
   onSelect: (id: string) => void;
 }) {
+  const drawn = useShownOnce(visible);
   return (
     <ScrollView
       ref={paneRef}
@@ -110,7 +122,9 @@ const TemplatePane = memo(function TemplatePane({
       style={[styles.pane, !visible && styles.hidden]}
       contentContainerStyle={styles.paneContent}
     >
-      <PresetGrid presets={CAMERA_ANGLE_PRESETS} selectedId={selectedId} onSelect={onSelect} />
+      {drawn ? (
+        <PresetGrid presets={CAMERA_ANGLE_PRESETS} selectedId={selectedId} onSelect={onSelect} />
+      ) : null}
     </ScrollView>
   );
 });
@@ -134,6 +148,7 @@ const CustomPane = memo(function CustomPane({
   visible: boolean;
   scrollEnabled: boolean;
 }) {
+  const drawn = useShownOnce(visible);
   return (
     <ScrollView
       ref={paneRef}
@@ -142,20 +157,24 @@ const CustomPane = memo(function CustomPane({
       style={[styles.pane, !visible && styles.hidden]}
       contentContainerStyle={styles.paneContent}
     >
-      <CustomAnglePanel
-        horizontal={horizontal}
-        vertical={vertical}
-        zoom={zoom}
-        additionalPrompt={additionalPrompt}
-        onChangeHorizontal={onChangeHorizontal}
-        onChangeVertical={onChangeVertical}
-        onChangeZoom={onChangeZoom}
-        onOpenPromptSheet={onOpenPromptSheet}
-        onSliderInteractionStart={onSliderInteractionStart}
-        onSliderInteractionEnd={onSliderInteractionEnd}
-      />
-      {additionalPrompt.length > ADDITIONAL_PROMPT_LIMIT ? (
-        <Text style={styles.warning}>{t('tool_anyangle_prompt_too_long', '附加提示超过5000个字符')}</Text>
+      {drawn ? (
+        <>
+          <CustomAnglePanel
+            horizontal={horizontal}
+            vertical={vertical}
+            zoom={zoom}
+            additionalPrompt={additionalPrompt}
+            onChangeHorizontal={onChangeHorizontal}
+            onChangeVertical={onChangeVertical}
+            onChangeZoom={onChangeZoom}
+            onOpenPromptSheet={onOpenPromptSheet}
+            onSliderInteractionStart={onSliderInteractionStart}
+            onSliderInteractionEnd={onSliderInteractionEnd}
+          />
+          {additionalPrompt.length > ADDITIONAL_PROMPT_LIMIT ? (
+            <Text style={styles.warning}>{t('tool_anyangle_prompt_too_long', '附加提示超过5000个字符')}</Text>
+          ) : null}
+        </>
       ) : null}
     </ScrollView>
   );

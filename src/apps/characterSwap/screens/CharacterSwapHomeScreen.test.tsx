@@ -501,6 +501,17 @@ describe('character swap screen', () => {
     expect(host.calls('router.pop')).toHaveLength(1);
   });
 
+  it('closes once however often the close button is tapped', async () => {
+    await open();
+    host.latency = 500;
+    await press('btn-close');
+    await press('btn-close');
+    await advance(500);
+    await press('btn-close');
+    expect(host.calls('router.pop')).toHaveLength(1);
+    expect(events('page_close')).toHaveLength(1);
+  });
+
   it.each<[string, DagPostScript, Record<string, unknown>[], string[], string]>([
     [
       'hands an accepted run over',

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { JSB, useAppRoute, useFlowState } from '../../../runtime';
+import { useAppRoute, useFlowState, usePopOnce } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
 import { ToolTitleBar, colorPalette, useRunBackKey } from '../../../ui/kit';
 import { AUTO_DURATION, LOGIN_FROM, MOCK_TEMPLATES } from '../constants';
@@ -46,10 +46,8 @@ export function CharacterSwapHomeScreen(props: Record<string, unknown>): React.J
     startPoll,
   });
 
-  const onClose = useCallback(() => {
-    trackEvent('page_close');
-    void JSB.Router.pop();
-  }, []);
+  const popOnce = usePopOnce();
+  const onClose = useCallback(() => popOnce(() => trackEvent('page_close')), [popOnce]);
   useRunBackKey({ isRunning: () => flow.latest.current.generating, onClose });
   const { state } = flow;
   const template = templateOf(state.templateId);

@@ -66,15 +66,16 @@ export function useCharacterSwapGenerate({
   const mounted = useMountedRef();
   const startedAt = useRef(0);
   const route = useCharacterSwapErrors(membership.refreshAfterPay);
+  const uploadFailText = () => t('screen_motion_control_toast_upload_fail');
   const upload = (request: UploadFileRequest) =>
     uploadForRun(uploadFile, request, {
-      failText: () => t('screen_motion_control_toast_upload_fail'),
+      failText: uploadFailText,
       isMounted: () => mounted.current,
     });
 
-  const changedText = () => t('screen_motion_control_toast_upload_fail');
+  /** Media changed during an upload stop the run with the upload-failure toast. */
   const stopChanged = () => {
-    JSB.Toast.show(changedText());
+    JSB.Toast.show(uploadFailText());
     return null;
   };
 
@@ -123,7 +124,7 @@ export function useCharacterSwapGenerate({
       return hosted === null ? null : { character, video: hosted };
     },
     request: (now, hosted, pressed) => (sameMedia(now, pressed) ? { ...now, ...hosted } : null),
-    changedText,
+    changedText: uploadFailText,
     count: (r) => r.count,
     submit: async (r) => {
       const inputs = {

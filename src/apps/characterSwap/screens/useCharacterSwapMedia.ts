@@ -22,6 +22,9 @@ export const VIDEO_UPLOAD = { mediaType: 'video', fileScene: VIDEO_FILE_SCENE, a
 const VIDEO_PICK = { minDurationMs: 2000, maxDurationMs: 15000 };
 
 type Medium = 'image' | 'video';
+/** A pick asks for the login before its upload; a prefill uploads at once. */
+type TakenBy = 'pick' | 'prefill';
+const FAIL_CODE: Record<TakenBy, string> = { pick: 'pre_upload_fail', prefill: 'prefill_upload_fail' };
 const RESULT_EVENT: Record<Medium, string> = { image: 'upload_image_result', video: 'upload_video_result' };
 
 export function useCharacterSwapMedia(
@@ -71,17 +74,17 @@ export function useCharacterSwapMedia(
 
   /** Takes a character; a local one is uploaded now or, logged out at a pick, at generation. */
   const takeCharacter = useCallback(
-    async (uri: string, entrance: string, hosted: boolean, askLogin: boolean) => {
+    async (uri: string, entrance: string, hosted: boolean, by: TakenBy) => {
       const seq = characterSeq.next();
       if (!characterSeq.isCurrent(seq)) return; // the page has closed
       update({ characterUri: uri, characterHosted: hosted ? uri : null, characterUploading: !hosted });
       if (hosted) return trackEvent(RESULT_EVENT.image, { status: 'success', entrance });
-      if (askLogin && !(await loggedInNow(checkLogin))) {
+      if (by === 'pick' && !(await loggedInNow(checkLogin))) {
         if (characterSeq.isCurrent(seq)) update({ characterUploading: false });
         return;
       }
       if (!characterSeq.isCurrent(seq)) return;
-      await upload('image', seq, uri, entrance, askLogin ? 'pre_upload_fail' : 'prefill_upload_fail');
+      await upload('image', seq, uri, entrance, FAIL_CODE[by]);
     },
     [characterSeq, update, upload],
   );
@@ -109,7 +112,7 @@ export function useCharacterSwapMedia(
         return;
       }
       if (!videoSeq.isCurrent(seq)) return;
-      await upload('video', seq, uri, entrance, pick ? 'pre_upload_fail' : 'prefill_upload_fail', extra);
+      await upload('video', seq, uri, entrance, FAIL_CODE[pick ? 'pick' : 'prefill'], extra);
     },
     [readCover, update, upload, videoSeq],
   );
@@ -124,7 +127,7 @@ export function useCharacterSwapMedia(
         imageUri,
         entrance,
         isHostedUri(imageUri) || imageUri === record.character_image_url,
-        false,
+        'prefill',
       );
     }
     const videoUri = video?.video_uri;
@@ -138,7 +141,7 @@ export function useCharacterSwapMedia(
   const onPickCharacter = useCallback(async () => {
     trackEvent('upload_image_click', { source: 'character_card' });
     const picked = await pickOneMedia({ image: true, asyncUpload: true });
-    if (picked) await takeCharacter(picked.uri, 'manual', isHostedUri(picked.uri), true);
+    if (picked) await takeCharacter(picked.uri, 'manual', isHostedUri(picked.uri), 'pick');
   }, [takeCharacter]);
 
   const onPickVideo = useCallback(async () => {

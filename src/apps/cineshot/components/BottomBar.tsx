@@ -1,5 +1,14 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { t } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
 import { DURATIONS, RESOLUTIONS } from '../constants';
@@ -89,6 +98,11 @@ const Label = memo(function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 });
 
+/** How far apart duration chips start at the least: a compact chip's smallest width and the gap. */
+const DURATION_STEP = 48 + 8;
+/** Duration chips drawn past the row's right edge before it is first scrolled. */
+const DURATION_LOOK_AHEAD = 2;
+
 const DurationRow = memo(function DurationRow({
   duration,
   onSelect,
@@ -96,11 +110,27 @@ const DurationRow = memo(function DurationRow({
   duration: number;
   onSelect: (value: number) => void;
 }) {
+  // At first the row draws the chips a screen this wide can show, a short look-ahead and the selected
+  // one; the rest come with the first scroll, before they can be seen.
+  const { width } = useWindowDimensions();
+  const [scrolled, setScrolled] = useState(false);
+  const onScroll = useCallback(() => setScrolled(true), []);
+  const selectedAt = DURATIONS.findIndex((d) => d.value === duration);
+  const drawn = scrolled
+    ? DURATIONS.length
+    : Math.max(Math.ceil(width / DURATION_STEP) + DURATION_LOOK_AHEAD, selectedAt + 1);
   return (
     <>
       <Label text={t('tool_cineshot_duration', '时长')} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.durations}>
-        {DURATIONS.map((d) => (
+      <ScrollView
+        testID="cineshot-durations"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.durations}
+        onScroll={scrolled ? undefined : onScroll}
+        scrollEventThrottle={16}
+      >
+        {DURATIONS.slice(0, drawn).map((d) => (
           <Chip
             key={d.value}
             testID={`cineshot-duration-${d.value}`}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getArrowPoints, pointsToTrimmedSvgD } from '../geometry';
 import { resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
@@ -156,6 +157,37 @@ describe('BottomBar', () => {
     expect(screen.queryByText('生成') !== null).toBe(!spinner);
     fireEvent.press(screen.getByTestId('btn-generate'));
     expect(p.onGenerate).not.toHaveBeenCalled();
+  });
+
+  describe('on a phone-wide screen', () => {
+    const wide = Dimensions.get('window');
+    beforeEach(() => {
+      Dimensions.set({ window: { ...wide, width: 390, height: 844 } });
+    });
+    afterEach(() => {
+      screen.unmount();
+      Dimensions.set({ window: wide });
+    });
+    const drawn = () =>
+      screen.queryAllByTestId(/^cineshot-duration-/).map((c) => Number(c.props.testID.split('-')[2]));
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+    it('draws the durations that fit and a short look-ahead, and the rest once the row scrolls', () => {
+      const p = renderBar();
+      expect(drawn()).toEqual(range(4, 12));
+      fireEvent.scroll(screen.getByTestId('cineshot-durations'), {
+        nativeEvent: { contentOffset: { x: 40, y: 0 } },
+      });
+      expect(drawn()).toEqual(range(4, 15));
+      fireEvent.press(screen.getByText('15s'));
+      expect(p.onChangeDuration).toHaveBeenCalledWith(15);
+    });
+
+    it('draws a selected duration past the look-ahead from the start', () => {
+      renderBar({ duration: 14 });
+      expect(drawn()).toEqual(range(4, 14));
+      expect(screen.getByTestId('cineshot-duration-14')).toBeSelected();
+    });
   });
 
   it('shows only the generate button while the prompt editor is open', () => {

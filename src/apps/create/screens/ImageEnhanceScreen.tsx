@@ -13,6 +13,9 @@ const IMAGE_TYPES: readonly number[] = [
   ImageEnhanceType.Outpaint,
 ];
 
+// Built once: a choice on the sheet leaves it as it is.
+const statusBar = <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />;
+
 const asImage = (value: unknown): EnhanceImageParam | undefined =>
   typeof value === 'object' && value !== null ? (value as EnhanceImageParam) : undefined;
 
@@ -52,7 +55,7 @@ export function ImageEnhanceScreen(): React.JSX.Element {
   };
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {statusBar}
       {type === ImageEnhanceType.RemoveBg ? (
         <EnhanceRemoveBgTool {...toolProps} />
       ) : type === ImageEnhanceType.Outpaint ? (

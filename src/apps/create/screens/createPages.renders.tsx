@@ -19,6 +19,11 @@ const outpaintPage = {
   page: 'imageEnhance',
   props: { type: 3, image: { feedId: 'feed-1', image_uri: 'https://cdn.example.test/feed-1.jpg' } },
 };
+const hdPage = {
+  pkg: 'create' as const,
+  page: 'imageEnhance',
+  props: { type: 1, image: { feedId: 'feed-1', image_uri: 'https://cdn.example.test/feed-1.jpg' } },
+};
 // The edit page with its presets drawn.
 const editReady = (ui: RenderUi) => ui.until('effect-card-hair_short');
 // Running jobs as the tool info reports them: the page's first read, then each poll round.
@@ -137,6 +142,22 @@ defineRenderRows('create', [
     ready: (ui) => ui.until('template-screen'),
     act: (ui) => ui.run(() => useTemplateStore.getState().setText(useTemplateStore.getState().text)),
     measure: { commits: true },
+    allowed: 0,
+  },
+  {
+    rule: 'image enhance: one option tap renders only the two chips whose selection changed',
+    mount: hdPage,
+    ready: (ui) => ui.until('enhance-chip-portrait'),
+    act: (ui) => ui.press('enhance-chip-portrait'),
+    measure: { outside: ['enhance-chip-general', 'enhance-chip-portrait'] },
+    allowed: 0,
+  },
+  {
+    rule: 'image enhance: a tap that changes the price renders only its two chips and the price',
+    mount: hdPage,
+    ready: (ui) => ui.until('enhance-chip-4x'),
+    act: (ui) => ui.press('enhance-chip-4x'),
+    measure: { outside: ['enhance-chip-2x', 'enhance-chip-4x', 'enhance-generate'] },
     allowed: 0,
   },
   {

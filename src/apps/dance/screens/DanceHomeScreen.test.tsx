@@ -210,6 +210,26 @@ describe('dance page', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('a double tap on the photo card: the later picker answer is the photo shown and posted', async () => {
+    await open({ tamoToolInputs: { dance_audio: AUDIO } });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///dcim/a.jpg' }] });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///dcim/b.jpg' }] });
+    // The first photo's upload answers last.
+    host.on('media.uploadMedia', async (data) => {
+      const name = String(data.local_uri).split('/').pop();
+      if (name === 'a.jpg') await new Promise<void>((done) => setTimeout(done, 1000));
+      return { code: 0, message: 'success', data: { url: `https://cdn.example.test/up/${name}` } };
+    });
+    fireEvent.press(screen.getByTestId('dance-card-image-empty'));
+    fireEvent.press(screen.getByTestId('dance-card-image-empty'));
+    await flush();
+    await advance(1000);
+    await press('dance-cta');
+    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_image).toBe(
+      'https://cdn.example.test/up/b.jpg',
+    );
+  });
+
   it('a login check the host cannot answer after a photo pick keeps the photo local, not spinning', async () => {
     await open({ tamoToolInputs: { dance_audio: AUDIO } });
     host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///dcim/me.jpg' }] });
@@ -255,6 +275,33 @@ describe('dance page', () => {
         params: { durationMs: 15001 },
       });
     }
+  });
+
+  it('a double tap on the file entry: the later picked audio is the one posted', async () => {
+    await open({ tamoToolInputs: { dance_image: PHOTO } });
+    await press('dance-card-music-empty');
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'audio', local_uri: 'file:///m/a.mp3', duration_ms: 8000 }],
+    });
+    host.nextPick({
+      kind: 'items',
+      items: [{ type: 'audio', local_uri: 'file:///m/b.mp3', duration_ms: 8000 }],
+    });
+    // The first file's upload answers last.
+    host.on('media.uploadAudio', async (data) => {
+      const name = String(data.local_uri).split('/').pop();
+      if (name === 'a.mp3') await new Promise<void>((done) => setTimeout(done, 1000));
+      return { code: 0, message: 'success', data: { url: `https://cdn.example.test/up/${name}` } };
+    });
+    fireEvent.press(screen.getByTestId('dance-tray-file'));
+    fireEvent.press(screen.getByTestId('dance-tray-file'));
+    await flush();
+    await advance(1000);
+    await press('dance-cta');
+    expect((posts()[0].body as { inputs: Record<string, string> }).inputs.dance_audio).toBe(
+      'https://cdn.example.test/up/b.mp3',
+    );
   });
 
   it('a failed audio upload removes the music with the host message', async () => {
@@ -355,6 +402,15 @@ describe('dance page', () => {
     await advance(30000);
     expect(host.toasts).toEqual(['image upload timeout']);
     expect(screen.getByTestId('dance-card-image-empty')).toBeTruthy();
+  });
+
+  it('a double tap on close pops the page once', async () => {
+    await open(prefilled());
+    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('close'));
+    await flush();
+    expect(host.calls('router.pop')).toHaveLength(1);
+    expect(events('close_click')).toHaveLength(1);
   });
 
   it('the asset button logs in first and opens the bare asset page', async () => {

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { JSB, PreviewMediaAssetType } from '../../../runtime';
+import { JSB, PreviewMediaAssetType, useRequestToken, type RequestToken } from '../../../runtime';
 import { DANCE_PAGE_NAME } from '../constants';
 import type { DanceHomeController } from '../createDanceHomeController';
 import type {
   DanceDispatch,
+  DanceHomeAction,
   DanceHomeState,
   DanceRatio,
   DanceResolution,
@@ -11,18 +12,44 @@ import type {
 } from '../store/danceHomeReducer';
 import { track } from './useDancePage';
 
+const isFileSet = (action: DanceHomeAction) => action.type === 'music/pick_file_done';
+
+/**
+ * The dispatch of one pick when two are in flight (a quick double tap opens two pickers): the pick whose
+ * answer sets the slot last owns it, and what an earlier one sends from then on (its upload) lands nowhere.
+ */
+function laterAnswerWins(
+  token: RequestToken,
+  dispatch: DanceDispatch,
+  setsSlot: (action: DanceHomeAction) => boolean,
+): DanceDispatch {
+  let mine: number | null = null;
+  return (action) => {
+    if (mine === null && setsSlot(action)) mine = token.next();
+    if (mine === null || token.isCurrent(mine)) dispatch(action);
+  };
+}
+
 /** What each control of the page calls; stable, so the cards, picker, bar and tray redraw only on their values. */
 export function useDanceControls(
   stateRef: { readonly current: DanceHomeState },
   dispatch: DanceDispatch,
   controller: DanceHomeController,
 ) {
+  const imagePicks = useRequestToken();
+  const audioPicks = useRequestToken();
   const pickImage = useCallback(
     (entrance: string) => {
       track('upload_image_click', { entrance });
-      void controller.handleImagePick(dispatch);
+      void controller.handleImagePick(
+        laterAnswerWins(
+          imagePicks,
+          dispatch,
+          (a) => a.type !== 'image/clear' && a.type !== 'image/pick_start',
+        ),
+      );
     },
-    [controller, dispatch],
+    [controller, dispatch, imagePicks],
   );
   const openTray = useCallback(
     (entrance: string) => {
@@ -118,10 +145,13 @@ export function useDanceControls(
     track('music_tray_close');
     dispatch({ type: 'tray/close' });
   }, [dispatch]);
-  const trayOnPickFile = useCallback(() => void controller.handleFilePick(dispatch), [controller, dispatch]);
+  const trayOnPickFile = useCallback(
+    () => void controller.handleFilePick(laterAnswerWins(audioPicks, dispatch, isFileSet)),
+    [controller, dispatch, audioPicks],
+  );
   const trayOnPickSystemFile = useCallback(
-    () => void controller.handleSystemFilePick(dispatch),
-    [controller, dispatch],
+    () => void controller.handleSystemFilePick(laterAnswerWins(audioPicks, dispatch, isFileSet)),
+    [controller, dispatch, audioPicks],
   );
   const trayOnPickLibrary = useCallback(
     (entry: MusicLibraryEntry) => controller.handleLibraryPick(entry, dispatch),

@@ -5,6 +5,7 @@ import {
   createValueCell,
   useAppRoute,
   useMountedRef,
+  usePopOnce,
   useProcessingPoll,
   type ValueCell,
 } from '../../../runtime';
@@ -130,9 +131,7 @@ export function useDanceNavigation(mounted: { readonly current: boolean }): {
       });
   }, [mounted]);
 
-  const onClose = useCallback(() => {
-    track('close_click');
-    void JSB.Router.pop();
-  }, []);
+  const popOnce = usePopOnce();
+  const onClose = useCallback(() => popOnce(() => track('close_click')), [popOnce]);
   return { onClose, onAssets };
 }

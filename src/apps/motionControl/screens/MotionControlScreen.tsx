@@ -2,12 +2,12 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  JSB,
   createValueCell,
   openMemberRequired,
   useAppRoute,
   useFlowState,
   useMountedRef,
+  usePopOnce,
   type ValueCell,
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
@@ -163,10 +163,8 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
   const onChangeCount = useCallback((count: number) => update({ count }), [update]);
   const editor = usePromptEditor();
 
-  const onClose = useCallback(() => {
-    trackEvent('screen_motionControl_close_click');
-    void JSB.Router.pop();
-  }, []);
+  const popOnce = usePopOnce();
+  const onClose = useCallback(() => popOnce(() => trackEvent('screen_motionControl_close_click')), [popOnce]);
   useRunBackKey({ isRunning: () => latest.current.generating, onClose });
   const { state } = flow;
   const template = templateOf(state.templateId);

@@ -58,15 +58,16 @@ export function useMotionControlGenerate({
   const { t } = useTranslation();
   const mounted = useMountedRef();
   const route = useMotionControlErrors(membership.refreshAfterPay);
+  const uploadFailText = () => t('screen_motion_control_toast_upload_fail');
   const uploadNow = (request: UploadFileRequest) =>
     uploadForRun(uploadFile, request, {
-      failText: () => t('screen_motion_control_toast_upload_fail'),
+      failText: uploadFailText,
       isMounted: () => mounted.current,
     });
 
-  const changedText = () => t('screen_motion_control_toast_upload_fail');
+  /** Media changed during an upload stop the run with the upload-failure toast. */
   const stopChanged = () => {
-    JSB.Toast.show(changedText());
+    JSB.Toast.show(uploadFailText());
     return null;
   };
 
@@ -106,7 +107,7 @@ export function useMotionControlGenerate({
     },
     request: (now, sent, pressed) =>
       sameMedia(now, pressed) ? { ...now, ...sent, prompt: prompt.get() } : null,
-    changedText,
+    changedText: uploadFailText,
     count: ({ count }) => count,
     submit: async (r) => {
       const inputs = {

@@ -63,6 +63,8 @@ async function pickReference(): Promise<void> {
     }
     let added = 0;
     for (const item of items) {
+      // Another pick may have filled the row while this picker was open.
+      if (useStore.getState().referenceImages.length >= MAX_REFERENCE_IMAGES) break;
       const address = item.local_uri || item.url;
       if (!address) continue;
       if (isWebAddress(item.url)) {

@@ -92,6 +92,18 @@ describe('design panel', () => {
     expect(screen.queryByTestId('tattoo-reference-add')).toBeNull();
   });
 
+  it('a double tap on the add slot still holds one reference', async () => {
+    host.user = { ...host.user, isLogin: false };
+    await open();
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///a.png' }] });
+    host.nextPick({ kind: 'items', items: [{ type: 'image', local_uri: 'file:///b.png' }] });
+    fireEvent.press(screen.getByTestId('tattoo-reference-add'));
+    fireEvent.press(screen.getByTestId('tattoo-reference-add'));
+    await flush();
+    expect(s().referenceImages.map((r) => r.localUri)).toEqual(['file:///a.png']);
+    expect(screen.getAllByTestId('tattoo-reference-thumb')).toHaveLength(1);
+  });
+
   it('removing a reference while it uploads: the late result changes nothing', async () => {
     await open();
     host.delayNext('media.uploadMedia', 1000);

@@ -346,6 +346,15 @@ describe('tattoo page', () => {
     expect(host.lastCall('router.pop')).toMatchObject({ options: { animation: 'slide_from_bottom' } });
   });
 
+  it('a double tap on close pops the page once', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('tattoo-close'));
+    fireEvent.press(screen.getByTestId('tattoo-close'));
+    await flush();
+    expect(host.calls('router.pop')).toHaveLength(1);
+    expect(events('close')).toHaveLength(1);
+  });
+
   it('tabs switch the panel and report each view', async () => {
     await open();
     fireEvent.press(screen.getByTestId('tattoo-tab-tryOn'));

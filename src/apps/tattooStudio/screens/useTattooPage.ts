@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { JSB, RouterAnimation, useAppRoute, useMountedRef } from '../../../runtime';
+import { JSB, RouterAnimation, useAppRoute, useMountedRef, usePopOnce } from '../../../runtime';
 import { t } from '../../../i18n';
 import { TATTOO_TOOL_ID } from '../constants';
 import { applyRoutePrefill } from '../prefill';
@@ -87,10 +87,11 @@ export function useTattooHeaderActions(): TattooHeaderActions {
     trackDesign('main_tab_change', { tab });
   }, []);
 
-  const onClose = useCallback(() => {
-    trackDesign('close', {});
-    void JSB.Router.pop(undefined, undefined, { animation: RouterAnimation.SlideFromBottom });
-  }, []);
+  const popOnce = usePopOnce();
+  const onClose = useCallback(
+    () => popOnce(() => trackDesign('close', {}), { animation: RouterAnimation.SlideFromBottom }),
+    [popOnce],
+  );
 
   const onOpenHistory = useCallback(() => {
     void (async () => {

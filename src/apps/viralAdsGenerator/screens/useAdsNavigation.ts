@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
-import { JSB, useAppRoute } from '../../../runtime';
+import { useAppRoute, usePopOnce } from '../../../runtime';
 import { t } from '../../../i18n';
 import { useBackHandler } from '../../../ui/kit';
 import { LOGIN_FROM, ensureLogin, trackEvent } from '../services';
@@ -13,6 +13,7 @@ import { FUNCTION } from './adsTexts';
  */
 export function useAdsNavigation(mounted: { readonly current: boolean }, beforeBack: () => void) {
   const route = useAppRoute();
+  const popOnce = usePopOnce();
 
   const onBack = useCallback(() => {
     beforeBack();
@@ -20,7 +21,7 @@ export function useAdsNavigation(mounted: { readonly current: boolean }, beforeB
     const unsaved = s.productImages.length > 0 || s.creativeDescription.trim() !== '';
     trackEvent('back_click', { function: FUNCTION, has_unsaved_input: unsaved ? 1 : 0 });
     if (!unsaved) {
-      void JSB.Router.pop();
+      popOnce();
       return;
     }
     Alert.alert(
@@ -32,13 +33,13 @@ export function useAdsNavigation(mounted: { readonly current: boolean }, beforeB
           text: t('tool_viral_ads_generator_confirm', '确定'),
           onPress: () => {
             useViralAdsStore.getState().reset();
-            void JSB.Router.pop();
+            popOnce();
           },
         },
       ],
       { cancelable: false },
     );
-  }, [beforeBack]);
+  }, [beforeBack, popOnce]);
   useBackHandler(true, onBack);
 
   const onAssets = useCallback(async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { color, typo } from '../../../../ui';
 import type { EnhanceChipOption } from '../../enhance';
@@ -12,23 +12,27 @@ export interface EnhanceParamChipsProps {
 const GAP = 8;
 const IN_VIEW = 4;
 
-function Chip({
+// Memoised with a stable press: a tap redraws only the chips whose selected state changed.
+const Chip = memo(function Chip({
   option,
   selected,
   width,
-  onPress,
+  onChoose,
 }: {
   option: EnhanceChipOption;
   selected: boolean;
   /** 'shared' splits the row; a number is a measured width; nothing keeps the natural width. */
   width?: number | 'shared';
-  onPress: () => void;
+  onChoose: (value: string) => void;
 }) {
+  const { value } = option;
+  const onPress = useCallback(() => onChoose(value), [onChoose, value]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
+      testID={`enhance-chip-${option.value}`}
       style={[
         styles.chip,
         width === 'shared' ? styles.shared : width === undefined ? null : { width },
@@ -41,10 +45,14 @@ function Chip({
       </Text>
     </Pressable>
   );
-}
+});
 
 /** One row of option chips: shared width up to four, a scrolling row of four in view beyond. */
-export function EnhanceParamChips({ options, selectedValue, onValueChange }: EnhanceParamChipsProps) {
+export const EnhanceParamChips = memo(function EnhanceParamChips({
+  options,
+  selectedValue,
+  onValueChange,
+}: EnhanceParamChipsProps) {
   const scroll = useRef<ScrollView>(null);
   const [rowWidth, setRowWidth] = useState<number | null>(null);
   const scrolling = options.length > IN_VIEW;
@@ -70,7 +78,7 @@ export function EnhanceParamChips({ options, selectedValue, onValueChange }: Enh
             option={o}
             selected={o.value === selectedValue}
             width="shared"
-            onPress={() => onValueChange(o.value)}
+            onChoose={onValueChange}
           />
         ))}
       </View>
@@ -90,12 +98,12 @@ export function EnhanceParamChips({ options, selectedValue, onValueChange }: Enh
           option={o}
           selected={o.value === selectedValue}
           width={chipWidth ?? undefined}
-          onPress={() => onValueChange(o.value)}
+          onChoose={onValueChange}
         />
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP },

@@ -1,4 +1,12 @@
-import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../../i18n';
@@ -66,8 +74,16 @@ export const EnhanceSheetFrame = forwardRef<EnhanceSheetHandle, FrameProps>(func
   });
   useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
 
-  return (
-    <View style={styles.overlay} pointerEvents="box-none">
+  // Handlers read at the press: the parts below keep their properties while a choice changes.
+  const latest = useRef({ onValueChange, onGenerate, onReleaseFocus });
+  latest.current = { onValueChange, onGenerate, onReleaseFocus };
+  const choose = useCallback((key: string, value: string) => latest.current.onValueChange(key, value), []);
+  const generate = useCallback(() => latest.current.onGenerate?.(), []);
+  const releaseFocus = useCallback(() => latest.current.onReleaseFocus?.(), []);
+
+  // Built once per change of what they show: a chip tap redraws only the chips and the price.
+  const backdropLayer = useMemo(
+    () => (
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable
           testID="enhance-sheet-backdrop"
@@ -76,41 +92,85 @@ export const EnhanceSheetFrame = forwardRef<EnhanceSheetHandle, FrameProps>(func
           onPress={dismiss}
         />
       </Animated.View>
+    ),
+    [backdrop, dismiss],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        <View style={styles.handle} />
+        <Text style={styles.title}>{title}</Text>
+      </>
+    ),
+    [title],
+  );
+  const bottomInset = useMemo(
+    () => <View style={{ height: Math.max(insets.bottom, 8) + 4 }} />,
+    [insets.bottom],
+  );
+  const label = t('create_edit_image_generate_btn');
+  const button = useMemo(
+    () => (
+      <GenerateButton
+        testID="enhance-generate"
+        credits={credits}
+        label={label}
+        disabled={generateDisabled}
+        loading={generateLoading}
+        onPress={generate}
+        style={styles.button}
+      />
+    ),
+    [credits, label, generateDisabled, generateLoading, generate],
+  );
+
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      {backdropLayer}
       <Animated.View
         testID="enhance-sheet"
         style={[styles.panel, { transform: [{ translateY: offset }] }]}
         onLayout={onLayout}
         {...panHandlers}
       >
-        <Pressable accessible={false} onPress={() => onReleaseFocus?.()} style={styles.content}>
-          <View style={styles.handle} />
-          <Text style={styles.title}>{title}</Text>
+        <Pressable accessible={false} onPress={releaseFocus} style={styles.content}>
+          {header}
           <EnhanceInfoContent loading={infoLoading}>
             {paramGroups.map((group) => (
-              <View key={group.key} style={styles.group}>
-                <Text style={styles.groupLabel}>{group.label}</Text>
-                <EnhanceParamChips
-                  options={group.options}
-                  selectedValue={selectedValues[group.key]}
-                  onValueChange={(value) => onValueChange(group.key, value)}
-                />
-              </View>
+              <ParamGroup
+                key={group.key}
+                group={group}
+                selectedValue={selectedValues[group.key]}
+                onValueChange={choose}
+              />
             ))}
           </EnhanceInfoContent>
           {children}
-          <GenerateButton
-            testID="enhance-generate"
-            credits={credits}
-            label={t('create_edit_image_generate_btn')}
-            disabled={generateDisabled}
-            loading={generateLoading}
-            onPress={onGenerate}
-            style={styles.button}
-          />
+          {button}
         </Pressable>
-        <View style={{ height: Math.max(insets.bottom, 8) + 4 }} />
+        {bottomInset}
         {footer}
       </Animated.View>
+    </View>
+  );
+});
+
+const ParamGroup = memo(function ParamGroup({
+  group,
+  selectedValue,
+  onValueChange,
+}: {
+  group: EnhanceParamRow;
+  selectedValue?: string;
+  onValueChange: (key: string, value: string) => void;
+}) {
+  const { key } = group;
+  const choose = useCallback((value: string) => onValueChange(key, value), [onValueChange, key]);
+  const label = useMemo(() => <Text style={styles.groupLabel}>{group.label}</Text>, [group.label]);
+  return (
+    <View style={styles.group}>
+      {label}
+      <EnhanceParamChips options={group.options} selectedValue={selectedValue} onValueChange={choose} />
     </View>
   );
 });
