@@ -50,6 +50,10 @@ test('trajectory shot: pick, draw, confirm, prompt, generate, and the host burns
   await screenshot(page, 'flow-cineshot-editor');
   await frame.getByTestId('cineshot-editor-mask').click();
   await frame.getByText('镜头沿箭头缓慢推进').waitFor();
+  // The row draws its last durations once it is scrolled toward them.
+  await frame.getByTestId('cineshot-durations').hover();
+  await page.mouse.wheel(400, 0);
+  await frame.getByTestId('cineshot-duration-15').click();
   await frame.getByTestId('cineshot-duration-6').click();
   await screenshot(page, 'flow-cineshot-ready');
 

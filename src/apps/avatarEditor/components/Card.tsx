@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
+import { useRequestToken } from '../../../runtime';
 import { CachedImage, colorPalette } from '../../../ui/kit';
 import { TickGlyph } from './icons';
 
@@ -33,23 +34,23 @@ export function cardCaption(item: CardItem): string {
 /** Reads the picture's width / height; on failure keeps the last known aspect. */
 function useImageAspect(uri: string, enabled: boolean): { aspect: number; visible: boolean } {
   const [state, setState] = useState({ aspect: 1, visible: !enabled });
+  // An answer counts only for the picture it was asked for, and only while the card is mounted.
+  const sizeToken = useRequestToken();
   useEffect(() => {
     if (!enabled) return;
-    let live = true;
+    const mine = sizeToken.next();
     setState((s) => ({ ...s, visible: false }));
     Image.getSize(
       uri,
       (w, h) => {
-        if (live) setState((s) => (h > 0 ? { aspect: w / h, visible: true } : { ...s, visible: true }));
+        if (sizeToken.isCurrent(mine))
+          setState((s) => (h > 0 ? { aspect: w / h, visible: true } : { ...s, visible: true }));
       },
       () => {
-        if (live) setState((s) => ({ ...s, visible: true }));
+        if (sizeToken.isCurrent(mine)) setState((s) => ({ ...s, visible: true }));
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [uri, enabled]);
+  }, [uri, enabled, sizeToken]);
   return state;
 }
 

@@ -420,6 +420,27 @@ describe('grid and cards', () => {
     expect(next.props.source).toEqual({ uri: 'https://a/d.jpg' });
     expect(StyleSheet.flatten(next.props.style)).toMatchObject({ width: 80, height: 40 });
   });
+
+  it('a fill card drops a size answer for its earlier picture', async () => {
+    const answers: Array<(w: number, h: number) => void> = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      answers.push(ok);
+    });
+    const card = (image: string) => (
+      <Card item={{ id: 'c', image }} selected={false} onPress={jest.fn()} variant="fill" />
+    );
+    const view = render(card('https://a/c.jpg'));
+    fireEvent(screen.getByTestId('card-box-c'), 'layout', {
+      nativeEvent: { layout: { width: 80, height: 80 } },
+    });
+    view.rerender(card('https://a/d.jpg'));
+    act(() => answers[0](160, 80));
+    expect(view.UNSAFE_queryAllByType(CachedImage)).toHaveLength(0);
+    act(() => answers[1](80, 160));
+    const [image] = view.UNSAFE_getAllByType(CachedImage);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 80, height: 160 });
+    view.unmount();
+  });
 });
 
 describe('colours', () => {

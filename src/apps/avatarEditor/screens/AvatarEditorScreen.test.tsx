@@ -879,14 +879,17 @@ describe('preloading', () => {
 });
 
 describe('navigation', () => {
-  it('back reports the status and pops from the bottom; the back key is consumed', async () => {
+  it('back reports the status and pops from the bottom once; the back key is consumed', async () => {
     const back = captureBackHandlers();
     await openWithPhoto();
     await press('nav-close');
     expect(params('avatar_editor_back')).toEqual([{ status: 'idle' }]);
     expect(host.lastCall('router.pop')).toMatchObject({ options: { animation: 'slide_from_bottom' } });
+    // The page is still on screen while the host closes it: a second close pops nothing beneath.
     expect(back.press()).toBe(true);
-    expect(host.calls('router.pop')).toHaveLength(2);
+    await press('nav-close');
+    expect(host.calls('router.pop')).toHaveLength(1);
+    expect(params('avatar_editor_back')).toHaveLength(1);
   });
 
   it('the asset button opens the asset page after the login check and shows the processing badge', async () => {

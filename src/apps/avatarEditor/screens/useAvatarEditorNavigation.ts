@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ASSET_PAGE_URL, JSB, RouterAnimation } from '../../../runtime';
+import { ASSET_PAGE_URL, JSB, RouterAnimation, usePopOnce } from '../../../runtime';
 import { t } from '../../../i18n';
 import { useBackHandler } from '../../../ui/kit';
 import { ensureLogin, trackEvent } from '../services';
@@ -7,10 +7,15 @@ import { useAvatarEditorStore } from '../store/useAvatarEditorStore';
 
 /** Close (the cross and the system back key) and the asset button. */
 export function useAvatarEditorNavigation(mounted: { readonly current: boolean }) {
-  const onBack = useCallback(() => {
-    trackEvent('avatar_editor_back', { status: useAvatarEditorStore.getState().status });
-    void JSB.Router.pop(undefined, undefined, { animation: RouterAnimation.SlideFromBottom });
-  }, []);
+  const popOnce = usePopOnce();
+  const onBack = useCallback(
+    () =>
+      popOnce(
+        () => trackEvent('avatar_editor_back', { status: useAvatarEditorStore.getState().status }),
+        { animation: RouterAnimation.SlideFromBottom },
+      ),
+    [popOnce],
+  );
   useBackHandler(true, onBack);
 
   const onAsset = useCallback(async () => {

@@ -3,7 +3,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { JSB, openAssetsAfterLogin } from '../../../runtime';
+import { openAssetsAfterLogin, usePopOnce } from '../../../runtime';
 import { t } from '../../../i18n';
 import { LOGIN_FROM, trackEvent } from '../services';
 import { storeActions } from '../useCineshotStore';
@@ -27,12 +27,16 @@ export function useCineshotLeave(options: CineshotLeaveOptions): {
   const latest = useRef(options);
   latest.current = options;
 
-  const onClose = useCallback(() => {
-    trackEvent('screen_cineshot_close');
-    latest.current.forgetUploads();
-    storeActions.reset();
-    void JSB.Router.pop();
-  }, []);
+  const popOnce = usePopOnce();
+  const onClose = useCallback(
+    () =>
+      popOnce(() => {
+        trackEvent('screen_cineshot_close');
+        latest.current.forgetUploads();
+        storeActions.reset();
+      }),
+    [popOnce],
+  );
 
   const onAssets = useCallback(async () => {
     trackEvent('screen_cineshot_go_assets');
