@@ -5,6 +5,7 @@
 import React, { Profiler, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush } from '../utils';
+import { processingState } from '../../simhost/server/runtimeRoutes';
 
 const printOut = (text: string): void =>
   (globalThis as unknown as { process: { stdout: { write(t: string): void } } }).process.stdout.write(text);
@@ -111,7 +112,8 @@ function commitWalker() {
         const component =
           f.tag === FUNCTION || f.tag === CLASS || f.tag === FORWARD_REF || f.tag === SIMPLE_MEMO;
         if (component && (f.alternate === null || (f.flags & PERFORMED_WORK) !== 0)) {
-          rendered.push({ fiber: f, name: nameOf(f) });
+          const name = nameOf(f);
+          if (!DEVELOPMENT_ONLY.has(name)) rendered.push({ fiber: f, name });
         }
         walk(f.child);
       }
@@ -146,6 +148,9 @@ function nearTargets(root: Fiber, ids: string[]): Set<Fiber> {
   visit(root);
   return near;
 }
+
+// Drawn by development builds alone (the press-area outline): a phone's release bundle has none.
+const DEVELOPMENT_ONLY = new Set(['PressabilityDebugView']);
 
 const UNTIL_STEP_MS = 100;
 const UNTIL_LIMIT_MS = 10_000;
@@ -323,4 +328,42 @@ export function defineRenderRows(group: string, rows: RenderRow[]): void {
       printOut(`\n${group}\n${[line(head), ...lines.map(line)].join('\n')}\n`);
     });
   });
+}
+
+type ProcessingField = 'onProcessingImageNum' | 'onProcessingVideoNum' | 'onProcessingToolNum';
+
+/**
+ * The processing poll's two rows: a round with the same count redraws nothing, a new count only the
+ * badge. `setup` sets the server's count before the page opens; `field` is the count the page shows.
+ */
+export function processingRows(options: {
+  setup: () => void;
+  mount: RenderRow['mount'];
+  ready: NonNullable<RenderRow['ready']>;
+  field: ProcessingField;
+}): RenderRow[] {
+  const { setup, mount, ready, field } = options;
+  return [
+    {
+      rule: 'a processing round with the same count redraws nothing',
+      setup,
+      mount,
+      ready,
+      act: (ui) => ui.wait(5000),
+      measure: { outside: [] },
+      allowed: 0,
+    },
+    {
+      rule: 'a processing round with a new count redraws only the badge',
+      setup,
+      mount,
+      ready,
+      act: async (ui) => {
+        processingState[field] = Number(processingState[field]) + 1;
+        await ui.wait(5000);
+      },
+      measure: { outside: ['processing-badge'] },
+      allowed: 0,
+    },
+  ];
 }

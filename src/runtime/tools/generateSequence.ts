@@ -54,11 +54,12 @@ export interface GenerateSteps<I, P, R> {
   /** The uploads and other waits before the post; null stops (the tool has shown why). */
   prepare?: (inputs: I) => Promise<P | null>;
   /**
-   * The post's content from the inputs read after `prepare`, what it prepared and the inputs of the
-   * press; null when the inputs are no longer the ones prepared (stops with `changedText`).
+   * The post's content from the inputs read after `prepare`, what it prepared, and the inputs it was
+   * prepared from (read after the login); null when the inputs are no longer the ones prepared (stops
+   * with `changedText`).
    */
-  request: (now: I, prepared: P, pressed: I) => R | null;
-  /** Shown when `request` gives null (the Part's toast, else the tool's upload-failure toast). */
+  request: (now: I, prepared: P, preparedFrom: I) => R | null;
+  /** Shown when `request` gives null (the tool's own text for it, else its upload-failure toast). */
   changedText?: () => string;
   /** How many posts go out; default 1. */
   count?: (request: R) => number;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
-import { defineRenderRows } from '../../../../test/renders';
+import { defineRenderRows, processingRows } from '../../../../test/renders';
 import { useAvatarEditorStore } from '../store/useAvatarEditorStore';
 
 const PAGE = {
@@ -12,27 +12,7 @@ const PAGE = {
 const ready = (ui: { wait(ms: number): Promise<void> }) => ui.wait(100);
 
 defineRenderRows('avatar editor', [
-  {
-    rule: 'a processing round with the same count redraws nothing',
-    setup: () => Object.assign(processingState, { processing: true, onProcessingImageNum: 2 }),
-    mount: PAGE,
-    ready,
-    act: (ui) => ui.wait(5000),
-    measure: { outside: [] },
-    allowed: 0,
-  },
-  {
-    rule: 'a processing round with a new count redraws only the badge',
-    setup: () => Object.assign(processingState, { processing: true, onProcessingImageNum: 2 }),
-    mount: PAGE,
-    ready,
-    act: async (ui) => {
-      processingState.onProcessingImageNum = 3;
-      await ui.wait(5000);
-    },
-    measure: { outside: ['processing-badge'] },
-    allowed: 0,
-  },
+  ...processingRows({ setup: () => Object.assign(processingState, { processing: true, onProcessingImageNum: 2 }), mount: PAGE, ready: ready, field: 'onProcessingImageNum' }),
   {
     rule: 'a store set that leaves every value as it was redraws nothing',
     mount: PAGE,

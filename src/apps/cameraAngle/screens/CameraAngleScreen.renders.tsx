@@ -1,5 +1,5 @@
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
-import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+import { defineRenderRows, processingRows, type RenderUi } from '../../../../test/renders';
 
 const PAGE = {
   pkg: 'tamo' as const,
@@ -11,27 +11,7 @@ const setup = () => Object.assign(processingState, { processing: true, onProcess
 const ready = (ui: RenderUi) => ui.until('processing-badge');
 
 defineRenderRows('camera angle', [
-  {
-    rule: 'a processing round with the same count redraws nothing',
-    setup,
-    mount: PAGE,
-    ready,
-    act: (ui) => ui.wait(5000),
-    measure: { outside: [] },
-    allowed: 0,
-  },
-  {
-    rule: 'a processing round with a new count redraws only the badge',
-    setup,
-    mount: PAGE,
-    ready,
-    act: async (ui) => {
-      processingState.onProcessingImageNum = 3;
-      await ui.wait(5000);
-    },
-    measure: { outside: ['processing-badge'] },
-    allowed: 0,
-  },
+  ...processingRows({ setup: setup, mount: PAGE, ready: ready, field: 'onProcessingImageNum' }),
   {
     rule: 'typing ten characters in the prompt sheet redraws only the field and the box that shows it',
     setup,

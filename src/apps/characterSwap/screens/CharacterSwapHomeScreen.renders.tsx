@@ -1,5 +1,5 @@
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
-import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+import { defineRenderRows, processingRows, type RenderUi } from '../../../../test/renders';
 
 const PAGE = { pkg: 'tamo' as const, page: '/517732197336862726', props: {} };
 const polling = () => Object.assign(processingState, { processing: true, onProcessingVideoNum: 2 });
@@ -7,27 +7,7 @@ const polling = () => Object.assign(processingState, { processing: true, onProce
 const ready = (ui: RenderUi) => ui.until('processing-badge');
 
 defineRenderRows('character swap', [
-  {
-    rule: 'a processing round with the same count redraws nothing',
-    setup: polling,
-    mount: PAGE,
-    ready,
-    act: (ui) => ui.wait(5000),
-    measure: { outside: [] },
-    allowed: 0,
-  },
-  {
-    rule: 'a processing round with a new count redraws only the badge',
-    setup: polling,
-    mount: PAGE,
-    ready,
-    act: async (ui) => {
-      processingState.onProcessingVideoNum = 3;
-      await ui.wait(5000);
-    },
-    measure: { outside: ['processing-badge'] },
-    allowed: 0,
-  },
+  ...processingRows({ setup: polling, mount: PAGE, ready: ready, field: 'onProcessingVideoNum' }),
   {
     rule: 'a template tap redraws only that card, the video card and the price',
     mount: PAGE,

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { host } from '../../../../simhost';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
-import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+import { defineRenderRows, processingRows, type RenderUi } from '../../../../test/renders';
 import { resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
 
 const PAGE = { pkg: 'tamo' as const, page: '/520996266974105609', props: {} };
@@ -26,27 +26,7 @@ const setup = () => {
 const ready = (ui: RenderUi) => ui.until('cineshot-pencil-badge');
 
 defineRenderRows('trajectory shot', [
-  {
-    rule: 'a processing round with the same count redraws nothing',
-    setup,
-    mount: PAGE,
-    ready,
-    act: (ui) => ui.wait(5000),
-    measure: { outside: [] },
-    allowed: 0,
-  },
-  {
-    rule: 'a processing round with a new count redraws only the badge',
-    setup,
-    mount: PAGE,
-    ready,
-    act: async (ui) => {
-      processingState.onProcessingVideoNum = 3;
-      await ui.wait(5000);
-    },
-    measure: { outside: ['processing-badge'] },
-    allowed: 0,
-  },
+  ...processingRows({ setup: setup, mount: PAGE, ready: ready, field: 'onProcessingVideoNum' }),
   {
     rule: 'typing ten characters redraws only the field and the card that shows the prompt',
     setup,

@@ -1,5 +1,5 @@
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
-import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+import { defineRenderRows, processingRows, type RenderUi } from '../../../../test/renders';
 
 const PAGE = '/510146199613579266';
 const empty = { pkg: 'tamo' as const, page: PAGE, props: {} };
@@ -20,27 +20,7 @@ const running = () => Object.assign(processingState, { processing: true, onProce
 const polled = (ui: RenderUi) => ui.until('processing-badge');
 
 defineRenderRows('dance', [
-  {
-    rule: 'a processing round with the same count redraws nothing',
-    setup: running,
-    mount: empty,
-    ready: polled,
-    act: (ui) => ui.wait(5000),
-    measure: { outside: [] },
-    allowed: 0,
-  },
-  {
-    rule: 'a processing round with a new count redraws only the badge',
-    setup: running,
-    mount: empty,
-    ready: polled,
-    act: async (ui) => {
-      processingState.onProcessingVideoNum = 3;
-      await ui.wait(5000);
-    },
-    measure: { outside: ['processing-badge'] },
-    allowed: 0,
-  },
+  ...processingRows({ setup: running, mount: empty, ready: polled, field: 'onProcessingVideoNum' }),
   {
     rule: 'a ratio tap redraws the two pills',
     mount: filled,

@@ -1,6 +1,6 @@
 import { host } from '../../../../simhost';
 import { processingState } from '../../../../simhost/server/runtimeRoutes';
-import { defineRenderRows, type RenderUi } from '../../../../test/renders';
+import { defineRenderRows, processingRows, type RenderUi } from '../../../../test/renders';
 
 const PAGE = { pkg: 'tamo' as const, page: '/motionControl', props: {} };
 const polling = () => Object.assign(processingState, { processing: true, onProcessingVideoNum: 2 });
@@ -8,27 +8,7 @@ const polling = () => Object.assign(processingState, { processing: true, onProce
 const ready = (ui: RenderUi) => ui.until('processing-badge');
 
 defineRenderRows('motion control', [
-  {
-    rule: 'a processing round with the same count redraws nothing',
-    setup: polling,
-    mount: PAGE,
-    ready,
-    act: (ui) => ui.wait(5000),
-    measure: { outside: [] },
-    allowed: 0,
-  },
-  {
-    rule: 'a processing round with a new count redraws only the badge',
-    setup: polling,
-    mount: PAGE,
-    ready,
-    act: async (ui) => {
-      processingState.onProcessingVideoNum = 3;
-      await ui.wait(5000);
-    },
-    measure: { outside: ['processing-badge'] },
-    allowed: 0,
-  },
+  ...processingRows({ setup: polling, mount: PAGE, ready: ready, field: 'onProcessingVideoNum' }),
   {
     rule: 'typing ten characters redraws only the field and the card that shows the prompt',
     mount: PAGE,

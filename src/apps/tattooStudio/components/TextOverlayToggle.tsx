@@ -4,6 +4,7 @@ import { t, useTranslation } from '../../../i18n';
 import { createByteLengthFilter, useTextFilter } from '../../../ui';
 import { theme } from '../theme';
 import { SwitchRow } from './TransparentToggle';
+import { useShownOnce } from './shared';
 
 export interface TextOverlayToggleProps {
   enabled: boolean;
@@ -56,6 +57,8 @@ export const TextOverlayToggle = memo(function TextOverlayToggle({
     [maxByteLength],
   );
   const { onChangeText } = useTextFilter({ onChange: onChangeContent, filter, onLimitReached });
+  // A closed band shows nothing: its input is first drawn when the band opens, then kept.
+  const drawInput = useShownOnce(enabled);
 
   return (
     <View>
@@ -66,15 +69,17 @@ export const TextOverlayToggle = memo(function TextOverlayToggle({
         testID="tattoo-text-overlay"
       />
       <Animated.View style={[styles.band, { height, opacity }]} pointerEvents={enabled ? 'auto' : 'none'}>
-        <TextInput
-          style={styles.input}
-          value={content}
-          editable={enabled}
-          onChangeText={onChangeText}
-          placeholder={t(placeholderKey, placeholderDefault)}
-          placeholderTextColor={theme.color.text03}
-          testID="tattoo-text-overlay-input"
-        />
+        {drawInput ? (
+          <TextInput
+            style={styles.input}
+            value={content}
+            editable={enabled}
+            onChangeText={onChangeText}
+            placeholder={t(placeholderKey, placeholderDefault)}
+            placeholderTextColor={theme.color.text03}
+            testID="tattoo-text-overlay-input"
+          />
+        ) : null}
       </Animated.View>
     </View>
   );
