@@ -35,6 +35,8 @@ export type { ToolTitleBarProps } from './components/ToolTitleBar';
 export { CountGenerateRow } from './components/CountGenerateRow';
 export type { CountGenerateRowProps } from './components/CountGenerateRow';
 export { RingSpinner } from './components/RingSpinner';
+export { TurningImage } from './components/TurningImage';
+export type { TurningImageProps } from './components/TurningImage';
 export { UpgradePill } from './components/UpgradePill';
 export { usePressScale } from './hooks/usePressScale';
 

@@ -2,11 +2,16 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { ASPECT_RATIOS, type AspectRatio } from '../constants';
 import { theme } from '../theme';
+import { useRowWindow } from './shared';
 
 export interface SizePickerChipsProps {
   aspectRatio: AspectRatio;
   onAspectChange: (ratio: AspectRatio) => void;
 }
+
+const PILL_PADDING = 14;
+/** How far apart pills start at the least: the narrowest pill ("1:1") and the gap. */
+const PILL_STEP = PILL_PADDING * 2 + 16 + theme.space.sm;
 
 const RatioPill = memo(function RatioPill({
   ratio,
@@ -35,9 +40,22 @@ export const SizePickerChips = memo(function SizePickerChips({
   aspectRatio,
   onAspectChange,
 }: SizePickerChipsProps) {
+  const { drawn, onFirstScroll } = useRowWindow(
+    ASPECT_RATIOS.length,
+    PILL_STEP,
+    ASPECT_RATIOS.indexOf(aspectRatio),
+  );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {ASPECT_RATIOS.map((ratio) => (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      onScroll={onFirstScroll}
+      onScrollBeginDrag={onFirstScroll}
+      scrollEventThrottle={16}
+      testID="tattoo-ratio-row"
+    >
+      {ASPECT_RATIOS.slice(0, drawn).map((ratio) => (
         <RatioPill
           key={ratio}
           ratio={ratio}
@@ -52,7 +70,7 @@ export const SizePickerChips = memo(function SizePickerChips({
 const styles = StyleSheet.create({
   row: { gap: theme.space.sm, paddingHorizontal: 16 },
   pill: {
-    paddingHorizontal: 14,
+    paddingHorizontal: PILL_PADDING,
     height: 32,
     borderRadius: theme.radius.full,
     borderWidth: 1,

@@ -1,12 +1,20 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { thumbnailUrl } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
 import { CachedImage, useScrollIntoViewIfNeeded, useSelectionPulse } from '../../../ui/kit';
 import { TATTOO_STYLE_IDS, type TattooStyleId } from '../constants';
 import { theme } from '../theme';
-import { CheckBadge } from './shared';
+import { CheckBadge, useRowWindow } from './shared';
 
 export const TATTOO_STYLE_TEXTS: Readonly<Record<TattooStyleId, { label: string; desc: string }>> = {
   minimal: { label: 'Minimal', desc: 'Ultra-thin single-needle linework' },
@@ -82,15 +90,22 @@ export interface StyleChipsCarouselProps {
   onChange: (id: TattooStyleId) => void;
 }
 
-const LAST_STYLE = TATTOO_STYLE_IDS[TATTOO_STYLE_IDS.length - 1];
-
 export const StyleChipsCarousel = memo(function StyleChipsCarousel({
   value,
   onChange,
 }: StyleChipsCarouselProps) {
   const scrollRef = useRef<ScrollView>(null);
   const positionsRef = useRef<Partial<Record<TattooStyleId, number>>>({});
-  const { onScroll, onContainerLayout, markHasLayouts } = useScrollIntoViewIfNeeded({
+  const { drawn, onFirstScroll } = useRowWindow(
+    TATTOO_STYLE_IDS.length,
+    CHIP_WIDTH + CHIP_GAP,
+    TATTOO_STYLE_IDS.indexOf(value),
+  );
+  const {
+    onScroll: followScroll,
+    onContainerLayout,
+    markHasLayouts,
+  } = useScrollIntoViewIfNeeded({
     scrollRef,
     positionsRef,
     selectedId: value,
@@ -99,22 +114,33 @@ export const StyleChipsCarousel = memo(function StyleChipsCarousel({
   });
   const markRef = useRef(markHasLayouts);
   markRef.current = markHasLayouts;
+  // The selected chip is among the first drawn, so the strip can follow it once the last of those is placed.
+  const lastDrawn = useRef(TATTOO_STYLE_IDS[drawn - 1]);
+  lastDrawn.current = TATTOO_STYLE_IDS[drawn - 1];
   const onMeasured = useCallback((id: TattooStyleId, x: number) => {
     positionsRef.current[id] = x;
-    if (id === LAST_STYLE) markRef.current();
+    if (id === lastDrawn.current) markRef.current();
   }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      followScroll(event);
+      onFirstScroll?.();
+    },
+    [followScroll, onFirstScroll],
+  );
   return (
     <ScrollView
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
+      onScrollBeginDrag={onFirstScroll}
       scrollEventThrottle={16}
       onLayout={onContainerLayout}
       contentContainerStyle={styles.strip}
       testID="tattoo-style-strip"
     >
-      {TATTOO_STYLE_IDS.map((id) => (
+      {TATTOO_STYLE_IDS.slice(0, drawn).map((id) => (
         <StyleChip key={id} id={id} selected={id === value} onChange={onChange} onMeasured={onMeasured} />
       ))}
     </ScrollView>

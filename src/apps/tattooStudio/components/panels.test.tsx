@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteScreen } from '../../../runtime';
 import { host } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { captureBackHandlers } from '../../../ui/test/backPress';
+import { ASPECT_RATIOS, TATTOO_STYLE_IDS } from '../constants';
 import { resetTattooStore, useStore } from '../store/useStore';
 import { TattooStudioHomeScreen } from '../screens/TattooStudioHomeScreen';
 
@@ -155,6 +156,9 @@ describe('design panel', () => {
 
   it('choosing a style and a ratio goes to the store with its event', async () => {
     await open();
+    fireEvent.scroll(screen.getByTestId('tattoo-style-strip'), {
+      nativeEvent: { contentOffset: { x: 400, y: 0 } },
+    });
     await press('tattoo-style-japanese');
     await press('tattoo-ratio-16:9');
     expect(s()).toMatchObject({ styleId: 'japanese', designAspectRatio: '16:9' });
@@ -163,6 +167,55 @@ describe('design panel', () => {
       style_id: 'japanese',
       function: 'tattoo_studio',
     });
+  });
+});
+
+describe('design panel on a phone-wide screen', () => {
+  const wide = Dimensions.get('window');
+  beforeEach(() => Dimensions.set({ window: { ...wide, width: 390, height: 844 } }));
+  afterEach(() => {
+    screen.unmount();
+    Dimensions.set({ window: wide });
+  });
+  const drawn = (prefix: string) =>
+    screen.queryAllByTestId(new RegExp(`^${prefix}`)).map((c) => String(c.props.testID).slice(prefix.length));
+  const styles = () => drawn('tattoo-style-').filter((id) => id !== 'strip' && id !== 'desc');
+  const ratios = () => drawn('tattoo-ratio-').filter((id) => id !== 'row' && id !== 'value');
+
+  it('draws the chips and pills that fit and one more, and the rest once their row scrolls', async () => {
+    await open();
+    expect(styles()).toEqual(TATTOO_STYLE_IDS.slice(0, 6));
+    expect(ratios()).toEqual(ASPECT_RATIOS.slice(0, 9));
+    fireEvent(screen.getByTestId('tattoo-style-strip'), 'scrollBeginDrag');
+    fireEvent.scroll(screen.getByTestId('tattoo-ratio-row'), {
+      nativeEvent: { contentOffset: { x: 30, y: 0 } },
+    });
+    expect(styles()).toEqual([...TATTOO_STYLE_IDS]);
+    expect(ratios()).toEqual([...ASPECT_RATIOS]);
+    await press('tattoo-style-couple');
+    await press('tattoo-ratio-21:9');
+    expect(s()).toMatchObject({ styleId: 'couple', designAspectRatio: '21:9' });
+  });
+
+  it('draws a chosen style and ratio past the look-ahead from the start', async () => {
+    await open({
+      tamoToolInputs: { tab: 'tattoo', combined_request: '{"style_id":"couple"}', aspect_ratio: '21:9' },
+    });
+    expect(styles()).toEqual([...TATTOO_STYLE_IDS]);
+    expect(ratios()).toEqual([...ASPECT_RATIOS]);
+    expect(screen.getByTestId('tattoo-style-couple')).toBeSelected();
+    expect(screen.getByTestId('tattoo-ratio-21:9')).toBeSelected();
+  });
+
+  it('draws the lettering input when its band first opens and keeps it once closed', async () => {
+    await open();
+    expect(screen.queryByTestId('tattoo-text-overlay-input')).toBeNull();
+    fireEvent(screen.getByTestId('tattoo-text-overlay'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('tattoo-text-overlay-input'), 'Mia');
+    fireEvent(screen.getByTestId('tattoo-text-overlay'), 'valueChange', false);
+    await flush();
+    expect(screen.getByTestId('tattoo-text-overlay-input')).toHaveProp('editable', false);
+    expect(screen.getByTestId('tattoo-text-overlay-input')).toHaveProp('value', 'Mia');
   });
 });
 

@@ -118,7 +118,11 @@ defineRenderRows('tattoo studio', [
     rule: 'a style tap renders the two chips and the style line',
     ...fresh,
     mount: design,
-    ready: (ui) => ui.until('tattoo-style-japanese'),
+    ready: async (ui) => {
+      await ui.until('tattoo-style-strip');
+      await ui.scroll('tattoo-style-strip', 400);
+      await ui.until('tattoo-style-japanese');
+    },
     act: (ui) => ui.press('tattoo-style-japanese'),
     measure: { outside: ['tattoo-style-japanese', 'tattoo-style-minimal', 'tattoo-style-desc'] },
     allowed: 0,
