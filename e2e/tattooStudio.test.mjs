@@ -94,6 +94,25 @@ test('tattoo studio: describe a design, choose style, size, transparency and let
   await page.close();
 });
 
+test('tattoo studio: the style and ratio rows draw their far end once scrolled', async () => {
+  const page = await startPage(browser);
+  const frame = await openPage(page, 'tamo', PAGE);
+  await frame.getByText(zh('tool_tattoo_studio_describe_label')).waitFor();
+  assert.equal(await frame.getByTestId('tattoo-style-couple').count(), 0);
+  assert.equal(await frame.getByTestId('tattoo-ratio-21:9').count(), 0);
+  for (const row of ['tattoo-style-strip', 'tattoo-ratio-row'])
+    await frame.getByTestId(row).evaluate((el) => el.scrollBy({ left: 2000 }));
+  await frame.getByTestId('tattoo-style-couple').click();
+  await frame.getByTestId('tattoo-ratio-21:9').click();
+  await frame
+    .getByTestId('tattoo-style-desc')
+    .getByText(zh('tool_tattoo_studio_style_desc_couple'))
+    .waitFor();
+  await frame.getByTestId('tattoo-ratio-value').getByText('21:9').waitFor();
+  await assertNoErrors(page, frame);
+  await page.close();
+});
+
 test('tattoo studio: try a tattoo photo on a preset wrist with a note', async () => {
   const page = await startPage(browser);
   const frame = await openPage(page, 'tamo', PAGE);

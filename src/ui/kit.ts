@@ -66,6 +66,8 @@ export type { ScrollIntoViewOptions } from './hooks/useScrollIntoViewIfNeeded';
 export { useSelectionPulse } from './hooks/useSelectionPulse';
 export { useBackHandler } from './hooks/useBackHandler';
 export { useRunBackKey } from './hooks/useRunBackKey';
+export { useRowWindow } from './hooks/useRowWindow';
+export { useShownOnce } from './hooks/useShownOnce';
 export type { RunBackKeyOptions } from './hooks/useRunBackKey';
 export { LiquidGlassContainerView, LiquidGlassView, isLiquidGlassSupported } from './components/LiquidGlass';
 export type { LiquidGlassViewProps } from './components/LiquidGlass';

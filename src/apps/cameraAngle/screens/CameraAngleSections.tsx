@@ -2,12 +2,12 @@
  * The parts of the camera-angle page, each drawn again only when what it shows changes: typing in the
  * prompt sheet, a tap or a poll round leaves the others as they are.
  */
-import React, { memo, useRef, type RefObject } from 'react';
+import React, { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { t } from '../../../i18n';
-import { ProcessingBadge } from '../../../ui/kit';
+import { ProcessingBadge, useShownOnce } from '../../../ui/kit';
 import { ADDITIONAL_PROMPT_LIMIT } from '../angles';
 import { CameraAngleTabs, type AngleTab } from '../components/CameraAngleTabs';
 import { CameraOrbitPreview } from '../components/CameraOrbitPreview';
@@ -91,17 +91,6 @@ const TabsRow = memo(function TabsRow({
     </View>
   );
 });
-
-/**
- * Whether a tab pane has been shown at least once. The hidden pane's scroll container stays in place,
- * but its content is first drawn when its tab opens (a tab tap or a drag on the preview) and then kept,
- * so the first frame does not pay for a pane no one sees yet.
- */
-function useShownOnce(visible: boolean): boolean {
-  const shown = useRef(visible);
-  if (visible) shown.current = true;
-  return shown.current;
-}
 
 const TemplatePane = memo(function TemplatePane({
   paneRef,

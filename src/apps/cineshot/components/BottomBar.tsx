@@ -1,16 +1,7 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, useRowWindow } from '../../../ui/kit';
 import { DURATIONS, RESOLUTIONS } from '../constants';
 import { theme } from '../theme';
 import { CreditIcon } from './icons';
@@ -110,15 +101,13 @@ const DurationRow = memo(function DurationRow({
   duration: number;
   onSelect: (value: number) => void;
 }) {
-  // At first the row draws the chips a screen this wide can show, a short look-ahead and the selected
-  // one; the rest come with the first scroll, before they can be seen.
-  const { width } = useWindowDimensions();
-  const [scrolled, setScrolled] = useState(false);
-  const onScroll = useCallback(() => setScrolled(true), []);
   const selectedAt = DURATIONS.findIndex((d) => d.value === duration);
-  const drawn = scrolled
-    ? DURATIONS.length
-    : Math.max(Math.ceil(width / DURATION_STEP) + DURATION_LOOK_AHEAD, selectedAt + 1);
+  const { drawn, onFirstScroll } = useRowWindow(
+    DURATIONS.length,
+    DURATION_STEP,
+    selectedAt,
+    DURATION_LOOK_AHEAD,
+  );
   return (
     <>
       <Label text={t('tool_cineshot_duration', '时长')} />
@@ -127,7 +116,7 @@ const DurationRow = memo(function DurationRow({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.durations}
-        onScroll={scrolled ? undefined : onScroll}
+        onScroll={onFirstScroll}
         scrollEventThrottle={16}
       >
         {DURATIONS.slice(0, drawn).map((d) => (

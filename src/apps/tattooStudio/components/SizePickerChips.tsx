@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useRowWindow } from '../../../ui/kit';
 import { ASPECT_RATIOS, type AspectRatio } from '../constants';
 import { theme } from '../theme';
-import { useRowWindow } from './shared';
 
 export interface SizePickerChipsProps {
   aspectRatio: AspectRatio;

@@ -11,10 +11,10 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { thumbnailUrl } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage, useScrollIntoViewIfNeeded, useSelectionPulse } from '../../../ui/kit';
+import { CachedImage, useRowWindow, useScrollIntoViewIfNeeded, useSelectionPulse } from '../../../ui/kit';
 import { TATTOO_STYLE_IDS, type TattooStyleId } from '../constants';
 import { theme } from '../theme';
-import { CheckBadge, useRowWindow } from './shared';
+import { CheckBadge } from './shared';
 
 export const TATTOO_STYLE_TEXTS: Readonly<Record<TattooStyleId, { label: string; desc: string }>> = {
   minimal: { label: 'Minimal', desc: 'Ultra-thin single-needle linework' },

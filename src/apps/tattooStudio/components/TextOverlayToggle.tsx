@@ -2,9 +2,9 @@ import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, TextInput, View, StyleSheet } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { createByteLengthFilter, useTextFilter } from '../../../ui';
+import { useShownOnce } from '../../../ui/kit';
 import { theme } from '../theme';
 import { SwitchRow } from './TransparentToggle';
-import { useShownOnce } from './shared';
 
 export interface TextOverlayToggleProps {
   enabled: boolean;

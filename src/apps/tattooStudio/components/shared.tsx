@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { theme } from '../theme';
 
@@ -56,31 +56,4 @@ export function useDebouncedEvent(send: (length: number) => void, ms = 500): (te
     },
     [ms],
   );
-}
-
-/**
- * How many items of a horizontal row to draw. At first the row draws the items a screen this wide can
- * show, a short look-ahead and every item up to the selected one; the rest come with its first drag or
- * scroll, before they can be seen. `onFirstScroll` is absent once everything is drawn.
- */
-export function useRowWindow(
-  total: number,
-  step: number,
-  selectedAt: number,
-  lookAhead = 1,
-): { drawn: number; onFirstScroll: (() => void) | undefined } {
-  const { width } = useWindowDimensions();
-  const [scrolled, setScrolled] = React.useState(false);
-  const onFirstScroll = React.useCallback(() => setScrolled(true), []);
-  const drawn = scrolled
-    ? total
-    : Math.min(total, Math.max(Math.ceil(width / step) + lookAhead, selectedAt + 1));
-  return { drawn, onFirstScroll: drawn < total ? onFirstScroll : undefined };
-}
-
-/** Whether something has been shown at least once: drawn the first time it shows, then kept. */
-export function useShownOnce(visible: boolean): boolean {
-  const shown = React.useRef(visible);
-  if (visible) shown.current = true;
-  return shown.current;
 }
