@@ -14,7 +14,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 // Plain pages (View, Image, Text) of about these many host nodes: the cost of nodes alone.
 const FLOOR_SIZES = [50, 150, 300, 600];
 const bundleOf = (name) => join(dist, `${name}.android.bundle`);
-// `BENCH_PAGES=dance,filmCamera` times only the pages whose name holds one of these (beside bare and floors).
+// `BENCH_PAGES=/tarvikCam,/motionControl` times only the pages whose route holds one of these (and bare, floors).
 const onlyPages = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
 
 // Fresh bundles of today's code, and the baseline of the same libraries (`--no-build` reuses dist/).
@@ -171,15 +171,16 @@ try {
   }));
   for (const pkg of ['create', 'tamo']) {
     jobs.push({ id: pkg, name: pkg, label: pkg });
-    pages[pkg].forEach((page, i) =>
-      (!onlyPages.length || onlyPages.some((p) => page.includes(p))) &&
-      jobs.push({
-        id: `${pkg}-${i}`,
-        name: pkg,
-        label: `${pkg} ${page}`,
-        page,
-        props: propsFor(page, origin),
-      }),
+    pages[pkg].forEach(
+      (page, i) =>
+        (!onlyPages.length || onlyPages.some((p) => page.includes(p))) &&
+        jobs.push({
+          id: `${pkg}-${i}`,
+          name: pkg,
+          label: `${pkg} ${page}`,
+          page,
+          props: propsFor(page, origin),
+        }),
     );
   }
   await compileAll([...jobs, ...floorJobs]);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import LinearGradient from 'react-native-linear-gradient';
 import { t } from '../../../i18n';
 import { curves } from '../../../ui';
 import { assetCdnUrl as assetUrl } from '../../../runtime';
@@ -21,6 +21,11 @@ const THUMBS = [
 export const introCardWidth = (windowWidth: number): number => Math.min(windowWidth - 64, 340);
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+// The card's diagonal shade as one native view: a vector drawing costs several times more to mount.
+const CARD_COLORS = ['#2B2620', '#1A1714', '#121110', '#080808'];
+const CARD_STOPS = [0, 0.35, 0.7, 1];
+const CARD_START = { x: 0, y: 0 };
+const CARD_END = { x: 1, y: 1 };
 
 /** The darkroom's first screen: a breathing sample card and the button that loads a photo. */
 export function DarkroomIntro({ onUpload, onClose }: DarkroomIntroProps): React.JSX.Element {
@@ -50,17 +55,13 @@ export function DarkroomIntro({ onUpload, onClose }: DarkroomIntroProps): React.
       </View>
       <View style={styles.body}>
         <Animated.View testID="intro-card" style={[styles.card, { width: cardWidth }, cardMotion]}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="cardGrad" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor="#2B2620" />
-                <Stop offset="0.35" stopColor="#1A1714" />
-                <Stop offset="0.7" stopColor="#121110" />
-                <Stop offset="1" stopColor="#080808" />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" rx={18} ry={18} fill="url(#cardGrad)" />
-          </Svg>
+          <LinearGradient
+            style={StyleSheet.absoluteFill}
+            colors={CARD_COLORS}
+            locations={CARD_STOPS}
+            start={CARD_START}
+            end={CARD_END}
+          />
           <Text style={styles.cardTitle}>{'PICTURE\nPERFECT'}</Text>
           <View style={styles.thumbs}>
             {THUMBS.map((thumb) => (
