@@ -18,7 +18,10 @@ export const examples: ToolExamples = {
     {
       label: 'earlier run as JSON text',
       props: (origin) => ({
-        tamoToolInputs: JSON.stringify({ dance_image: `${origin}/cdn/upload/dancer.jpg`, dance_prompt: 'hip-hop' }),
+        tamoToolInputs: JSON.stringify({
+          dance_image: `${origin}/cdn/upload/dancer.jpg`,
+          dance_prompt: 'hip-hop',
+        }),
       }),
     },
   ],

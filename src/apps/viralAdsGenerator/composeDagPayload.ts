@@ -32,7 +32,10 @@ function avatarImage(avatar: AvatarChoice | null): string {
 }
 
 /** The nineteen text inputs of one run, in their fixed order. */
-export function composeDagPayload(input: DagPayloadInput): { inputs: Record<string, string>; asset_keys: string[] } {
+export function composeDagPayload(input: DagPayloadInput): {
+  inputs: Record<string, string>;
+  asset_keys: string[];
+} {
   const { format, scene, uiIsZh } = input;
   const inputs: Record<string, string> = {
     format_name_display: uiIsZh && format.labelZh ? format.labelZh : format.label,

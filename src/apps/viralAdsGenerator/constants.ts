@@ -27,18 +27,25 @@ export const MAX_CREATIVE_DESCRIPTION_LENGTH = 500;
 export const DEFAULT_LANGUAGE = 'en';
 export const DEFAULT_RESOLUTION: Resolution = '720p';
 export const DEFAULT_ASPECT_RATIO: AspectRatio = '9:16';
-export const RESOLUTIONS: ReadonlyArray<{ value: Resolution; label: string }> = (['480p', '720p', '1080p'] as const).map(
-  (value) => ({ value, label: value }),
-);
+export const RESOLUTIONS: ReadonlyArray<{ value: Resolution; label: string }> = (
+  ['480p', '720p', '1080p'] as const
+).map((value) => ({ value, label: value }));
 export const ASPECT_RATIOS: ReadonlyArray<{ value: AspectRatio; label: string }> = (
   ['3:4', '9:16', '16:9', '1:1', '4:3'] as const
 ).map((value) => ({ value, label: value }));
-export const FEATURED_FORMAT_IDS = ['ugc', 'brandStory', 'patternBreaker', 'hypermotion', 'tutorial'] as const;
+export const FEATURED_FORMAT_IDS = [
+  'ugc',
+  'brandStory',
+  'patternBreaker',
+  'hypermotion',
+  'tutorial',
+] as const;
 
 /** Pictures of the tables, on the asset host of the build region. */
 export const ASSET_BASE = `${assetCdnHost(APP_REGION === 'mainland' ? 'mainland' : 'oversea')}/zedezaru-vad/public_assets`;
 const formatGif = (name: string) => `${ASSET_BASE}/viral_ads_fmt_${name}.gif`;
-const avatarThumb = (id: string, ext: string) => `${ASSET_BASE}/viral_ads_avatar_${id}_v2.${ext}${THUMBNAIL_QUERY}`;
+const avatarThumb = (id: string, ext: string) =>
+  `${ASSET_BASE}/viral_ads_avatar_${id}_v2.${ext}${THUMBNAIL_QUERY}`;
 const sceneThumb = (id: string) => `${ASSET_BASE}/viral_ads_scene_${id}.png`;
 
 export interface Language {
@@ -141,18 +148,90 @@ export interface Scene {
 }
 export const SCENES: readonly Scene[] = (
   [
-    ['bedroom', 'Bedroom', '卧室', 'realistic', 'A cozy bedroom with a bed, pillows, soft natural daylight, casual home setting, realistic style, cinematic lighting, warm and relatable atmosphere'],
-    ['kitchen', 'Kitchen', '厨房', 'realistic', 'A modern home kitchen with counters and an island, natural daylight, clean and cozy environment, realistic style, cinematic lighting'],
-    ['park', 'Park', '公园', 'realistic', 'An outdoor park with benches, trees, and grass, natural sunlight, realistic outdoor environment, casual, cinematic lighting'],
-    ['street', 'Street', '街道', 'realistic', 'An urban street or sidewalk, realistic city background, casual urban environment, cinematic lighting, natural atmosphere'],
-    ['office', 'Office', '办公室', 'realistic', 'A modern clean office with desks, laptops, and coffee cups, realistic lighting, cinematic style, professional environment'],
-    ['car', 'Car', '车内', 'realistic', 'A car interior, driver or passenger seat, realistic daylight, clean and detailed interior, cinematic lighting'],
-    ['volcanoRim', 'Volcano Rim', '火山口', 'surreal', 'The rim of an active volcano with lava below, dramatic surreal lighting, exaggerated surreal environment, cinematic VFX style'],
-    ['rooftop', 'Rooftop', '高楼天台', 'surreal', 'A skyscraper rooftop with city skyline in the background, dramatic perspective, visually striking surreal environment, cinematic lighting'],
-    ['trainSurf', 'Train Surf', '列车冲浪', 'surreal', 'The side of a moving train with dynamic motion blur, exaggerated surreal environment, cinematic lighting, dramatic perspective'],
-    ['airplaneWing', 'Airplane Wing', '机翼', 'surreal', 'An airplane wing mid-flight with clouds and sky background, exaggerated surreal environment, cinematic lighting, dramatic perspective'],
-    ['carRoof', 'Car Roof', '车顶', 'surreal', 'The roof of a moving car on a highway or desert background, dramatic surreal environment, cinematic lighting, exaggerated perspective'],
-    ['tinyReviewer', 'Tiny Reviewer', '巨物世界', 'surreal', 'A surreal oversized environment where objects are gigantic, playful exaggerated surroundings, cinematic lighting, whimsical perspective'],
+    [
+      'bedroom',
+      'Bedroom',
+      '卧室',
+      'realistic',
+      'A cozy bedroom with a bed, pillows, soft natural daylight, casual home setting, realistic style, cinematic lighting, warm and relatable atmosphere',
+    ],
+    [
+      'kitchen',
+      'Kitchen',
+      '厨房',
+      'realistic',
+      'A modern home kitchen with counters and an island, natural daylight, clean and cozy environment, realistic style, cinematic lighting',
+    ],
+    [
+      'park',
+      'Park',
+      '公园',
+      'realistic',
+      'An outdoor park with benches, trees, and grass, natural sunlight, realistic outdoor environment, casual, cinematic lighting',
+    ],
+    [
+      'street',
+      'Street',
+      '街道',
+      'realistic',
+      'An urban street or sidewalk, realistic city background, casual urban environment, cinematic lighting, natural atmosphere',
+    ],
+    [
+      'office',
+      'Office',
+      '办公室',
+      'realistic',
+      'A modern clean office with desks, laptops, and coffee cups, realistic lighting, cinematic style, professional environment',
+    ],
+    [
+      'car',
+      'Car',
+      '车内',
+      'realistic',
+      'A car interior, driver or passenger seat, realistic daylight, clean and detailed interior, cinematic lighting',
+    ],
+    [
+      'volcanoRim',
+      'Volcano Rim',
+      '火山口',
+      'surreal',
+      'The rim of an active volcano with lava below, dramatic surreal lighting, exaggerated surreal environment, cinematic VFX style',
+    ],
+    [
+      'rooftop',
+      'Rooftop',
+      '高楼天台',
+      'surreal',
+      'A skyscraper rooftop with city skyline in the background, dramatic perspective, visually striking surreal environment, cinematic lighting',
+    ],
+    [
+      'trainSurf',
+      'Train Surf',
+      '列车冲浪',
+      'surreal',
+      'The side of a moving train with dynamic motion blur, exaggerated surreal environment, cinematic lighting, dramatic perspective',
+    ],
+    [
+      'airplaneWing',
+      'Airplane Wing',
+      '机翼',
+      'surreal',
+      'An airplane wing mid-flight with clouds and sky background, exaggerated surreal environment, cinematic lighting, dramatic perspective',
+    ],
+    [
+      'carRoof',
+      'Car Roof',
+      '车顶',
+      'surreal',
+      'The roof of a moving car on a highway or desert background, dramatic surreal environment, cinematic lighting, exaggerated perspective',
+    ],
+    [
+      'tinyReviewer',
+      'Tiny Reviewer',
+      '巨物世界',
+      'surreal',
+      'A surreal oversized environment where objects are gigantic, playful exaggerated surroundings, cinematic lighting, whimsical perspective',
+    ],
   ] as const
 ).map(([id, label, labelZh, group, environmentPrompt]) => ({
   id,

@@ -5,7 +5,12 @@ import { THUMBNAIL_QUERY, assetCdnHost } from '../../runtime';
 import { composeDagPayload, AUTO_SCENE_PROMPT } from './composeDagPayload';
 import { FORMAT_CATALOG, PRESET_AVATARS, SCENES } from './constants';
 import { MISSING_RUN_ID, ensureLogin, pickImages, submitDagRun, trackEvent, uploadFile } from './services';
-import { initialViralAdsState, useViralAdsStore, type ProductImage, type ViralAdsFields } from './store/useViralAdsStore';
+import {
+  initialViralAdsState,
+  useViralAdsStore,
+  type ProductImage,
+  type ViralAdsFields,
+} from './store/useViralAdsStore';
 import { USER_AVATARS_STORAGE_KEY, loadPersistedUserAvatars } from './store/userAvatarStorage';
 import { DEFAULT_CREDIT_RATES, priceOf, readRemoteRates, useRemoteCreditRates } from './useRemoteCreditRates';
 import { validateInputs } from './validateInputs';
@@ -30,7 +35,10 @@ describe('remote credit rates', () => {
   });
 
   it('a discounted 720p entry: 120, struck 168 for one 8 s video, label trimmed', () => {
-    const rates = readRemoteRates(remote({ discount_price: '15', original_price: 21, discount: '  -30%  ' }), DEFAULT_CREDIT_RATES);
+    const rates = readRemoteRates(
+      remote({ discount_price: '15', original_price: 21, discount: '  -30%  ' }),
+      DEFAULT_CREDIT_RATES,
+    );
     expect(rates.rates).toEqual({ '480p': 10, '720p': 15, '1080p': 50 });
     expect(priceOf(rates, { count: 1, duration: 8, resolution: '720p' })).toEqual({
       cost: 120,
@@ -52,14 +60,22 @@ describe('remote credit rates', () => {
 
   it('the hook asks once and lays the remote prices over the defaults; a failed reply changes nothing', async () => {
     host.remoteConfig = {
-      appSkillsPriceConfig: { '510506433095897088': { video_model_2_0_1080_per_second: { discount_price: '40', discount: ' hot ' } } },
+      appSkillsPriceConfig: {
+        '510506433095897088': {
+          video_model_2_0_1080_per_second: { discount_price: '40', discount: ' hot ' },
+        },
+      },
     };
     const { result, rerender } = renderHook(() => useRemoteCreditRates());
     await flush();
     rerender({});
     await flush();
     expect(host.calls('common.getAppCommonConfig')).toEqual([{ keys: ['appSkillsPriceConfig'] }]);
-    expect(result.current).toEqual({ rates: { '480p': 10, '720p': 21, '1080p': 40 }, originalRates: {}, discounts: { '1080p': 'hot' } });
+    expect(result.current).toEqual({
+      rates: { '480p': 10, '720p': 21, '1080p': 40 },
+      originalRates: {},
+      discounts: { '1080p': 'hot' },
+    });
 
     host.once('common.getAppCommonConfig', { code: -1, message: 'no config' });
     const failed = renderHook(() => useRemoteCreditRates());
@@ -69,14 +85,22 @@ describe('remote credit rates', () => {
 
   it('no chosen resolution prices at 720p; a lower original is not struck', () => {
     const rates = readRemoteRates(remote({ discount_price: 20, original_price: 18 }), DEFAULT_CREDIT_RATES);
-    expect(priceOf(rates, { count: 2, duration: 10, resolution: null })).toEqual({ cost: 400, originalCost: undefined, discountLabel: undefined });
+    expect(priceOf(rates, { count: 2, duration: 10, resolution: null })).toEqual({
+      cost: 400,
+      originalCost: undefined,
+      discountLabel: undefined,
+    });
   });
 });
 
 describe('input rules', () => {
   const ready: ViralAdsFields = {
     ...initialViralAdsState,
-    productImages: [picture(1), picture(2), picture(3, { uploading: true, validated: false, ossPath: undefined })],
+    productImages: [
+      picture(1),
+      picture(2),
+      picture(3, { uploading: true, validated: false, ossPath: undefined }),
+    ],
     avatar: { type: 'preset', presetId: 'sophie' },
     selectedFormatId: 'ugc',
   };
@@ -87,7 +111,11 @@ describe('input rules', () => {
     ['a blank description', { creativeDescription: '   ' }, 'productImages'],
     ['no avatar', { creativeDescription: 'x', avatar: null }, 'avatar'],
     ['no format', { creativeDescription: 'x', selectedFormatId: null }, 'format'],
-    ['no resolution before no ratio', { creativeDescription: 'x', resolution: null, aspectRatio: null }, 'resolution'],
+    [
+      'no resolution before no ratio',
+      { creativeDescription: 'x', resolution: null, aspectRatio: null },
+      'resolution',
+    ],
     ['no ratio', { creativeDescription: 'x', aspectRatio: null }, 'aspectRatio'],
     ['no language', { creativeDescription: 'x', language: null }, 'language'],
     ['no duration', { creativeDescription: 'x', duration: 0 }, 'duration'],
@@ -173,14 +201,19 @@ describe('run payload', () => {
     expect(PRESET_AVATARS.find((a) => a.id === 'valentina')?.thumbnail).toBe(
       `${base}/viral_ads_avatar_valentina_v2.jpg${THUMBNAIL_QUERY}`,
     );
-    expect(FORMAT_CATALOG.find((f) => f.id === 'patternBreaker')?.previewGifUrl).toBe(`${base}/viral_ads_fmt_patternBreakerv2.gif`);
+    expect(FORMAT_CATALOG.find((f) => f.id === 'patternBreaker')?.previewGifUrl).toBe(
+      `${base}/viral_ads_fmt_patternBreakerv2.gif`,
+    );
     expect(SCENES[6].thumbnailUrl).toBe(`${base}/viral_ads_scene_volcanoRim.png`);
   });
 
-  it.each(['toString', 'constructor'])('a language code %p that no table lists still sends texts', (language) => {
-    const { inputs } = composeDagPayload({ ...base, scene: null, language, uiIsZh: false });
-    expect([inputs.language_label, inputs.language_style_note]).toEqual(['English', '']);
-  });
+  it.each(['toString', 'constructor'])(
+    'a language code %p that no table lists still sends texts',
+    (language) => {
+      const { inputs } = composeDagPayload({ ...base, scene: null, language, uiIsZh: false });
+      expect([inputs.language_label, inputs.language_style_note]).toEqual(['English', '']);
+    },
+  );
 
   it('the nine format prompts all differ', () => {
     expect(new Set(FORMAT_CATALOG.map((f) => f.prompt)).size).toBe(9);
@@ -189,8 +222,14 @@ describe('run payload', () => {
 
 describe('ad services', () => {
   it('uploads nothing for a hosted address or a file id; a failed upload without message', async () => {
-    await expect(uploadFile({ uri: 'https://h/x.jpg' })).resolves.toEqual({ fileId: '', ossPath: 'https://h/x.jpg' });
-    await expect(uploadFile({ uri: 'file:///x.jpg', fileID: 'f1' })).resolves.toEqual({ fileId: 'f1', ossPath: '' });
+    await expect(uploadFile({ uri: 'https://h/x.jpg' })).resolves.toEqual({
+      fileId: '',
+      ossPath: 'https://h/x.jpg',
+    });
+    await expect(uploadFile({ uri: 'file:///x.jpg', fileID: 'f1' })).resolves.toEqual({
+      fileId: 'f1',
+      ossPath: '',
+    });
     expect(host.calls('media.uploadImage')).toEqual([]);
     host.nextUpload({ kind: 'fail', message: '' });
     await expect(uploadFile({ uri: 'file:///x.mp4' })).rejects.toThrow('upload failed');
@@ -226,11 +265,17 @@ describe('ad services', () => {
 
 describe('ad store', () => {
   it('holds eight pictures at most and moves a primary to the front', () => {
-    const ids = Array.from({ length: 8 }, (_, i) => store().addProductImage({ localUri: `file:///${i}.jpg` })!);
+    const ids = Array.from({ length: 8 }, (_, i) =>
+      store().addProductImage({ localUri: `file:///${i}.jpg` })!,
+    );
     expect(store().addProductImage({ localUri: 'file:///9.jpg' })).toBeUndefined();
     expect(ids.every((id) => /^img_[0-9a-z]+_\d+$/.test(id))).toBe(true);
     store().setPrimaryProductImage(ids[2]);
-    expect(store().productImages.map((p) => p.id).slice(0, 4)).toEqual([ids[2], ids[0], ids[1], ids[3]]);
+    expect(
+      store()
+        .productImages.map((p) => p.id)
+        .slice(0, 4),
+    ).toEqual([ids[2], ids[0], ids[1], ids[3]]);
     const before = store().productImages;
     store().setPrimaryProductImage('nope');
     expect(store().productImages).toBe(before);
@@ -261,7 +306,8 @@ describe('saved own avatars', () => {
 
   it('keeps the 20 newest settled avatars', async () => {
     await store().hydrateUserAvatars();
-    for (let i = 0; i < 24; i++) store().addUserAvatar({ localUri: `file:///a${i}.jpg`, ossPath: `https://h/a${i}.jpg` });
+    for (let i = 0; i < 24; i++)
+      store().addUserAvatar({ localUri: `file:///a${i}.jpg`, ossPath: `https://h/a${i}.jpg` });
     store().addUserAvatar({ localUri: 'file:///new.jpg', uploading: true });
     await flush();
     const list = store().userAvatars;
@@ -270,7 +316,10 @@ describe('saved own avatars', () => {
   });
 
   it('an avatar added before the stored list is loaded keeps the saved ones', async () => {
-    host.storage.set(USER_AVATARS_STORAGE_KEY, JSON.stringify([{ id: 'usrav_old', name: 'Old', localUri: 'file:///old.jpg' }]));
+    host.storage.set(
+      USER_AVATARS_STORAGE_KEY,
+      JSON.stringify([{ id: 'usrav_old', name: 'Old', localUri: 'file:///old.jpg' }]),
+    );
     store().addUserAvatar({ localUri: 'file:///fresh.jpg' });
     await flush();
     expect(store().userAvatars.map((a) => a.localUri)).toEqual(['file:///fresh.jpg', 'file:///old.jpg']);
@@ -300,7 +349,10 @@ describe('saved own avatars', () => {
   });
 
   it('an avatar added or removed right before a reset is saved', async () => {
-    host.storage.set(USER_AVATARS_STORAGE_KEY, JSON.stringify([{ id: 'old', name: 'Old', localUri: 'file:///old.jpg' }]));
+    host.storage.set(
+      USER_AVATARS_STORAGE_KEY,
+      JSON.stringify([{ id: 'old', name: 'Old', localUri: 'file:///old.jpg' }]),
+    );
     await store().hydrateUserAvatars();
     store().removeUserAvatar('old');
     const id = store().addUserAvatar({ localUri: 'file:///fresh.jpg' });
@@ -381,10 +433,20 @@ describe('saved own avatars', () => {
   it('entries without a text address are dropped; loaded ones never upload', async () => {
     host.storage.set(
       USER_AVATARS_STORAGE_KEY,
-      JSON.stringify([{ id: 'a', name: 'A' }, { id: 'b', name: 'B', localUri: 'file:///b.jpg', uploading: true }]),
+      JSON.stringify([
+        { id: 'a', name: 'A' },
+        { id: 'b', name: 'B', localUri: 'file:///b.jpg', uploading: true },
+      ]),
     );
     await expect(loadPersistedUserAvatars()).resolves.toEqual([
-      { id: 'b', name: 'B', localUri: 'file:///b.jpg', fileId: undefined, ossPath: undefined, uploading: false },
+      {
+        id: 'b',
+        name: 'B',
+        localUri: 'file:///b.jpg',
+        fileId: undefined,
+        ossPath: undefined,
+        uploading: false,
+      },
     ]);
   });
 });

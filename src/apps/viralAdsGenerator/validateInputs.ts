@@ -7,7 +7,12 @@ export interface ValidationFailure {
   inParameterPanel: boolean;
 }
 
-const rule = (field: string, key: string, defaultText: string, inParameterPanel: boolean): ValidationFailure => ({
+const rule = (
+  field: string,
+  key: string,
+  defaultText: string,
+  inParameterPanel: boolean,
+): ValidationFailure => ({
   field,
   toastKey: `tool_viral_ads_generator_validation_${key}`,
   defaultText,

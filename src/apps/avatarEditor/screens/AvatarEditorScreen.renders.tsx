@@ -12,7 +12,12 @@ const PAGE = {
 const ready = (ui: { wait(ms: number): Promise<void> }) => ui.wait(100);
 
 defineRenderRows('avatar editor', [
-  ...processingRows({ setup: () => Object.assign(processingState, { processing: true, onProcessingImageNum: 2 }), mount: PAGE, ready: ready, field: 'onProcessingImageNum' }),
+  ...processingRows({
+    setup: () => Object.assign(processingState, { processing: true, onProcessingImageNum: 2 }),
+    mount: PAGE,
+    ready: ready,
+    field: 'onProcessingImageNum',
+  }),
   {
     rule: 'a store set that leaves every value as it was redraws nothing',
     mount: PAGE,

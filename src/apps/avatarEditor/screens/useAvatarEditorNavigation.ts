@@ -10,10 +10,9 @@ export function useAvatarEditorNavigation(mounted: { readonly current: boolean }
   const popOnce = usePopOnce();
   const onBack = useCallback(
     () =>
-      popOnce(
-        () => trackEvent('avatar_editor_back', { status: useAvatarEditorStore.getState().status }),
-        { animation: RouterAnimation.SlideFromBottom },
-      ),
+      popOnce(() => trackEvent('avatar_editor_back', { status: useAvatarEditorStore.getState().status }), {
+        animation: RouterAnimation.SlideFromBottom,
+      }),
     [popOnce],
   );
   useBackHandler(true, onBack);
