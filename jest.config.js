@@ -4,8 +4,9 @@ module.exports = {
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // Timings run on fake clocks; this limit only has to outlast a cold compile on a loaded machine.
-  testTimeout: 60000,
+  // Timings run on fake clocks; this limit only has to outlast a cold compile and the long simulated
+  // timelines (a whole print, some 700 clock steps) on a machine loaded several times over.
+  testTimeout: 240000,
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/simhost/**/*.test.{ts,tsx}',
