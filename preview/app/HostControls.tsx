@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import type { PickOutcome } from '../../simhost';
 import { FIXTURES, SOFT_KEYBOARD_HEIGHT, type HostSettings } from '../shared';
-import { Section, type WithHost } from './panelKit';
+import { IndexSelect, Section, type WithHost } from './panelKit';
 import { DagControls, ScenarioControls } from './ScriptedAnswers';
 
 const PICKS: { label: string; make: () => PickOutcome }[] = [
@@ -114,13 +114,7 @@ export function HostControls({
       </div>
 
       <div className="controls">
-        <select value={pick} onChange={(e) => setPick(Number(e.target.value))} data-testid="pick-choice">
-          {PICKS.map((p, i) => (
-            <option key={p.label} value={i}>
-              {p.label}
-            </option>
-          ))}
-        </select>
+        <IndexSelect items={PICKS} value={pick} onChange={setPick} testID="pick-choice" />
         <button
           disabled={!hasHost}
           data-testid="queue-pick"

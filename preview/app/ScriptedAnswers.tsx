@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import type { DagPostScript, DagReadStep, Scenario } from '../../simhost';
 import type { QueuedScenario } from '../../simhost/FakeServer';
-import { Section, short, type WithHost } from './panelKit';
+import { IndexSelect, Section, short, type WithHost } from './panelKit';
 
 const SCENARIOS: { label: string; make: (arg: string) => Scenario }[] = [
   { label: 'success (the route answers)', make: () => ({ kind: 'success' }) },
@@ -67,17 +67,7 @@ export function ScenarioControls({ hasHost, withHost }: { hasHost: boolean; with
   const [match, setMatch] = useState('');
   return (
     <div className="controls">
-      <select
-        value={scenario}
-        onChange={(e) => setScenario(Number(e.target.value))}
-        data-testid="scenario-choice"
-      >
-        {SCENARIOS.map((s, i) => (
-          <option key={s.label} value={i}>
-            {s.label}
-          </option>
-        ))}
-      </select>
+      <IndexSelect items={SCENARIOS} value={scenario} onChange={setScenario} testID="scenario-choice" />
       <input
         placeholder="code / ms"
         value={scenarioArg}
@@ -137,13 +127,7 @@ export function DagControls({ hasHost, withHost }: { hasHost: boolean; withHost:
   const [run, setRun] = useState(0);
   return (
     <div className="controls" data-testid="dag-controls">
-      <select value={post} onChange={(e) => setPost(Number(e.target.value))} data-testid="dag-post-choice">
-        {DAG_POSTS.map((p, i) => (
-          <option key={p.label} value={i}>
-            {p.label}
-          </option>
-        ))}
-      </select>
+      <IndexSelect items={DAG_POSTS} value={post} onChange={setPost} testID="dag-post-choice" />
       <button
         disabled={!hasHost}
         data-testid="queue-dag-post"
@@ -155,13 +139,7 @@ export function DagControls({ hasHost, withHost }: { hasHost: boolean; withHost:
       >
         Next run post
       </button>
-      <select value={run} onChange={(e) => setRun(Number(e.target.value))} data-testid="dag-run-choice">
-        {DAG_RUNS.map((r, i) => (
-          <option key={r.label} value={i}>
-            {r.label}
-          </option>
-        ))}
-      </select>
+      <IndexSelect items={DAG_RUNS} value={run} onChange={setRun} testID="dag-run-choice" />
       <button
         disabled={!hasHost}
         data-testid="queue-dag-run"

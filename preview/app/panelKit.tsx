@@ -37,3 +37,26 @@ export function Section({
     </section>
   );
 }
+
+/** A choice among labelled entries, by index (the next pick, scripted answers...). */
+export function IndexSelect({
+  items,
+  value,
+  onChange,
+  testID,
+}: {
+  items: readonly { label: string }[];
+  value: number;
+  onChange: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <select value={value} onChange={(e) => onChange(Number(e.target.value))} data-testid={testID}>
+      {items.map((item, i) => (
+        <option key={item.label} value={i}>
+          {item.label}
+        </option>
+      ))}
+    </select>
+  );
+}

@@ -18,11 +18,12 @@ export function useFlowState<S extends object>(init: () => S): FlowState<S> {
   const update = useCallback(
     (patch: Partial<S> | ((s: S) => Partial<S>)) => {
       if (!mounted.current) return;
-      setState((s) => {
-        const next = { ...s, ...(typeof patch === 'function' ? patch(s) : patch) };
-        latest.current = next;
-        return next;
-      });
+      // Every change goes through here, so the newest state is `latest`: computed at once, a flow that
+      // reads it right after an update sees that update even before React renders it.
+      const s = latest.current;
+      const next = { ...s, ...(typeof patch === 'function' ? patch(s) : patch) };
+      latest.current = next;
+      setState(next);
     },
     [mounted],
   );

@@ -3,8 +3,8 @@
  * the developing view to the print-out. One move per press: a tap while the page is already on its
  * way does nothing.
  */
-import { useCallback, useMemo, useRef } from 'react';
-import { JSB, isJsbSuccess } from '../../../runtime';
+import { useCallback, useMemo } from 'react';
+import { usePopOnce } from '../../../runtime';
 import { trackEvent } from '../services';
 import { BACK_TO_EDITOR, INITIAL_TARVIK_CAM_STATE } from './tarvikCamState';
 import type { PrintHandOver } from './usePrintHandOver';
@@ -25,22 +25,11 @@ export function useTarvikCamLeave(
   handOver: PrintHandOver,
 ): TarvikCamLeave {
   const { read, fadeTo, cutIn, movingTo } = steps;
-  const closing = useRef(false);
-
-  const onIntroClose = useCallback(() => {
-    // A second pop would close the page beneath this one.
-    if (closing.current) return;
-    closing.current = true;
-    trackEvent('tarvik_cam_intro_close_click');
-    JSB.Router.pop().then(
-      (reply) => {
-        if (!isJsbSuccess(reply)) closing.current = false;
-      },
-      () => {
-        closing.current = false;
-      },
-    );
-  }, []);
+  const popOnce = usePopOnce();
+  const onIntroClose = useCallback(
+    () => popOnce(() => trackEvent('tarvik_cam_intro_close_click')),
+    [popOnce],
+  );
 
   const onEditorBack = useCallback(() => {
     // Already on the way back; a print's fade is taken over by the back instead.
