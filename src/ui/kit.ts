@@ -30,6 +30,8 @@ export { font, radius, selectedGap, space } from './theme/scales';
 export { makeThemeColors } from './theme/themeRoles';
 export { ProcessingBadge, formatBadgeCount } from './components/ProcessingBadge';
 export type { ProcessingBadgeProps } from './components/ProcessingBadge';
+export { KeyboardMask } from './components/KeyboardMask';
+export type { KeyboardMaskProps } from './components/KeyboardMask';
 export { ToolTitleBar } from './components/ToolTitleBar';
 export type { ToolTitleBarProps } from './components/ToolTitleBar';
 export { CountGenerateRow } from './components/CountGenerateRow';

@@ -127,6 +127,29 @@ describe('KeyboardProvider', () => {
     expect(shown()).toBe('90:true');
   });
 
+  it('gives a screen that asks for the height after the keyboard opened the height as it stands', async () => {
+    function Later({ show }: { show: boolean }) {
+      return show ? <Probe /> : <Text testID="kb">none</Text>;
+    }
+    const view = render(
+      <KeyboardProvider>
+        <Later show={false} />
+      </KeyboardProvider>,
+    );
+    raise({ height: 280, visible: true });
+    height = { value: -1 };
+    view.rerender(
+      <KeyboardProvider>
+        <Later show />
+      </KeyboardProvider>,
+    );
+    expect(shown()).toBe('280:true');
+    expect(height.value).toBe(280);
+    raise({ height: 0, visible: false });
+    await advance(240);
+    expect(height.value).toBe(0);
+  });
+
   it('stops listening when unmounted', async () => {
     const view = render(
       <KeyboardProvider>

@@ -9,14 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import {
-  cancelAnimation,
-  Easing,
-  makeMutable,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { cancelAnimation, Easing, makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 import { ZelkRNBridge } from '../bridge/ZelkRNBridge';
 import { NativeEvent } from '../events/NativeEvent';
 
@@ -30,9 +23,42 @@ export interface KeyboardConfig {
   windowSoftInputMode?: string;
 }
 
+/**
+ * The animated height, made on first request: most pages never read it, and the animation library
+ * costs the first frame when it is loaded for nothing.
+ */
+interface HeightCell {
+  get(): SharedValue<number>;
+  follow(height: number): void;
+  reset(): void;
+}
+
 interface KeyboardContextValue {
   state: KeyboardState;
-  animatedHeight: SharedValue<number>;
+  height: HeightCell;
+}
+
+function heightCell(): HeightCell {
+  let value: SharedValue<number> | null = null;
+  let target = 0;
+  return {
+    get() {
+      value ??= makeMutable(target);
+      return value;
+    },
+    follow(height) {
+      target = height;
+      if (!value) return;
+      cancelAnimation(value);
+      value.value = withTiming(height, { duration: ANIMATION_MS, easing: Easing.out(Easing.cubic) });
+    },
+    reset() {
+      target = 0;
+      if (!value) return;
+      cancelAnimation(value);
+      value.value = 0;
+    },
+  };
 }
 
 const HIDDEN: KeyboardState = { height: 0, visible: false };
@@ -40,10 +66,7 @@ const ANIMATION_MS = 220;
 const RESUME_GUARD_MS = 500;
 export const KEYBOARD_EVENT = 'KeyboardController::onChange';
 
-const KeyboardContext = createContext<KeyboardContextValue>({
-  state: HIDDEN,
-  animatedHeight: makeMutable(0),
-});
+const KeyboardContext = createContext<KeyboardContextValue>({ state: HIDDEN, height: heightCell() });
 
 /**
  * Tells the host how the page treats the soft keyboard and keeps its height for the page. The height
@@ -51,7 +74,7 @@ const KeyboardContext = createContext<KeyboardContextValue>({
  */
 export function KeyboardProvider({ children, config }: { children?: ReactNode; config?: KeyboardConfig }) {
   const [state, setState] = useState<KeyboardState>(HIDDEN);
-  const animatedHeight = useSharedValue(0);
+  const [height] = useState(heightCell);
   const guardUp = useRef(false);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const edgeToEdge = config?.edgeToEdge ?? true;
@@ -83,28 +106,23 @@ export function KeyboardProvider({ children, config }: { children?: ReactNode; c
         guardUp.current = false;
       }, RESUME_GUARD_MS);
       setState(HIDDEN);
-      cancelAnimation(animatedHeight);
-      animatedHeight.value = 0;
+      height.reset();
     });
 
     const unsubscribe = NativeEvent.on<Partial<KeyboardState> | undefined>(KEYBOARD_EVENT, (data) => {
       if (guardUp.current) return;
-      const height = Number(data?.height) || 0;
-      setState({ height, visible: Boolean(data?.visible) });
-      cancelAnimation(animatedHeight);
-      animatedHeight.value = withTiming(height, {
-        duration: ANIMATION_MS,
-        easing: Easing.out(Easing.cubic),
-      });
+      const next = Number(data?.height) || 0;
+      setState({ height: next, visible: Boolean(data?.visible) });
+      height.follow(next);
     });
 
     return () => {
       unsubscribe();
       appSub.remove();
     };
-  }, [edgeToEdge, windowSoftInputMode, animatedHeight, clearGuard]);
+  }, [edgeToEdge, windowSoftInputMode, height, clearGuard]);
 
-  const value = useMemo(() => ({ state, animatedHeight }), [state, animatedHeight]);
+  const value = useMemo(() => ({ state, height }), [state, height]);
   return <KeyboardContext.Provider value={value}>{children}</KeyboardContext.Provider>;
 }
 
@@ -115,5 +133,5 @@ export function useKeyboard(): KeyboardState {
 
 /** The keyboard height as an animated value that follows `useKeyboard().height`. */
 export function useKeyboardAnimatedHeight(): SharedValue<number> {
-  return useContext(KeyboardContext).animatedHeight;
+  return useContext(KeyboardContext).height.get();
 }

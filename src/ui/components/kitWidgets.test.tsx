@@ -1,9 +1,11 @@
 import React, { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { advance } from '../../../test/utils';
 import {
   AndroidScrollbar,
+  KeyboardMask,
   LiquidGlassView,
   Marquee,
   MarqueeText,
@@ -134,6 +136,24 @@ describe('Marquee', () => {
     layout('mq', 100);
     layout('mq-measure', 100);
     expect(screen.queryByTestId('mq-row')).toBeNull();
+  });
+});
+
+describe('KeyboardMask', () => {
+  it('starts transparent each time it appears, above the keyboard, and dismisses on a press', () => {
+    const onPress = jest.fn();
+    const view = render(<KeyboardMask testID="mask" bottom={300} color="#0008" onPress={onPress} />);
+    const fill = () =>
+      StyleSheet.flatten((screen.getByTestId('mask').children[0] as ReactTestInstance).props.style);
+    const opacity = () => (fill().opacity as unknown as { __getValue(): number }).__getValue();
+    expect(fill().backgroundColor).toBe('#0008');
+    expect(opacity()).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('mask').props.style)).toMatchObject({ bottom: 300 });
+    fireEvent.press(screen.getByTestId('mask'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.unmount();
+    render(<KeyboardMask testID="mask" bottom={0} color="#0008" onPress={onPress} />);
+    expect(opacity()).toBe(0);
   });
 });
 

@@ -8,13 +8,13 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppRoute, useMountedRef, useProcessingPoll } from '../../../runtime';
 import { t } from '../../../i18n';
+import { KeyboardMask } from '../../../ui/kit';
 import { theme } from '../theme';
 import { storeActions, useCineshotValue } from '../useCineshotStore';
 import { CineshotCanvasScreen } from './CineshotCanvasScreen';
 import { useCineshotPageState } from './cineshotPageState';
 import {
   CineshotBar,
-  CineshotEditorMask,
   CineshotPhotoSection,
   CineshotPromptCard,
   CineshotPromptInput,
@@ -25,6 +25,8 @@ import { useCineshotEntry } from './useCineshotEntry';
 import { useCineshotGenerate } from './useCineshotGenerate';
 import { useCineshotLeave } from './useCineshotLeave';
 import { useCineshotPhoto } from './useCineshotPhoto';
+
+const EDITOR_MASK = 'rgba(0, 0, 0, 0.5)';
 
 export function CineshotHomeScreen() {
   const route = useAppRoute();
@@ -108,9 +110,10 @@ export function CineshotHomeScreen() {
 
       {editor.editorOpen ? (
         <>
-          <CineshotEditorMask
+          <KeyboardMask
+            testID="cineshot-editor-mask"
             bottom={editor.keyboardHeight}
-            opacity={editor.maskOpacity}
+            color={EDITOR_MASK}
             onPress={editor.hideKeyboard}
           />
           <View testID="cineshot-editor" style={[styles.floating, { bottom: editor.keyboardHeight }]}>

@@ -3,7 +3,7 @@
  * chip or a poll round redraws only the part that shows it.
  */
 import React, { memo, useCallback } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../../i18n';
 import { ProcessingBadge } from '../../../ui/kit';
 import { BottomBar } from '../components/BottomBar';
@@ -124,22 +124,6 @@ export const CineshotPromptInput = memo(function CineshotPromptInput() {
   );
 });
 
-export const CineshotEditorMask = memo(function CineshotEditorMask({
-  bottom,
-  opacity,
-  onPress,
-}: {
-  bottom: number;
-  opacity: Animated.Value;
-  onPress: () => void;
-}) {
-  return (
-    <Animated.View style={[styles.mask, { bottom, opacity }]}>
-      <Pressable testID="cineshot-editor-mask" style={StyleSheet.absoluteFill} onPress={onPress} />
-    </Animated.View>
-  );
-});
-
 export const CineshotBar = memo(function CineshotBar({
   page,
   onGenerate,
@@ -186,7 +170,6 @@ const styles = StyleSheet.create({
   promptCard: { minHeight: 76, borderRadius: 12, padding: 12, backgroundColor: theme.bgCardEmpty },
   promptText: { color: theme.text, fontSize: 14, lineHeight: 20 },
   placeholder: { color: theme.textTertiary, fontSize: 14, lineHeight: 20 },
-  mask: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   editor: { paddingHorizontal: 16, paddingTop: 12 },
   input: {
     minHeight: 96,

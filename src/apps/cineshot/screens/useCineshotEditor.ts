@@ -1,17 +1,14 @@
 /**
  * The prompt editor of the trajectory shot page: it floats over the keyboard the host reports, closes
- * whenever the keyboard hides, and fades its mask in each time it opens.
+ * whenever the keyboard hides.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, type ScrollView } from 'react-native';
+import { Keyboard, type ScrollView } from 'react-native';
 import { useKeyboard } from '../../../runtime';
-
-const MASK_FADE_MS = 220;
 
 export interface CineshotEditor {
   editorOpen: boolean;
   keyboardHeight: number;
-  maskOpacity: Animated.Value;
   scrollRef: React.RefObject<ScrollView | null>;
   openEditor: () => void;
   hideKeyboard: () => void;
@@ -20,7 +17,6 @@ export interface CineshotEditor {
 export function useCineshotEditor(): CineshotEditor {
   const [editorOpen, setEditorOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const maskOpacity = useRef(new Animated.Value(0)).current;
 
   // Shown, the body scrolls to its end on the next frame; hidden, the editor closes.
   const keyboard = useKeyboard();
@@ -34,16 +30,12 @@ export function useCineshotEditor(): CineshotEditor {
     return () => cancelAnimationFrame(frame);
   }, [keyboard.visible, keyboard.height]);
 
-  const openEditor = useCallback(() => {
-    setEditorOpen(true);
-    maskOpacity.setValue(0);
-    Animated.timing(maskOpacity, { toValue: 1, duration: MASK_FADE_MS, useNativeDriver: true }).start();
-  }, [maskOpacity]);
+  const openEditor = useCallback(() => setEditorOpen(true), []);
 
   const hideKeyboard = useCallback(() => {
     Keyboard.dismiss();
     setEditorOpen(false);
   }, []);
 
-  return { editorOpen, keyboardHeight, maskOpacity, scrollRef, openEditor, hideKeyboard };
+  return { editorOpen, keyboardHeight, scrollRef, openEditor, hideKeyboard };
 }

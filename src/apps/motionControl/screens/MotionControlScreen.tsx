@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   createValueCell,
@@ -11,7 +11,7 @@ import {
   type ValueCell,
 } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
-import { ToolTitleBar, colorPalette, useRunBackKey } from '../../../ui/kit';
+import { KeyboardMask, ToolTitleBar, colorPalette, useRunBackKey } from '../../../ui/kit';
 import { LOGIN_FROM, MOCK_TEMPLATES, type MotionTemplate } from '../constants';
 import { resolveMotionControlPrefill, type MotionControlPrefill } from '../resolveMotionControlPrefill';
 import { trackEvent } from '../services';
@@ -37,22 +37,6 @@ function CloseCross(): React.JSX.Element {
 const CLOSE_ICON = <CloseCross />;
 
 /** The dimming mask over the page down to the keyboard; a tap dismisses the keyboard. */
-const KeyboardMask = memo(function KeyboardMask({
-  bottom,
-  opacity,
-  onPress,
-}: {
-  bottom: number;
-  opacity: Animated.Value;
-  onPress: () => void;
-}): React.JSX.Element {
-  return (
-    <Pressable testID="keyboard-mask" style={[styles.mask, { bottom }]} onPress={onPress}>
-      <Animated.View style={[styles.maskFill, { opacity }]} />
-    </Pressable>
-  );
-});
-
 interface MotionBodyProps {
   state: MotionState;
   actions: MediaCardActions;
@@ -183,7 +167,12 @@ export function MotionControlScreen(props: Record<string, unknown>): React.JSX.E
         scrollRef={editor.scrollRef}
       />
       {editorOpen ? (
-        <KeyboardMask bottom={keyboardHeight} opacity={editor.maskOpacity} onPress={editor.dismiss} />
+        <KeyboardMask
+          testID="keyboard-mask"
+          bottom={keyboardHeight}
+          color={colorPalette.mask_00}
+          onPress={editor.dismiss}
+        />
       ) : null}
       <View
         style={
@@ -225,8 +214,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
   section: { marginTop: 20 },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0 },
-  maskFill: { flex: 1, backgroundColor: colorPalette.mask_00 },
   stack: {
     backgroundColor: colorPalette.bg_00,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useValueCell, type ValueCell } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
-import { ProcessingBadge } from '../../../ui/kit';
+import { KeyboardMask, ProcessingBadge } from '../../../ui/kit';
 import { descriptionPlaceholder } from '../components/CreativeDescriptionInput';
 import {
   DEFAULT_ASPECT_RATIO,
@@ -145,13 +145,11 @@ function DockField({ workingRef }: { workingRef: React.MutableRefObject<string> 
 /** The mask over the page and the dock on the keyboard, with its own generate row. */
 export function DescriptionDock({
   keyboardHeight,
-  maskOpacity,
   workingRef,
   onDismiss,
   generateRow,
 }: {
   keyboardHeight: number;
-  maskOpacity: Animated.Value;
   workingRef: React.MutableRefObject<string>;
   onDismiss: () => void;
   generateRow: React.ReactNode;
@@ -159,9 +157,7 @@ export function DescriptionDock({
   const { t } = useTranslation();
   return (
     <>
-      <Pressable testID="prompt-mask" style={[styles.mask, { bottom: keyboardHeight }]} onPress={onDismiss}>
-        <Animated.View style={[styles.maskFill, { opacity: maskOpacity }]} />
-      </Pressable>
+      <KeyboardMask testID="prompt-mask" bottom={keyboardHeight} color={theme.color.mask} onPress={onDismiss} />
       <View style={[styles.dock, { bottom: keyboardHeight }]} testID="creative-dock">
         <View style={styles.handle} />
         <View style={styles.dockHeader}>
@@ -189,8 +185,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -8, right: -10 },
   summary: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   summaryText: { ...theme.font.label, color: theme.color.text01 },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0 },
-  maskFill: { flex: 1, backgroundColor: theme.color.mask },
   dock: {
     position: 'absolute',
     left: 0,

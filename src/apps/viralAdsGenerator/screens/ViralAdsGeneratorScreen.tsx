@@ -218,7 +218,6 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
         {dock.dockOpen ? (
           <DescriptionDock
             keyboardHeight={dock.keyboardHeight}
-            maskOpacity={dock.maskOpacity}
             workingRef={dock.workingRef}
             onDismiss={dock.dismissDock}
             generateRow={<GenerateBar rates={rates} generating={generating} onGenerate={generateFromDock} />}

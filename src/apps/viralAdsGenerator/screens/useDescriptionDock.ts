@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useViralAdsStore } from '../store/useViralAdsStore';
-
-const MASK_FADE_MS = 220;
 
 /**
  * The description dock on the keyboard: it opens with the store's text, and what was typed reaches the
@@ -13,7 +11,6 @@ export function useDescriptionDock() {
   const dockOpenRef = useRef(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const workingRef = useRef('');
-  const maskOpacity = useRef(new Animated.Value(0)).current;
 
   const commitDock = useCallback(() => {
     if (!dockOpenRef.current) return;
@@ -48,18 +45,10 @@ export function useDescriptionDock() {
     };
   }, [commitDock]);
 
-  useEffect(() => {
-    if (!dockOpen) return;
-    maskOpacity.setValue(0);
-    const fade = Animated.timing(maskOpacity, { toValue: 1, duration: MASK_FADE_MS, useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [dockOpen, maskOpacity]);
-
   /** Writes what was typed now, for a Generate pressed while the keyboard is still up. */
   const writeTyped = useCallback(() => {
     if (dockOpenRef.current) useViralAdsStore.getState().setCreativeDescription(workingRef.current);
   }, []);
 
-  return { dockOpen, keyboardHeight, workingRef, maskOpacity, openDock, commitDock, dismissDock, writeTyped };
+  return { dockOpen, keyboardHeight, workingRef, openDock, commitDock, dismissDock, writeTyped };
 }
