@@ -16,7 +16,12 @@ export interface KeyboardMaskProps {
  * dismisses. Its animated value exists only while it is shown, so a page whose editor never opens
  * does not load the animation driver for its first frame.
  */
-export const KeyboardMask = memo(function KeyboardMask({ bottom, color, onPress, testID }: KeyboardMaskProps) {
+export const KeyboardMask = memo(function KeyboardMask({
+  bottom,
+  color,
+  onPress,
+  testID,
+}: KeyboardMaskProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });

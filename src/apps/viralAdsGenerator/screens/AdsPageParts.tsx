@@ -157,7 +157,12 @@ export function DescriptionDock({
   const { t } = useTranslation();
   return (
     <>
-      <KeyboardMask testID="prompt-mask" bottom={keyboardHeight} color={theme.color.mask} onPress={onDismiss} />
+      <KeyboardMask
+        testID="prompt-mask"
+        bottom={keyboardHeight}
+        color={theme.color.mask}
+        onPress={onDismiss}
+      />
       <View style={[styles.dock, { bottom: keyboardHeight }]} testID="creative-dock">
         <View style={styles.handle} />
         <View style={styles.dockHeader}>
