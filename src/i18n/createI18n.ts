@@ -1,6 +1,6 @@
 import i18next, { type i18n as I18nInstance } from 'i18next';
-import { useMemo } from 'react';
-import { initReactI18next, useTranslation as useLibraryTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
+import { initReactI18next } from 'react-i18next';
 import type { LanguageCode, Resources } from './resources';
 
 const SLOT = '%s%';
@@ -134,10 +134,25 @@ export function createI18n({ resources, supportedLanguages, region }: I18nOption
     return key;
   };
 
+  // One listener on the instance for every screen: the library's own hook keeps state, an effect and
+  // an event binding per component, which the first frame pays for on every tile that shows a text.
+  const screens = new Set<() => void>();
+  let listening = false;
+  const subscribe = (onChange: () => void) => {
+    if (!listening) {
+      listening = true;
+      instance.on('languageChanged', () => screens.forEach((notify) => notify()));
+    }
+    screens.add(onChange);
+    return () => {
+      screens.delete(onChange);
+    };
+  };
+  const currentLanguage = () => instance.language;
+
   function useTranslation(): { t: Translate } {
     initI18n();
-    const { i18n } = useLibraryTranslation(NAMESPACE, { i18n: instance });
-    const language = i18n.language;
+    const language = useSyncExternalStore(subscribe, currentLanguage);
     // A new function per language lets callers' memos and effects notice the switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     return useMemo(() => ({ t: (key: string, arg?: TranslateArg) => t(key, arg) }), [language]);
