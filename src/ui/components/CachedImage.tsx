@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -33,6 +33,7 @@ export interface CachedImageProps extends Omit<
 
 // The cached view cannot blur strongly; heavy blur goes through the platform view.
 const HEAVY_BLUR = 25;
+const NOTHING = Symbol('nothing loaded');
 
 function uriOf(source: CachedImageSource): string | undefined {
   return source !== null && typeof source === 'object' ? source.uri : undefined;
@@ -70,16 +71,12 @@ export function CachedImage({
   resizeMode = 'cover',
   ...rest
 }: CachedImageProps): React.JSX.Element {
-  const [loaded, setLoaded] = useState(false);
-  const lastUri = useRef(uriOf(source));
+  // The address whose picture has loaded: a new address shows the placeholder again by itself, with no
+  // effect per picture to reset a flag.
   const uri = uriOf(source);
-
-  useEffect(() => {
-    if (uri !== lastUri.current) {
-      lastUri.current = uri;
-      setLoaded(false);
-    }
-  }, [uri]);
+  const [loadedUri, setLoadedUri] = useState<string | undefined | typeof NOTHING>(NOTHING);
+  const loaded = loadedUri === uri;
+  const setLoaded = () => setLoadedUri(uri);
 
   const flat = StyleSheet.flatten(style) ?? {};
   const borderRadius = typeof flat.borderRadius === 'number' ? flat.borderRadius : undefined;
@@ -96,7 +93,7 @@ export function CachedImage({
           resizeMode={resizeMode}
           style={[StyleSheet.absoluteFill, fill]}
           onLoad={(event) => {
-            setLoaded(true);
+            setLoaded();
             onLoad?.(event);
           }}
           onError={(event) => onError?.(event)}
@@ -108,7 +105,7 @@ export function CachedImage({
           blurRadius={blurRadius}
           style={[StyleSheet.absoluteFill, fill]}
           onLoad={() => {
-            setLoaded(true);
+            setLoaded();
             onLoad?.();
           }}
           onError={(event) => onError?.(event)}
