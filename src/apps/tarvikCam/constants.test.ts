@@ -3,6 +3,7 @@ import tamoZhHans from '../../i18n/locales/tamo.zh-Hans';
 import baseEn from '../../i18n/locales/en';
 import tamoEn from '../../i18n/locales/tamo.en';
 import { CAMERA_PRESETS, getPresetTag, getPresetTag2, type CameraPreset } from './constants';
+import { INITIAL_TARVIK_CAM_STATE } from './screens/tarvikCamState';
 
 const zhHans = { ...baseZhHans, ...tamoZhHans };
 const en = { ...baseEn, ...tamoEn };
@@ -12,6 +13,15 @@ const pathOf = (uri: string) => new URL(uri).pathname;
 const lineCount = (text: string) => text.split('\n').length;
 
 describe('CAMERA_PRESETS', () => {
+  it('opens a visit on the first look of the carousel', () => {
+    const [first] = CAMERA_PRESETS;
+    expect(INITIAL_TARVIK_CAM_STATE).toMatchObject({
+      presetId: first.id,
+      cameraName: first.cameraName,
+      filmName: first.filmName,
+    });
+  });
+
   it('holds twelve rows in id order with unique names and the flags of their kind', () => {
     expect(CAMERA_PRESETS.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(CAMERA_PRESETS.every((p) => p.sourceId === p.id)).toBe(true);

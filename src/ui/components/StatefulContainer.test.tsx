@@ -71,6 +71,24 @@ describe('StatefulContainer', () => {
     expect(screen.queryByTestId('state-layer')).toBeNull();
   });
 
+  it('shows a state drawn with the first frame at once, fades in a load shown late and each new state', async () => {
+    const layer = () => screen.getByTestId('state-layer');
+    const first = render(<Page state={{ type: 'error' }} />);
+    expect(animatedStyleOf(layer()).opacity).toBe(1);
+    first.unmount();
+
+    const { rerender } = render(<Page state={{ type: 'loading' }} />);
+    await advance(300);
+    await advance(100);
+    expect(animatedStyleOf(layer()).opacity).toBeCloseTo(0.5, 1);
+    await advance(100);
+    expect(animatedStyleOf(layer()).opacity).toBe(1);
+    rerender(<Page state={{ type: 'error' }} />);
+    expect(animatedStyleOf(layer()).opacity).toBe(0);
+    await advance(200);
+    expect(animatedStyleOf(layer()).opacity).toBe(1);
+  });
+
   it('takes the children out while loading in replace mode and builds them afresh', () => {
     const { rerender } = render(
       <Page state={{ type: 'loading', displayMode: 'replace' }} uiConfig={{ loadingDelayMs: 0 }} />,

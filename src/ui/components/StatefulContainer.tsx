@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { color } from '../theme/colors';
 import { Spinner } from './Spinner';
+import { StateLayer } from './StateLayer';
 import { pressFeedback } from './press';
 
 export type PageStateType = 'normal' | 'loading' | 'error' | 'empty';
@@ -235,26 +235,14 @@ export function StatefulContainer({
   const loadingDelayMs = uiConfig?.loadingDelayMs ?? 300;
   const fadeMs = uiConfig?.fadeAnimationMs ?? 200;
   const [loadingShown, setLoadingShown] = useState(false);
-  const opacity = useSharedValue(state.type === 'normal' ? 0 : 1);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }), [opacity]);
+  // A layer that comes after the first frame fades in (the layer itself restarts the fade for each
+  // new state it shows); one drawn with the first frame shows at once.
+  const drawn = useRef(false);
   const previousType = useRef(state.type);
-  const fadeRef = useRef(() => {});
-  fadeRef.current = () => {
-    if (fadeMs <= 0) {
-      opacity.value = 1;
-      return;
-    }
-    opacity.value = 0;
-    opacity.value = withTiming(1, { duration: fadeMs, easing: Easing.inOut(Easing.ease) });
-  };
-
+  const typeChanged = state.type !== previousType.current;
   useEffect(() => {
-    if (state.type !== previousType.current) {
-      previousType.current = state.type;
-      if (state.type !== 'normal') {
-        fadeRef.current();
-      }
-    }
+    drawn.current = true;
+    previousType.current = state.type;
   }, [state.type]);
 
   // Every new state record restarts the delay, so a short load never flashes its spinner.
@@ -265,13 +253,9 @@ export function StatefulContainer({
     }
     if (loadingDelayMs <= 0) {
       setLoadingShown(true);
-      fadeRef.current();
       return;
     }
-    const timer = setTimeout(() => {
-      setLoadingShown(true);
-      fadeRef.current();
-    }, loadingDelayMs);
+    const timer = setTimeout(() => setLoadingShown(true), loadingDelayMs);
     return () => clearTimeout(timer);
   }, [state, loadingDelayMs]);
 
@@ -300,13 +284,16 @@ export function StatefulContainer({
     <View style={styles.container}>
       {replace ? null : children}
       {hasContent ? (
-        <Animated.View
-          testID="state-layer"
-          onStartShouldSetResponder={() => true}
-          style={[replace ? styles.container : StyleSheet.absoluteFill, fadeStyle]}
+        <StateLayer
+          state={state}
+          // A dialog taking over a load of the same kind shows at once.
+          fadeIn={drawn.current && (typeChanged || !(state.type === 'loading' && state.useDialog))}
+          fadeMs={fadeMs}
+          loadingDelayMs={loadingDelayMs}
+          style={replace ? styles.container : StyleSheet.absoluteFill}
         >
           {content}
-        </Animated.View>
+        </StateLayer>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useRequestToken } from '../../../runtime';
@@ -61,12 +61,39 @@ export interface CardProps {
   variant?: CardVariant;
 }
 
+/** A picture filling the card's width at its own aspect, drawn once its size is known. */
+function FillPicture({ item }: { item: CardItem }) {
+  const { aspect, visible } = useImageAspect(item.image, true);
+  const [boxWidth, setBoxWidth] = useState(0);
+  return (
+    <View
+      testID={`card-box-${item.id}`}
+      style={styles.fillBox}
+      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+    >
+      {visible && boxWidth > 0 ? (
+        <CachedImage
+          source={{ uri: item.image }}
+          resizeMode="cover"
+          placeholderColor="#fff"
+          style={{
+            position: 'absolute',
+            top: item.imageOffsetY ?? 0,
+            left: 0,
+            width: boxWidth,
+            height: boxWidth / aspect,
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** One reference of the editor's grids. */
 export function Card({ item, selected, onPress, variant = 'default' }: CardProps) {
   const caption = cardCaption(item);
   const fill = variant === 'fill';
-  const { aspect, visible } = useImageAspect(item.image, fill);
-  const [boxWidth, setBoxWidth] = useState(0);
+  const source = useMemo(() => ({ uri: item.image }), [item.image]);
 
   return (
     <Pressable
@@ -78,39 +105,15 @@ export function Card({ item, selected, onPress, variant = 'default' }: CardProps
       style={({ pressed }) => [
         styles.card,
         fill ? styles.fillCard : styles.defaultCard,
-        { borderColor: selected ? colorPalette.text_00 : 'rgba(0,0,0,0.04)' },
+        selected ? styles.selectedBorder : styles.restBorder,
         pressed && styles.pressed,
       ]}
     >
       {fill ? (
-        <View
-          testID={`card-box-${item.id}`}
-          style={styles.fillBox}
-          onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
-        >
-          {visible && boxWidth > 0 ? (
-            <CachedImage
-              source={{ uri: item.image }}
-              resizeMode="cover"
-              placeholderColor="#fff"
-              style={{
-                position: 'absolute',
-                top: item.imageOffsetY ?? 0,
-                left: 0,
-                width: boxWidth,
-                height: boxWidth / aspect,
-              }}
-            />
-          ) : null}
-        </View>
+        <FillPicture item={item} />
       ) : (
         <View style={styles.thumbWrap}>
-          <CachedImage
-            source={{ uri: item.image }}
-            resizeMode="contain"
-            placeholderColor="#fff"
-            style={styles.thumb}
-          />
+          <CachedImage source={source} resizeMode="contain" placeholderColor="#fff" style={styles.thumb} />
         </View>
       )}
       {caption ? (
@@ -148,6 +151,8 @@ const styles = StyleSheet.create({
   defaultCard: { aspectRatio: 0.85, justifyContent: 'center' },
   fillCard: { paddingTop: 2, paddingHorizontal: 2, paddingBottom: 4 },
   pressed: { opacity: 0.7 },
+  selectedBorder: { borderColor: colorPalette.text_00 },
+  restBorder: { borderColor: 'rgba(0,0,0,0.04)' },
   thumbWrap: { width: '80%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
   thumb: { width: '100%', height: '100%', borderRadius: 6 },
   fillBox: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, type PinchGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Rect } from 'react-native-svg';
 import { t } from '../../../i18n';
@@ -32,7 +32,13 @@ export type { PreviewImage } from './previewPicture';
 
 const FRAMED_HEIGHT = 340;
 
-type Reserved = Animated.Value | Animated.AnimatedInterpolation<number>;
+type Reserved = number | Animated.Value | Animated.AnimatedInterpolation<number>;
+
+/** A height less what the rows below reserve; plain arithmetic while the reserve is a plain number. */
+function lessReserved(height: number, reserved: Reserved | undefined) {
+  if (reserved === undefined) return height;
+  return typeof reserved === 'number' ? height - reserved : Animated.subtract(height, reserved);
+}
 type Size = { width: number; height: number };
 
 export interface PreviewAreaProps {
@@ -160,7 +166,7 @@ interface PhotoPreviewProps {
   photo: PhotoLoad;
   imageOpacity: Animated.Value;
   flashOpacity: Animated.Value;
-  pinch: GestureType;
+  pinch: PinchGesture;
   pinchScale: Animated.Value;
   box: Size;
   onBoxLayout: (e: LayoutChangeEvent) => void;
@@ -190,10 +196,7 @@ function PhotoPreview({
   // Animated nodes built once per input, not on every render.
   const topSpace = insets.top + (hasPicture ? topSpaceForAspect(aspect) : 24);
   const baseHeight = window.height / 2 - topSpace;
-  const boxHeight = useMemo(
-    () => (bottomReserved ? Animated.subtract(baseHeight, bottomReserved) : baseHeight),
-    [baseHeight, bottomReserved],
-  );
+  const boxHeight = useMemo(() => lessReserved(baseHeight, bottomReserved), [baseHeight, bottomReserved]);
   const photoOpacity = useMemo(() => Animated.multiply(fadeIn, imageOpacity), [fadeIn, imageOpacity]);
 
   const picture = fitPicture(box.width, box.height, aspect);
@@ -263,10 +266,7 @@ function FramedPreview({
   frameScale,
   frameOffset,
 }: FramedPreviewProps) {
-  const framedHeight = useMemo(
-    () => (bottomReserved ? Animated.subtract(FRAMED_HEIGHT, bottomReserved) : FRAMED_HEIGHT),
-    [bottomReserved],
-  );
+  const framedHeight = useMemo(() => lessReserved(FRAMED_HEIGHT, bottomReserved), [bottomReserved]);
   return (
     <Animated.View style={[styles.framed, { height: framedHeight }, style]} testID="preview-area">
       {source !== undefined ? (

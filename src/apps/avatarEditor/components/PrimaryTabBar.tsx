@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -12,6 +13,7 @@ import { useThrottledCallback } from '../../../runtime';
 import { t } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
 import type { TabEntry } from '../constants';
+import { usePagerMoved } from './usePagerMoved';
 
 export interface PrimaryTabBarProps {
   tabs: readonly TabEntry[];
@@ -50,9 +52,15 @@ const PrimaryTab = memo(function PrimaryTab({
       onLayout={(e) => onLayout(tab.key, e)}
       style={styles.tab}
     >
-      <Animated.Text style={[styles.label, { color: colour, fontWeight: active ? '500' : '400' }]}>
-        {t(tab.labelKey)}
-      </Animated.Text>
+      {typeof colour === 'string' ? (
+        <Text style={[styles.label, { color: colour, fontWeight: active ? '500' : '400' }]}>
+          {t(tab.labelKey)}
+        </Text>
+      ) : (
+        <Animated.Text style={[styles.label, { color: colour, fontWeight: active ? '500' : '400' }]}>
+          {t(tab.labelKey)}
+        </Animated.Text>
+      )}
       {!active && dotted ? <View testID={`primary-dot-${tab.key}`} style={styles.dot} /> : null}
       {fixedUnderline && active ? <View style={styles.fixedUnderline} /> : null}
     </Pressable>
@@ -65,6 +73,10 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS, sc
   const { width: windowWidth } = useWindowDimensions();
   const [measured, setMeasured] = useState<Measured>({});
   const press = useThrottledCallback((key: string) => onSwitch(key), 400);
+  // At rest the labels are plain texts coloured for the starting page; the pager's first move hands
+  // them to its position.
+  const moved = usePagerMoved(scrollX);
+  const [restIndex] = useState(() => tabs.findIndex((tab) => tab.key === activeKey));
 
   const onTabLayout = useCallback((key: string, e: LayoutChangeEvent) => {
     const { x, width } = e.nativeEvent.layout;
@@ -80,7 +92,7 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS, sc
   // Built once per tab set, not per render: the pager drives them without the bar drawing again.
   const colours = useMemo(
     () =>
-      scrollX && multi
+      scrollX && multi && moved
         ? tabs.map((_, index) =>
             scrollX.interpolate({
               inputRange,
@@ -89,7 +101,7 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS, sc
             }),
           )
         : null,
-    [scrollX, multi, tabs, inputRange],
+    [scrollX, multi, moved, tabs, inputRange],
   );
   const underline = useMemo(() => {
     if (!scrollX || !allMeasured) return null;
@@ -126,7 +138,7 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS, sc
             tab={tab}
             active={active}
             dotted={dotKeys.includes(tab.key)}
-            colour={colours ? colours[index] : active ? colorPalette.text_00 : colorPalette.text_02}
+            colour={colours ? colours[index] : restColour(scrollX && multi ? index === restIndex : active)}
             fixedUnderline={!scrollX}
             onPress={press}
             onLayout={onTabLayout}
@@ -143,6 +155,8 @@ export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS, sc
     </ScrollView>
   );
 }
+
+const restColour = (lit: boolean) => (lit ? colorPalette.text_00 : colorPalette.text_02);
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 1 },

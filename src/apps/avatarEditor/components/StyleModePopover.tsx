@@ -28,6 +28,9 @@ export const StyleModePopover = memo(function StyleModePopover({
   const trigger = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // The menu's modal is built at its first opening, then kept so that it can fade away.
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
   const [position, setPosition] = useState({ top: 0, right: 16 });
   const option = STYLE_MODES.find((o) => o.mode === current) ?? STYLE_MODES[0];
 
@@ -75,38 +78,43 @@ export const StyleModePopover = memo(function StyleModePopover({
         <Text style={styles.triggerText}>{t(option.labelKey)}</Text>
         <ChevronDownGlyph color={colorPalette.text_00} />
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setOpen(false)}
-      >
-        <Pressable
-          testID="style-mode-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
+      {opened ? (
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={() => setOpen(false)}
         >
-          <View style={[styles.menu, { top: position.top, right: position.right }]} testID="style-mode-menu">
-            {STYLE_MODES.map((o) => (
-              <Pressable
-                key={o.mode}
-                testID={`style-mode-${o.mode}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: o.mode === current }}
-                onPress={() => choose(o.mode)}
-                style={[styles.row, o.mode === current && styles.rowActive]}
-              >
-                <View style={styles.rowText}>
-                  <Text style={styles.label}>{t(o.labelKey)}</Text>
-                  <Text style={styles.desc}>{t(o.descKey)}</Text>
-                </View>
-                {o.mode === current ? <TickGlyph size={14} color={colorPalette.text_00} /> : null}
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+          <Pressable
+            testID="style-mode-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          >
+            <View
+              style={[styles.menu, { top: position.top, right: position.right }]}
+              testID="style-mode-menu"
+            >
+              {STYLE_MODES.map((o) => (
+                <Pressable
+                  key={o.mode}
+                  testID={`style-mode-${o.mode}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: o.mode === current }}
+                  onPress={() => choose(o.mode)}
+                  style={[styles.row, o.mode === current && styles.rowActive]}
+                >
+                  <View style={styles.rowText}>
+                    <Text style={styles.label}>{t(o.labelKey)}</Text>
+                    <Text style={styles.desc}>{t(o.descKey)}</Text>
+                  </View>
+                  {o.mode === current ? <TickGlyph size={14} color={colorPalette.text_00} /> : null}
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
     </>
   );
 });

@@ -247,6 +247,20 @@ describe('tab bars and pager', () => {
     expect(flat('primary-underline')).toMatchObject({ left: 10, width: 40 });
   });
 
+  it('colours the labels for the starting page and follows the pager once it moves', () => {
+    const { Animated } = require('react-native');
+    const { colorPalette } = require('../../../ui/kit');
+    const scrollX = new Animated.Value(0);
+    render(<PrimaryTabBar tabs={PRIMARY_TABS} activeKey="outfit" onSwitch={jest.fn()} scrollX={scrollX} />);
+    const colourOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect(colourOf('场景')).toBe(colorPalette.text_02);
+    act(() => scrollX.setValue(width));
+    expect(colourOf('场景')).not.toBe(colorPalette.text_02);
+    const lit = colourOf('场景');
+    act(() => scrollX.setValue(0));
+    expect(colourOf('场景')).not.toBe(lit);
+  });
+
   it('outfit chips switch at once and dot the chosen tabs', () => {
     const onSwitch = jest.fn();
     render(

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+import { usePinchGesture } from 'react-native-gesture-handler';
 
 const PINCH_MIN = 0.8;
 const PINCH_MAX = 1.2;
@@ -17,21 +17,25 @@ export function usePinchZoom(pictureKey: string) {
     pinchScale.setValue(1);
   }, [pictureKey, pinchScale]);
 
-  const pinch = useMemo(
-    () =>
-      Gesture.Pinch()
-        .runOnJS(true)
-        .withTestId('preview-pinch')
-        .onUpdate((e) => {
-          const next = Math.min(PINCH_MAX, Math.max(PINCH_MIN, pinchBase.current * e.scale));
-          pinchCurrent.current = next;
-          pinchScale.setValue(next);
-        })
-        .onEnd(() => {
-          pinchBase.current = pinchCurrent.current;
-        }),
+  // Plain JS callbacks driving an Animated value: no worklet runtime is needed for the first frame.
+  // One config for the preview's life, so that a render sends the native handler nothing new.
+  const config = useMemo(
+    () => ({
+      runOnJS: true,
+      disableReanimated: true,
+      testID: 'preview-pinch',
+      onUpdate: (e: { scale: number }) => {
+        const next = Math.min(PINCH_MAX, Math.max(PINCH_MIN, pinchBase.current * e.scale));
+        pinchCurrent.current = next;
+        pinchScale.setValue(next);
+      },
+      onDeactivate: () => {
+        pinchBase.current = pinchCurrent.current;
+      },
+    }),
     [pinchScale],
   );
+  const pinch = usePinchGesture(config);
 
   return { pinch, pinchScale };
 }

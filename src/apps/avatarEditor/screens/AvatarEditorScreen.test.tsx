@@ -925,3 +925,34 @@ describe('navigation', () => {
     expect(ModuleRegistry.getView('/avatarEditor', {})?.type).toBe(AvatarEditorScreen);
   });
 });
+
+describe('rows under the preview', () => {
+  it('rest open on the outfit page and fold with the pager as it leaves it', async () => {
+    const { Dimensions, StyleSheet } = require('react-native');
+    const width = Dimensions.get('window').width;
+    await openWithPhoto();
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const photoBox = () => style('preview-photo-box').height as number;
+    expect(style('palette-row')).toMatchObject({ height: 52, opacity: 1 });
+    expect(style('secondary-row')).toMatchObject({ height: 44, opacity: 1 });
+    const openBox = photoBox();
+    const scrollTo = (x: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('primary-pager-scroll'), {
+          nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 400 } },
+        });
+      });
+    scrollTo(width / 2);
+    expect(style('palette-row')).toMatchObject({ height: 26, opacity: 0.5 });
+    expect(style('secondary-row')).toMatchObject({ height: 22, opacity: 0.5 });
+    expect(photoBox()).toBeCloseTo(openBox + 26);
+    scrollTo(width);
+    expect(style('palette-row')).toMatchObject({ height: 0, opacity: 0 });
+    expect(style('secondary-row')).toMatchObject({ height: 0, opacity: 0 });
+    expect(photoBox()).toBeCloseTo(openBox + 52);
+    scrollTo(0);
+    expect(style('palette-row')).toMatchObject({ height: 52, opacity: 1 });
+    // The scene page drawn on the way reads its pictures' sizes.
+    await flush();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppRoute, useMountedRef, useProcessingPoll, useRequestToken } from '../../../runtime';
 import { colorPalette } from '../../../ui/kit';
@@ -26,30 +26,14 @@ import { useCataloguePreload } from './useCataloguePreload';
 
 export type AvatarEditorScreenProps = AvatarEditorEntryProps;
 
-const PALETTE_ROW_HEIGHT = 52;
-const SECONDARY_ROW_HEIGHT = 44;
-
-/** The rows that fold away as the pager leaves the outfit page, following its position. */
-function useCollapsingRows() {
+/** The pager's position, which folds rows away as it leaves the outfit page, and where it starts. */
+function usePagerPosition() {
   const { width: windowWidth } = useWindowDimensions();
-  const scrollX = useRef(
-    new Animated.Value(
-      Math.max(0, PRIMARY_TAB_KEYS.indexOf(useAvatarEditorStore.getState().primaryTab)) * windowWidth,
-    ),
-  ).current;
-  return useMemo(() => {
-    const outfitFactor = scrollX.interpolate({
-      inputRange: [0, Math.max(1, windowWidth)],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    });
-    return {
-      scrollX,
-      outfitFactor,
-      reserved: Animated.multiply(outfitFactor, PALETTE_ROW_HEIGHT),
-      secondaryHeight: Animated.multiply(outfitFactor, SECONDARY_ROW_HEIGHT),
-    };
-  }, [scrollX, windowWidth]);
+  const [start] = useState(() =>
+    Math.max(0, PRIMARY_TAB_KEYS.indexOf(useAvatarEditorStore.getState().primaryTab)),
+  );
+  const scrollX = useRef(new Animated.Value(start * windowWidth)).current;
+  return useMemo(() => ({ scrollX, onOutfitAtStart: start === 0 }), [scrollX, start]);
 }
 
 /** The avatar editor: preview, references on four primary tabs, colours, layers and generate. */
@@ -64,7 +48,7 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
   useAvatarEditorEntry(props, prefill, entryToken);
 
   const photoMode = useAvatarEditorStore((s) => s.entryType === 'photo');
-  const rows = useCollapsingRows();
+  const rows = usePagerPosition();
   const { startPoll } = useProcessingPoll(useAvatarEditorStore.getState().setProcessingCount);
   const requirePhoto = useUploadFirstGate();
   const controls = useAvatarEditorControls(requirePhoto);
@@ -90,7 +74,7 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
       {photoMode ? null : nav}
       <View>
         <EditorPreview
-          reserved={rows.reserved}
+          pager={rows}
           onUploadPress={onUploadPress}
           onStackRemove={controls.onStackRemove}
           onStackSelect={controls.onStackSelect}
@@ -98,23 +82,14 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
         {photoMode ? <View style={styles.navOver}>{nav}</View> : null}
       </View>
       <EditorSwitchPanel onSwitch={controls.onSwitchAvatar} />
-      <PaletteRow
-        reserved={rows.reserved}
-        outfitFactor={rows.outfitFactor}
-        onSelect={controls.onColorSelect}
-        onPickerDot={controls.onPickerDot}
-      />
+      <PaletteRow pager={rows} onSelect={controls.onColorSelect} onPickerDot={controls.onPickerDot} />
       <PrimaryRow
         scrollX={rows.scrollX}
         onSwitch={controls.onPrimarySwitch}
         requirePhoto={requirePhoto}
         onStyleChange={controls.onStyleChange}
       />
-      <SecondaryRow
-        height={rows.secondaryHeight}
-        outfitFactor={rows.outfitFactor}
-        onSwitch={controls.onOutfitSwitch}
-      />
+      <SecondaryRow pager={rows} onSwitch={controls.onOutfitSwitch} />
       <ReferencePager
         scrollX={rows.scrollX}
         onTabChange={controls.onPrimarySwitch}

@@ -3,8 +3,9 @@
  * section that shows it and nothing else. The handlers come from the screen's hooks and are stable.
  */
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ProcessingBadge, colorPalette } from '../../../ui/kit';
+import { MOCK_REFERENCES } from '../catalogue/references';
 import { OUTFIT_TABS, PRIMARY_TABS, TAB_CONFIG, type ExtraKey, type PrimaryTabKey } from '../constants';
 import { AvatarStatusTag } from '../components/AvatarStatusTag';
 import { AvatarSwitchPanel } from '../components/AvatarSwitchPanel';
@@ -19,14 +20,15 @@ import { PrimaryTabPager } from '../components/PrimaryTabPager';
 import { SecondaryTabBar } from '../components/SecondaryTabBar';
 import { SelectionStack } from '../components/SelectionStack';
 import { StyleModePopover } from '../components/StyleModePopover';
+import { usePagerMoved } from '../components/usePagerMoved';
 import { useAvatarEditorStore as useStore } from '../store/useAvatarEditorStore';
 import type { AvatarEditorControls } from './useAvatarEditorControls';
 import {
-  EXTRA_PAGE_ITEMS,
-  OUTFIT_PAGE_ITEMS,
+  EXTRA_LISTS,
   generateModeOf,
   hasPhotoIn,
   joinKeys,
+  pageItemsOf,
   outfitDotKeys,
   previewImageOf,
   primaryDotKeys,
@@ -35,6 +37,44 @@ import {
 } from './avatarEditorView';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export interface PagerPosition {
+  scrollX: Animated.Value;
+  onOutfitAtStart: boolean;
+}
+
+const PALETTE_ROW_HEIGHT = 52;
+const SECONDARY_ROW_HEIGHT = 44;
+
+/**
+ * How far the outfit page is shown, 1 on it and 0 a page away: a plain number while the pager rests
+ * where it started, its animated position from its first move on.
+ */
+function useOutfitFactor({ scrollX, onOutfitAtStart }: PagerPosition): AnimatedNumber | number {
+  const { width } = useWindowDimensions();
+  const moved = usePagerMoved(scrollX);
+  return useMemo(
+    () =>
+      moved
+        ? scrollX.interpolate({
+            inputRange: [0, Math.max(1, width)],
+            outputRange: [1, 0],
+            extrapolate: 'clamp',
+          })
+        : onOutfitAtStart
+          ? 1
+          : 0,
+    [moved, scrollX, width, onOutfitAtStart],
+  );
+}
+
+/** A row height that folds with the outfit factor. */
+function useFoldedHeight(factor: AnimatedNumber | number, height: number): AnimatedNumber | number {
+  return useMemo(
+    () => (typeof factor === 'number' ? factor * height : Animated.multiply(factor, height)),
+    [factor, height],
+  );
+}
 
 const AssetBadge = memo(function AssetBadge() {
   const count = useStore((s) => s.processingCount);
@@ -75,12 +115,12 @@ const EditorSelectionStack = memo(function EditorSelectionStack({
 });
 
 export const EditorPreview = memo(function EditorPreview({
-  reserved,
+  pager,
   onUploadPress,
   onStackRemove,
   onStackSelect,
 }: {
-  reserved: AnimatedNumber;
+  pager: PagerPosition;
   onUploadPress: () => void;
   onStackRemove: (tab: string) => void;
   onStackSelect: (tab: string) => void;
@@ -89,6 +129,7 @@ export const EditorPreview = memo(function EditorPreview({
   const image = useStore(previewImageOf);
   const photoMode = useStore((s) => s.entryType === 'photo');
   const uploading = useStore((s) => s.isUploading);
+  const reserved = useFoldedHeight(useOutfitFactor(pager), PALETTE_ROW_HEIGHT);
   return (
     <PreviewArea
       currentCamera={camera}
@@ -116,13 +157,11 @@ export const EditorSwitchPanel = memo(function EditorSwitchPanel({
 });
 
 export const PaletteRow = memo(function PaletteRow({
-  reserved,
-  outfitFactor,
+  pager,
   onSelect,
   onPickerDot,
 }: {
-  reserved: AnimatedNumber;
-  outfitFactor: AnimatedNumber;
+  pager: PagerPosition;
   onSelect: (color: string) => void;
   onPickerDot: () => void;
 }) {
@@ -130,6 +169,8 @@ export const PaletteRow = memo(function PaletteRow({
   const open = useStore((s) => s.showPalette) && hasColorPalette;
   const colorId = useStore((s) => s.perTabSelection[s.activeTab].colorId);
   const customColors = useStore((s) => s.customColors);
+  const outfitFactor = useOutfitFactor(pager);
+  const reserved = useFoldedHeight(outfitFactor, PALETTE_ROW_HEIGHT);
   return (
     <Animated.View
       testID="palette-row"
@@ -184,18 +225,18 @@ export const PrimaryRow = memo(function PrimaryRow({
 });
 
 export const SecondaryRow = memo(function SecondaryRow({
-  height,
-  outfitFactor,
+  pager,
   onSwitch,
 }: {
-  height: AnimatedNumber;
-  outfitFactor: AnimatedNumber;
+  pager: PagerPosition;
   onSwitch: (key: string) => void;
 }) {
   const onOutfit = useStore((s) => s.primaryTab === 'outfit');
   const activeTab = useStore((s) => s.activeTab);
   const dots = useStore((s) => joinKeys(outfitDotKeys(s)));
   const dotKeys = useMemo(() => splitKeys(dots), [dots]);
+  const outfitFactor = useOutfitFactor(pager);
+  const height = useFoldedHeight(outfitFactor, SECONDARY_ROW_HEIGHT);
   return (
     <Animated.View
       testID="secondary-row"
@@ -215,7 +256,7 @@ const OutfitGrid = memo(function OutfitGrid({ onCardSelect }: { onCardSelect: Ca
   const onSelect = useCallback((id: string) => onCardSelect('outfit', id), [onCardSelect]);
   return (
     <GridScroll
-      items={OUTFIT_PAGE_ITEMS[activeTab]}
+      items={pageItemsOf(MOCK_REFERENCES[activeTab])}
       selectedId={selectedId}
       onSelect={onSelect}
       variant="default"
@@ -233,7 +274,12 @@ const ExtraGrid = memo(function ExtraGrid({
   const selectedId = useStore((s) => s.extraSelections[page]);
   const onSelect = useCallback((id: string) => onCardSelect(page, id), [onCardSelect, page]);
   return (
-    <GridScroll items={EXTRA_PAGE_ITEMS[page]} selectedId={selectedId} onSelect={onSelect} variant="fill" />
+    <GridScroll
+      items={pageItemsOf(EXTRA_LISTS[page])}
+      selectedId={selectedId}
+      onSelect={onSelect}
+      variant="fill"
+    />
   );
 });
 

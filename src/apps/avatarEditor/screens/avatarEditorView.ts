@@ -22,12 +22,11 @@ export const EXTRA_LISTS: Record<ExtraKey, readonly ReferenceItem[]> = {
   mood: MOOD_ITEMS,
 };
 
-export const ALL_IMAGES: readonly string[] = [
-  ...Object.values(MOCK_REFERENCES),
-  SCENE_ITEMS,
-  LENS_ITEMS,
-  MOOD_ITEMS,
-].flatMap((list) => list.map((item) => item.image));
+/** Every picture of the catalogue. */
+export const allImages = (): string[] =>
+  [...Object.values(MOCK_REFERENCES), SCENE_ITEMS, LENS_ITEMS, MOOD_ITEMS].flatMap((list) =>
+    list.map((item) => item.image),
+  );
 
 const STACK_ORDER: readonly OutfitTabKey[] = ['head', 'glasses', 'item', 'body'];
 
@@ -87,15 +86,17 @@ const pageItems = (list: readonly ReferenceItem[]): CardItem[] =>
     imageOffsetY: item.imageOffsetY,
   }));
 
-/** The grid items of every list, built once so that the grids see the same items on every render. */
-export const OUTFIT_PAGE_ITEMS = Object.fromEntries(
-  TAB_KEYS.map((tab) => [tab, pageItems(MOCK_REFERENCES[tab])]),
-) as Record<OutfitTabKey, CardItem[]>;
-export const EXTRA_PAGE_ITEMS: Record<ExtraKey, CardItem[]> = {
-  scene: pageItems(SCENE_ITEMS),
-  lens: pageItems(LENS_ITEMS),
-  mood: pageItems(MOOD_ITEMS),
-};
+const itemsByList = new Map<readonly ReferenceItem[], CardItem[]>();
+
+/** A list's grid items, built when its grid first draws and then kept, so that it sees the same items. */
+export function pageItemsOf(list: readonly ReferenceItem[]): CardItem[] {
+  let items = itemsByList.get(list);
+  if (!items) {
+    items = pageItems(list);
+    itemsByList.set(list, items);
+  }
+  return items;
+}
 
 /** Keys joined into one text, so that a selector returns a primitive. */
 export const joinKeys = (keys: readonly string[]): string => keys.join(',');

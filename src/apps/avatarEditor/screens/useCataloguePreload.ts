@@ -3,7 +3,7 @@ import { preloadImages } from '../../../ui/kit';
 import { MOCK_REFERENCES } from '../catalogue/references';
 import type { ExtraKey } from '../constants';
 import { useAvatarEditorStore, type AvatarEditorState } from '../store/useAvatarEditorStore';
-import { ALL_IMAGES, EXTRA_LISTS } from './avatarEditorView';
+import { EXTRA_LISTS, allImages } from './avatarEditorView';
 
 function preloadFor({ primaryTab, activeTab }: Pick<AvatarEditorState, 'primaryTab' | 'activeTab'>) {
   const current = primaryTab === 'outfit' ? MOCK_REFERENCES[activeTab] : EXTRA_LISTS[primaryTab as ExtraKey];
@@ -11,7 +11,7 @@ function preloadFor({ primaryTab, activeTab }: Pick<AvatarEditorState, 'primaryT
   const own = new Set(high);
   preloadImages(high, 'high');
   preloadImages(
-    ALL_IMAGES.filter((uri) => !own.has(uri)),
+    allImages().filter((uri) => !own.has(uri)),
     'low',
   );
 }

@@ -5,6 +5,7 @@ import { advance, flush } from '../../../../test/utils';
 import { KeyboardProvider, RouteScreen } from '../../../runtime';
 import { t } from '../../../i18n';
 import { color } from '../../../ui';
+import { animatedStyleOf, styleOf } from '../../../ui/test/styles';
 import { CreateInputScreen } from './CreateInputScreen';
 
 async function open() {
@@ -105,5 +106,39 @@ describe('the prompt overlay page', () => {
     await advance(1000);
     expect(host.calls('view.scrollInputToTop')).toHaveLength(1);
     expect(screen.queryByTestId('create-input-counter')).toBeNull();
+  });
+  it('keeps the card above the keyboard as it rises and falls', async () => {
+    await open();
+    const spacer = () => screen.getByTestId('create-input-keyboard-spacer');
+    expect(styleOf(spacer()).height ?? animatedStyleOf(spacer()).height).toBe(8);
+    keyboard(true);
+    await advance(500);
+    expect(animatedStyleOf(spacer()).height).toBe(308);
+    keyboard(false);
+    await advance(500);
+    expect(animatedStyleOf(spacer()).height).toBe(8);
+  });
+
+  it('shows the expand toggle only once the text overflows, and takes presses only then', async () => {
+    await open();
+    // The nearest host view above the button that sets how it takes presses.
+    const toggle = () => {
+      let node = screen.getByTestId('create-input-expand').parent;
+      while (node && (typeof node.type !== 'string' || node.props.pointerEvents === undefined))
+        node = node.parent;
+      return node;
+    };
+    const unseen = () => {
+      const node = toggle();
+      return node?.props.pointerEvents === 'none' && Number(styleOf(node).opacity) === 0;
+    };
+    expect(unseen()).toBe(true);
+    await type('字'.repeat(100));
+    overflow();
+    await advance(300);
+    expect(toggle()?.props.pointerEvents).toBe('auto');
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 22.4 } } });
+    await advance(300);
+    expect(toggle()?.props.pointerEvents).toBe('none');
   });
 });

@@ -176,14 +176,17 @@ function EditImageContent() {
         </View>
       </View>
       <TitleBar top={insets.top} runningCount={runningCount} />
-      <CreateInput visible={visible} onDismiss={hide} onGenerate={generateFromInput} credits={credits} />
-      <PresetPreviewSheet
-        preset={previewPreset ?? lastPreview.current}
-        visible={previewPreset !== null}
-        onDismiss={closePreview}
-        credits={previewCredits}
-        onGenerate={generateFromPreview}
-      />
+      {/* Both load their libraries on first use: the page opens with neither showing. */}
+      {visible && <CreateInput visible onDismiss={hide} onGenerate={generateFromInput} credits={credits} />}
+      {lastPreview.current && (
+        <PresetPreviewSheet
+          preset={previewPreset ?? lastPreview.current}
+          visible={previewPreset !== null}
+          onDismiss={closePreview}
+          credits={previewCredits}
+          onGenerate={generateFromPreview}
+        />
+      )}
     </BlurredImageBackdrop>
   );
 }

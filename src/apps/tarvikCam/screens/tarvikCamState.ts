@@ -1,7 +1,7 @@
 /**
  * The film camera's one state object, its first value from the page, and where the page came from.
  */
-import { CAMERA_PRESETS } from '../constants';
+import { DEFAULT_PRESET } from '../presetRows';
 import { resolveTarvikCamPrefill } from '../services';
 import type { TaskStatus } from './ResultView';
 
@@ -26,7 +26,8 @@ export interface TarvikCamState {
 export type TarvikCamPatch = Partial<TarvikCamState>;
 export type PageProps = Record<string, unknown>;
 
-const FIRST = CAMERA_PRESETS[0];
+// The first row's names only: the full table of looks waits for the editor.
+const FIRST = DEFAULT_PRESET;
 
 export const INITIAL_TARVIK_CAM_STATE: TarvikCamState = {
   step: 'intro',

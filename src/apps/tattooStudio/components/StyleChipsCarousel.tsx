@@ -1,5 +1,7 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,10 +10,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { thumbnailUrl } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage, useRowWindow, useScrollIntoViewIfNeeded, useSelectionPulse } from '../../../ui/kit';
+import { CachedImage, useRowWindow, useScrollIntoViewIfNeeded } from '../../../ui/kit';
 import { TATTOO_STYLE_IDS, type TattooStyleId } from '../constants';
 import { theme } from '../theme';
 import { CheckBadge } from './shared';
@@ -55,11 +56,24 @@ interface StyleChipProps {
   onMeasured: (id: TattooStyleId, x: number) => void;
 }
 
+/** The press pulse of a chip, on the animation driver this page already loads (no second engine). */
+function usePressPulse() {
+  const [scale] = useState(() => new Animated.Value(1));
+  const to = useCallback(
+    (toValue: number, duration: number, easing: (t: number) => number) =>
+      Animated.timing(scale, { toValue, duration, easing, useNativeDriver: true }).start(),
+    [scale],
+  );
+  const pressIn = useCallback(() => to(0.96, 120, Easing.out(Easing.cubic)), [to]);
+  const pressOut = useCallback(() => to(1, 180, Easing.inOut(Easing.cubic)), [to]);
+  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  return { style, pressIn, pressOut };
+}
+
 // Only the chips whose selected state changed draw again on a tap.
 const StyleChip = memo(function StyleChip({ id, selected, onChange, onMeasured }: StyleChipProps) {
   useTranslation();
-  const { pulseScale, pressIn, pressOut } = useSelectionPulse(selected);
-  const scale = useAnimatedStyle(() => ({ transform: [{ scale: pulseScale.value }] }), [pulseScale]);
+  const { style: scale, pressIn, pressOut } = usePressPulse();
   const label = getStyleLabel(id);
   return (
     <View onLayout={(e) => onMeasured(id, e.nativeEvent.layout.x)}>

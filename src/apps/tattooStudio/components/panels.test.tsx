@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions, Image, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteScreen } from '../../../runtime';
 import { host } from '../../../../simhost';
@@ -167,6 +167,18 @@ describe('design panel', () => {
       style_id: 'japanese',
       function: 'tattoo_studio',
     });
+  });
+
+  it('a style chip shrinks while pressed and grows back when let go, on the native driver', async () => {
+    await open();
+    const animated = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+    const targets = () =>
+      animated.startAnimatingNode.mock.calls.map(([, , config]) => (config as { toValue: number }).toValue);
+    animated.startAnimatingNode.mockClear();
+    fireEvent(screen.getByTestId('tattoo-style-minimal'), 'pressIn');
+    expect(targets()).toEqual([0.96]);
+    fireEvent(screen.getByTestId('tattoo-style-minimal'), 'pressOut');
+    expect(targets()).toEqual([0.96, 1]);
   });
 });
 

@@ -18,10 +18,9 @@ import {
   type TextInputScrollEvent,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Reanimated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path, SvgUri } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { JSB, useKeyboard, useKeyboardAnimatedHeight } from '../../../../runtime';
+import { JSB, useKeyboard } from '../../../../runtime';
 import { t } from '../../../../i18n';
 import {
   IconCollapse,
@@ -39,8 +38,7 @@ import {
   useEditInputStoreInstance,
 } from '../../store/useEditInputStore';
 import { BLACK_FADE_COLORS, BLACK_FADE_LOCATIONS, BLACK_FADE_STOPS } from './blackFade';
-
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+import { KeyboardFollower } from '../KeyboardFollower';
 
 // Read once: the expanded field may grow as high as the window.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -130,6 +128,53 @@ function ByteCounter({ maxByteLength }: { maxByteLength: number }) {
   );
 }
 
+function ExpandToggle({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+  // The fade is made the first time the text overflows; until then the toggle rests unseen.
+  const [opacity, setOpacity] = useState<Animated.Value | null>(null);
+  if (shown && !opacity) setOpacity(new Animated.Value(0));
+  useEffect(() => {
+    if (!opacity) return;
+    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: true }).start();
+  }, [opacity, shown]);
+  const button = (
+    <Pressable hitSlop={8} onPress={onPress} testID="create-input-expand">
+      <IconExpand size={16} />
+    </Pressable>
+  );
+  if (!opacity) {
+    return (
+      <View style={styles.hidden} pointerEvents="none">
+        {button}
+      </View>
+    );
+  }
+  return (
+    <Animated.View style={{ opacity }} pointerEvents={shown ? 'auto' : 'none'}>
+      {button}
+    </Animated.View>
+  );
+}
+
+const SPACER_GAP = 8;
+
+/** Black under the card, as high as the keyboard and a gap. */
+function KeyboardSpacer({ restHeight }: { restHeight: number }) {
+  // Plain in the first frame; the follower, and the animation library with it, comes right after,
+  // well before the field takes the focus and the keyboard rises.
+  const [follow, setFollow] = useState(false);
+  useEffect(() => setFollow(true), []);
+  if (!follow)
+    return (
+      <View
+        testID="create-input-keyboard-spacer"
+        style={[styles.keyboardSpacer, { height: restHeight + SPACER_GAP }]}
+      />
+    );
+  return (
+    <KeyboardFollower gap={SPACER_GAP} style={styles.keyboardSpacer} testID="create-input-keyboard-spacer" />
+  );
+}
+
 export const CreateInput = memo(function CreateInput(props: CreateInputProps) {
   if (!props.visible) return null;
   return <CreateInputOverlay {...props} />;
@@ -157,10 +202,8 @@ function CreateInputOverlay({
   const inputRef = useRef<TextInput>(null);
   const contentHeight = useRef(0);
   const fieldHeight = useRef(0);
-  const expandOpacity = useRef(new Animated.Value(0)).current;
   const { scrollbar, updateScrollbar, markTyping } = useAndroidScrollbar();
   const keyboard = useKeyboard();
-  const keyboardHeight = useKeyboardAnimatedHeight();
   const wasKeyboardVisible = useRef(keyboard.visible);
 
   const filter = useMemo(() => createByteLengthFilter(maxByteLength), [maxByteLength]);
@@ -182,14 +225,6 @@ function CreateInputOverlay({
     wasKeyboardVisible.current = keyboard.visible;
   }, [keyboard.visible, onDismiss]);
 
-  useEffect(() => {
-    Animated.timing(expandOpacity, {
-      toValue: overflowing && !expanded ? 1 : 0,
-      duration: 200,
-      useNativeDriver: true,
-    }).start();
-  }, [expandOpacity, overflowing, expanded]);
-
   // Read from the store when sent: the overlay itself does not follow the typing.
   const submit = useCallback(() => {
     const trimmed = store.getState().text.trim();
@@ -205,6 +240,8 @@ function CreateInputOverlay({
   );
 
   const toggleExpanded = useCallback((next: boolean) => {
+    // Switched on here, not at load: the first press that animates a layout is the first that needs it.
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     LayoutAnimation.configureNext(LayoutAnimation.create(250, 'easeInEaseOut', 'opacity'));
     setExpanded(next);
     setTimeout(() => {
@@ -234,8 +271,6 @@ function CreateInputOverlay({
     Keyboard.dismiss();
     onDismiss?.();
   };
-
-  const spacerStyle = useAnimatedStyle(() => ({ height: keyboardHeight.value + 8 }), [keyboardHeight]);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="create-input">
@@ -292,16 +327,7 @@ function CreateInputOverlay({
                 onLayout={onFieldLayout}
               />
               <AndroidScrollbar scrollbar={scrollbar} />
-              {!expanded && (
-                <Animated.View
-                  style={{ opacity: expandOpacity }}
-                  pointerEvents={overflowing ? 'auto' : 'none'}
-                >
-                  <Pressable hitSlop={8} onPress={() => toggleExpanded(true)} testID="create-input-expand">
-                    <IconExpand size={16} />
-                  </Pressable>
-                </Animated.View>
-              )}
+              {!expanded && <ExpandToggle shown={overflowing} onPress={() => toggleExpanded(true)} />}
             </View>
             {expanded && (
               <View style={styles.footer}>
@@ -325,7 +351,7 @@ function CreateInputOverlay({
             />
           </View>
         </View>
-        <Reanimated.View style={[styles.keyboardSpacer, spacerStyle]} />
+        <KeyboardSpacer restHeight={keyboard.height} />
       </View>
     </View>
   );
@@ -371,4 +397,5 @@ const styles = StyleSheet.create({
   generateRow: { paddingVertical: 12 },
   generateDisabled: { backgroundColor: '#868687' },
   keyboardSpacer: { backgroundColor: '#000000' },
+  hidden: { opacity: 0 },
 });

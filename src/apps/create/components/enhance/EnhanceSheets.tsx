@@ -1,9 +1,9 @@
 import React, { forwardRef, memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { JSB, useKeyboardAnimatedHeight } from '../../../../runtime';
+import { JSB } from '../../../../runtime';
 import { t } from '../../../../i18n';
 import { color, createByteLengthFilter, typo, useTextFilter } from '../../../../ui';
+import { KeyboardFollower } from '../KeyboardFollower';
 import { EnhanceSheetFrame, type EnhanceSheetHandle, type EnhanceSheetProps } from './EnhanceSheetFrame';
 
 export type { EnhanceSheetHandle, EnhanceSheetProps } from './EnhanceSheetFrame';
@@ -28,10 +28,9 @@ export interface EnhanceOutpaintSheetProps extends EnhanceSheetProps {
 
 const promptFilter = createByteLengthFilter(200);
 
+// A wrapper, so the element below can be made at load without loading the follower's module.
 function KeyboardSpacer() {
-  const height = useKeyboardAnimatedHeight();
-  const style = useAnimatedStyle(() => ({ height: height.value }), [height]);
-  return <Animated.View style={style} />;
+  return <KeyboardFollower gap={0} />;
 }
 
 interface PromptFieldProps {
