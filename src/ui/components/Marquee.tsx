@@ -23,31 +23,59 @@ export function Marquee({
 }: MarqueeProps): React.JSX.Element {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
+  // A width measured before belongs to the text and style of then: enabling measures afresh.
+  if (!enabled && textWidth !== 0) setTextWidth(0);
   const scrolls = enabled && boxWidth > 0 && textWidth > boxWidth;
-  const x = useLinearLoop(scrolls, -(textWidth + spacing), duration);
 
   return (
     <View testID={testID} style={styles.outer} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <HiddenMeasure testID={testID ? `${testID}-measure` : undefined} style={style} onWidth={setTextWidth}>
-        {children}
-      </HiddenMeasure>
-      {scrolls ? (
-        // Without the measured width each copy would be cut to the box and the copy would start too early.
-        <MarqueeRow
-          x={x}
-          testID={testID ? `${testID}-row` : undefined}
-          style={style}
-          textWidth={textWidth}
-          gap={spacing}
-        >
+      {/* A label that may not scroll needs no width: it is measured only while enabled. */}
+      {enabled ? (
+        <HiddenMeasure testID={testID ? `${testID}-measure` : undefined} style={style} onWidth={setTextWidth}>
           {children}
-        </MarqueeRow>
+        </HiddenMeasure>
+      ) : null}
+      {scrolls ? (
+        <LoopingRow testID={testID} style={style} textWidth={textWidth} gap={spacing} duration={duration}>
+          {children}
+        </LoopingRow>
       ) : (
         <Text numberOfLines={1} style={[style, styles.stretch]}>
           {children}
         </Text>
       )}
     </View>
+  );
+}
+
+/** The scrolling row with its loop, which exists only while the label scrolls. */
+function LoopingRow({
+  testID,
+  style,
+  textWidth,
+  gap,
+  duration,
+  children,
+}: {
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+  textWidth: number;
+  gap: number;
+  duration: number;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const x = useLinearLoop(true, -(textWidth + gap), duration);
+  // Without the measured width each copy would be cut to the box and the copy would start too early.
+  return (
+    <MarqueeRow
+      x={x}
+      testID={testID ? `${testID}-row` : undefined}
+      style={style}
+      textWidth={textWidth}
+      gap={gap}
+    >
+      {children}
+    </MarqueeRow>
   );
 }
 

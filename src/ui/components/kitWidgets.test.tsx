@@ -131,6 +131,20 @@ describe('Marquee', () => {
     expect(translateX('mq-row')).toBe(0);
   });
 
+  it('measures a label only while enabled, and loops it once enabled and measured', () => {
+    const { rerender } = render(
+      <Marquee testID="mq" enabled={false}>
+        很长的场景名称
+      </Marquee>,
+    );
+    expect(screen.queryByTestId('mq-measure', { includeHiddenElements: true })).toBeNull();
+    layout('mq', 100);
+    rerender(<Marquee testID="mq">很长的场景名称</Marquee>);
+    expect(screen.queryByTestId('mq-row')).toBeNull();
+    layout('mq-measure', 176);
+    expect(screen.getByTestId('mq-row')).toBeTruthy();
+  });
+
   it('does not scroll a text that fits', () => {
     render(<Marquee testID="mq">短</Marquee>);
     layout('mq', 100);

@@ -46,7 +46,6 @@ const SceneStripTile = memo(function SceneStripTile({
   onPressScene: (scene: Scene | null) => void;
   onTileLayout: OnTileLayout;
 }) {
-  useTranslation();
   const id = scene ? scene.id : AUTO_ID;
   const testID = scene ? `scene-strip-${scene.id}` : 'scene-strip-auto';
   const onLayout = (e: LayoutChangeEvent) => onTileLayout(id, e.nativeEvent.layout.x);
@@ -62,34 +61,52 @@ const SceneStripTile = memo(function SceneStripTile({
     );
   return (
     <View onLayout={onLayout}>
-      <SelectableFrame
-        selected={selected}
-        onPress={() => onPressScene(scene)}
-        width={STRIP_TILE_WIDTH}
-        height={TILE_HEIGHT}
-        testID={testID}
-      >
-        {scene ? (
-          <>
-            <CachedImage source={{ uri: scene.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
-            <View style={styles.darken} />
-            <View style={[StyleSheet.absoluteFill, styles.center]}>
-              <Marquee enabled={selected} style={styles.sceneLabel}>
-                {sceneLabel(scene)}
-              </Marquee>
-            </View>
-          </>
-        ) : (
-          <View style={styles.center}>
-            <Marquee enabled={selected} style={[styles.autoLabel, selected && styles.bold]}>
-              {autoLabel()}
-            </Marquee>
-          </View>
-        )}
-      </SelectableFrame>
+      <DrawnSceneTile scene={scene} selected={selected} testID={testID} onPressScene={onPressScene} />
     </View>
   );
 });
+
+/** A drawn tile: the picture and its label, which alone follow the language (an empty frame has none). */
+function DrawnSceneTile({
+  scene,
+  selected,
+  testID,
+  onPressScene,
+}: {
+  scene: Scene | null;
+  selected: boolean;
+  testID: string;
+  onPressScene: (scene: Scene | null) => void;
+}) {
+  useTranslation();
+  return (
+    <SelectableFrame
+      selected={selected}
+      onPress={() => onPressScene(scene)}
+      width={STRIP_TILE_WIDTH}
+      height={TILE_HEIGHT}
+      testID={testID}
+    >
+      {scene ? (
+        <>
+          <CachedImage source={{ uri: scene.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
+          <View style={styles.darken} />
+          <View style={styles.cover}>
+            <Marquee enabled={selected} style={styles.sceneLabel}>
+              {sceneLabel(scene)}
+            </Marquee>
+          </View>
+        </>
+      ) : (
+        <View style={styles.center}>
+          <Marquee enabled={selected} style={[styles.autoLabel, selected && styles.bold]}>
+            {autoLabel()}
+          </Marquee>
+        </View>
+      )}
+    </SelectableFrame>
+  );
+}
 
 const onPressScene = (scene: Scene | null) => {
   const store = useViralAdsStore.getState();
@@ -150,6 +167,7 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: -theme.space.md },
   rowContent: { paddingHorizontal: theme.space.md, gap: STRIP_GAP },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   picture: { width: STRIP_TILE_WIDTH - INSET, height: TILE_HEIGHT - INSET },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.38)' },
   autoLabel: { ...theme.font.label, color: theme.color.text01, textAlign: 'center' },

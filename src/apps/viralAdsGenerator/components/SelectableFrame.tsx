@@ -1,10 +1,12 @@
-import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useSelectionPulse } from '../../../ui/kit';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme } from '../theme';
 
 const BORDER = 1.5;
+const PAD = BORDER + theme.selectedGap;
+const EASE_IN = Easing.in(Easing.cubic);
+const EASE_OUT = Easing.out(Easing.cubic);
+const EASE_IN_OUT = Easing.inOut(Easing.cubic);
 
 export interface SelectableFrameProps {
   selected: boolean;
@@ -16,6 +18,46 @@ export interface SelectableFrameProps {
   accessibilityLabel?: string;
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The ring's opacity: a plain ring (or none) while the tile has never changed its selection; from the
+ * first change on, a value that fades to the new state.
+ */
+function useRingFade(selected: boolean): Animated.Value | null {
+  const [fade, setFade] = useState<Animated.Value | null>(null);
+  const [shown, setShown] = useState(selected);
+  if (shown !== selected) {
+    // Set while rendering, so the change's own frame already starts from the old opacity.
+    setShown(selected);
+    if (fade === null) setFade(new Animated.Value(shown ? 1 : 0));
+  }
+  useEffect(() => {
+    if (fade === null) return;
+    Animated.timing(fade, {
+      toValue: selected ? 1 : 0,
+      duration: selected ? 180 : 160,
+      easing: selected ? EASE_OUT : EASE_IN,
+      useNativeDriver: true,
+    }).start();
+  }, [selected, fade]);
+  return fade;
+}
+
+/** The press scale, made on the first press: a tile never pressed carries no animated value. */
+function usePressPulse(): { scale: Animated.Value | null; pressIn: () => void; pressOut: () => void } {
+  const [scale, setScale] = useState<Animated.Value | null>(null);
+  const made = useRef<Animated.Value | null>(null);
+  const drive = useCallback((toValue: number, duration: number, easing: (t: number) => number) => {
+    if (made.current === null) {
+      made.current = new Animated.Value(1);
+      setScale(made.current);
+    }
+    Animated.timing(made.current, { toValue, duration, easing, useNativeDriver: true }).start();
+  }, []);
+  const pressIn = useCallback(() => drive(0.96, 120, EASE_OUT), [drive]);
+  const pressOut = useCallback(() => drive(1, 180, EASE_IN_OUT), [drive]);
+  return { scale, pressIn, pressOut };
 }
 
 /** A tile with the 1.5 border space, the selection gap, a fading ring and the press pulse. */
@@ -30,11 +72,10 @@ export function SelectableFrame({
   children,
   style,
 }: SelectableFrameProps) {
-  const { pulseScale, ringOpacity, pressIn, pressOut } = useSelectionPulse(selected);
-  const scale = useAnimatedStyle(() => ({ transform: [{ scale: pulseScale.value }] }), [pulseScale]);
-  const ring = useAnimatedStyle(() => ({ opacity: ringOpacity.value }), [ringOpacity]);
-  const pad = BORDER + theme.selectedGap;
-  const outerRadius = round ? width / 2 : theme.radius.tile + pad;
+  const { scale, pressIn, pressOut } = usePressPulse();
+  const fade = useRingFade(selected);
+  const outerRadius = round ? width / 2 : theme.radius.tile + PAD;
+  const ring = [styles.ring, { borderRadius: outerRadius, borderColor: theme.color.brand00 }];
   return (
     <Pressable
       onPress={onPress}
@@ -46,23 +87,29 @@ export function SelectableFrame({
       accessibilityState={{ selected }}
       style={style}
     >
-      <Animated.View style={[{ width, height, padding: pad, borderRadius: outerRadius }, scale]}>
-        <View style={[styles.inner, { borderRadius: round ? (width - 2 * pad) / 2 : theme.radius.tile }]}>
+      {/* Animated from the start, so the first press adds its scale without remounting the picture. */}
+      <Animated.View
+        style={[
+          styles.outer,
+          { width, height, borderRadius: outerRadius },
+          scale === null ? null : { transform: [{ scale }] },
+        ]}
+      >
+        <View style={[styles.inner, { borderRadius: round ? (width - 2 * PAD) / 2 : theme.radius.tile }]}>
           {children}
         </View>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            { borderRadius: outerRadius, borderWidth: BORDER, borderColor: theme.color.brand00 },
-            ring,
-          ]}
-        />
+        {fade !== null ? (
+          <Animated.View pointerEvents="none" style={[ring, { opacity: fade }]} />
+        ) : selected ? (
+          <View pointerEvents="none" style={ring} />
+        ) : null}
       </Animated.View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  outer: { padding: PAD },
   inner: { flex: 1, overflow: 'hidden', backgroundColor: theme.color.surface },
+  ring: { ...StyleSheet.absoluteFill, borderWidth: BORDER },
 });

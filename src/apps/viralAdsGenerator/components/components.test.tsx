@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { host, layoutAnimations } from '../../../../simhost';
@@ -197,6 +197,40 @@ describe('strips', () => {
       ['auto', 'auto'],
       ['volcanoRim', 'surreal'],
     ]);
+  });
+
+  it('a strip tile fades its ring in when chosen and out when cleared, and pulses while pressed', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await mount(<ScenePreviewStrip />);
+    const tile = () => screen.getAllByTestId('scene-strip-park')[0];
+    const hosts = () => tile().findAll((n) => typeof n.type === 'string');
+    const styles = () => hosts().map((n) => StyleSheet.flatten(n.props.style) ?? {});
+    const ring = () => styles().find((st) => st.borderWidth === 1.5);
+    const picture = () => hosts().find((n) => (n.type as unknown) === 'FastImageView');
+    const lastTiming = () => timing.mock.calls[timing.mock.calls.length - 1];
+    const pictureBefore = picture();
+    expect(pictureBefore).toBeTruthy();
+    expect(ring()).toBeUndefined();
+
+    fireEvent(tile(), 'pressIn');
+    expect(lastTiming()[1]).toMatchObject({ toValue: 0.96, duration: 120, useNativeDriver: true });
+    const transform = styles().find((st) => Array.isArray(st.transform))?.transform as unknown[];
+    expect(transform).toEqual([{ scale: 1 }]);
+    fireEvent(tile(), 'pressOut');
+    expect(lastTiming()[1]).toMatchObject({ toValue: 1, duration: 180, useNativeDriver: true });
+    // The pulse joins the tile without drawing its picture anew.
+    expect(picture()).toBe(pictureBefore);
+
+    await press('scene-strip-park');
+    // The fade starts from the ring's old opacity.
+    expect(ring()?.opacity).toBe(0);
+    const fade = lastTiming()[0];
+    expect(lastTiming()[1]).toMatchObject({ toValue: 1, duration: 180, useNativeDriver: true });
+    await advance(200);
+    await press('scene-strip-park');
+    expect(ring()).toBeTruthy();
+    expect(lastTiming()[0]).toBe(fade);
+    expect(lastTiming()[1]).toMatchObject({ toValue: 0, duration: 160, useNativeDriver: true });
   });
 
   it('scrolls a strip to a chosen tile beyond its right side, on the next frame; nothing without a choice', async () => {

@@ -66,6 +66,29 @@ const AdsSheets = memo(function AdsSheets({
   );
 });
 
+/** The description card, with its switch; it lies below the first screen. */
+const DescriptionCard = memo(function DescriptionCard({
+  shown,
+  onSwitch,
+  onPressInput,
+}: {
+  shown: boolean;
+  onSwitch: (on: boolean) => void;
+  onPressInput: () => void;
+}) {
+  const { t: tr } = useTranslation();
+  return (
+    <Card
+      title={tr('tool_viral_ads_generator_creative_desc_title_v2')}
+      rightSlot={
+        <Switch testID="creative-desc-switch" value={shown} onValueChange={onSwitch} style={styles.switch} />
+      }
+    >
+      {shown ? <CreativeDescriptionInput onPress={onPressInput} /> : null}
+    </Card>
+  );
+});
+
 function ProductCounter() {
   const count = useViralAdsStore((s) => s.productImages.length);
   return <Text style={styles.counter}>{`${count}/${MAX_PRODUCT_IMAGES}`}</Text>;
@@ -196,19 +219,7 @@ export function ViralAdsGeneratorScreen(): React.JSX.Element {
             <ScenePreviewStrip />
           </Card>
           <AfterFirstFrame>
-            <Card
-              title={tr('tool_viral_ads_generator_creative_desc_title_v2')}
-              rightSlot={
-                <Switch
-                  testID="creative-desc-switch"
-                  value={descriptionShown}
-                  onValueChange={onSwitch}
-                  style={styles.switch}
-                />
-              }
-            >
-              {descriptionShown ? <CreativeDescriptionInput onPress={dock.openDock} /> : null}
-            </Card>
+            <DescriptionCard shown={descriptionShown} onSwitch={onSwitch} onPressInput={dock.openDock} />
           </AfterFirstFrame>
         </ScrollView>
         <View testID="page-generate-bar" style={[styles.bottom, { paddingBottom: gap }]}>
