@@ -1,8 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-import { useBackHandler } from '../hooks/useBackHandler';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { BottomOverlayPanel } from './BottomOverlayPanel';
 
 export interface BottomOverlayProps {
   visible: boolean;
@@ -14,78 +12,21 @@ export interface BottomOverlayProps {
   testID?: string;
 }
 
-const DURATION = 250;
-const SLIDE_DISTANCE = 600;
-const EASING = Easing.inOut(Easing.ease);
-
 /**
  * A plain slide-up panel. It never hides itself: close requests go to `onDismiss`. Memoised: a parent
- * drawing again with the same properties leaves the panel and its content alone.
+ * drawing again with the same properties leaves the panel and its content alone. The animated panel is
+ * made when the overlay first opens, so a page whose overlay starts closed does not load the animation
+ * library for its first frame.
  */
-export const BottomOverlay = memo(function BottomOverlay({
-  visible,
-  onDismiss,
-  children,
-  backgroundColor = '#000',
-  borderRadius = 20,
-  contentStyle,
-  testID,
-}: BottomOverlayProps): React.JSX.Element | null {
-  const [mounted, setMounted] = useState(false);
-  const backdrop = useSharedValue(0);
-  const slide = useSharedValue(1);
-
+export const BottomOverlay = memo(function BottomOverlay(
+  props: BottomOverlayProps,
+): React.JSX.Element | null {
+  const { visible } = props;
+  const [opened, setOpened] = useState(false);
   useEffect(() => {
     if (visible) {
-      setMounted(true);
-      backdrop.value = withTiming(1, { duration: DURATION, easing: EASING });
-      slide.value = withTiming(0, { duration: DURATION, easing: EASING });
-    } else if (mounted) {
-      backdrop.value = withTiming(0, { duration: DURATION, easing: EASING });
-      slide.value = withTiming(1, { duration: DURATION, easing: EASING }, (finished) => {
-        if (finished) {
-          scheduleOnRN(setMounted, false);
-        }
-      });
+      setOpened(true);
     }
-  }, [visible, mounted, backdrop, slide]);
-
-  useBackHandler(mounted, () => {
-    onDismiss();
-  });
-
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }), [backdrop]);
-  const panelStyle = useAnimatedStyle(
-    () => ({ transform: [{ translateY: slide.value * SLIDE_DISTANCE }] }),
-    [slide],
-  );
-
-  if (!mounted) {
-    return null;
-  }
-  return (
-    <Animated.View testID={testID} style={styles.layer} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-        />
-      </Animated.View>
-      <Animated.View
-        style={[
-          { backgroundColor, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
-          panelStyle,
-          contentStyle,
-        ]}
-      >
-        {children}
-      </Animated.View>
-    </Animated.View>
-  );
-});
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 999, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  }, [visible]);
+  return opened ? <BottomOverlayPanel {...props} /> : null;
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { colorPalette, useRowWindow } from '../../../ui/kit';
@@ -40,9 +40,19 @@ const Chip = memo(function Chip<V>({
   testID,
   onSelect,
 }: ChipProps<V>) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const to = (value: number) =>
-    Animated.timing(scale, { toValue: value, duration: 50, useNativeDriver: true }).start();
+  // The press scale is made at the first press: at rest a chip is a plain view. The box takes no
+  // touches, so the press stays on the pressable while the box becomes animated under the finger.
+  const [scale, setScale] = useState<Animated.Value | null>(null);
+  const made = useRef<Animated.Value | null>(null);
+  const to = (value: number) => {
+    if (!made.current) {
+      made.current = new Animated.Value(1);
+      setScale(made.current);
+    }
+    Animated.timing(made.current, { toValue: value, duration: 50, useNativeDriver: true }).start();
+  };
+  const box = [styles.chip, compact && styles.chipCompact, selected ? styles.chipSelected : styles.chipIdle];
+  const text = <Text style={[styles.chipText, selected ? styles.textOn : styles.textOff]}>{label}</Text>;
   return (
     <Pressable
       testID={testID}
@@ -52,16 +62,15 @@ const Chip = memo(function Chip<V>({
       onPressIn={() => to(0.95)}
       onPressOut={() => to(1)}
     >
-      <Animated.View
-        style={[
-          styles.chip,
-          compact && styles.chipCompact,
-          selected ? styles.chipSelected : styles.chipIdle,
-          { transform: [{ scale }] },
-        ]}
-      >
-        <Text style={[styles.chipText, { color: selected ? theme.text : theme.textSecondary }]}>{label}</Text>
-      </Animated.View>
+      {scale ? (
+        <Animated.View pointerEvents="none" style={[box, { transform: [{ scale }] }]}>
+          {text}
+        </Animated.View>
+      ) : (
+        <View pointerEvents="none" style={box}>
+          {text}
+        </View>
+      )}
       {badge ? (
         <View pointerEvents="none" style={styles.upgrade}>
           <Text style={styles.upgradeText}>{badge}</Text>
@@ -245,6 +254,8 @@ const styles = StyleSheet.create({
   chipIdle: { backgroundColor: theme.bgChip, borderWidth: 1.5, borderColor: 'transparent' },
   chipSelected: { backgroundColor: theme.bgChipSelected, borderWidth: 1.5, borderColor: theme.border },
   chipText: { fontSize: 13, fontWeight: '500' },
+  textOn: { color: theme.text },
+  textOff: { color: theme.textSecondary },
   upgrade: {
     position: 'absolute',
     top: -8,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -67,7 +67,7 @@ export function ImageUploadCard({
   const canvasWidth = useCineshotValue((s) => s.canvasWidth);
   const canvasHeight = useCineshotValue((s) => s.canvasHeight);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!imageUri) return;

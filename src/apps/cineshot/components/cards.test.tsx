@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { advance } from '../../../../test/utils';
 import { getArrowPoints, pointsToTrimmedSvgD } from '../geometry';
 import { resetCineshotStoreForTests, storeActions } from '../useCineshotStore';
 import { BottomBar, type BottomBarProps } from './BottomBar';
@@ -188,6 +189,33 @@ describe('BottomBar', () => {
       expect(drawn()).toEqual(range(4, 14));
       expect(screen.getByTestId('cineshot-duration-14')).toBeSelected();
     });
+  });
+
+  it('gives a held chip its press scale, and the press still chooses it', async () => {
+    jest.useFakeTimers();
+    try {
+      const p = renderBar();
+      // The chip's box: the host view that holds its label.
+      const chipBox = () => {
+        let node = screen.getByText('480p').parent!;
+        while (node.type !== View) node = node.parent!;
+        return node;
+      };
+      const transform = () =>
+        StyleSheet.flatten(chipBox().props.style).transform as { scale?: number }[] | undefined;
+      const chip = screen.getByTestId('cineshot-resolution-480p');
+      fireEvent(chip, 'pressIn');
+      await advance(60);
+      // The scale runs on the native side; here its value rests where it started.
+      expect(transform()).toEqual([{ scale: 1 }]);
+      fireEvent(chip, 'pressOut');
+      fireEvent.press(chip);
+      await advance(60);
+      expect(p.onChangeResolution).toHaveBeenCalledWith('480p');
+      expect(transform()).toEqual([{ scale: 1 }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows only the generate button while the prompt editor is open', () => {

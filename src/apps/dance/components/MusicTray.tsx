@@ -60,16 +60,25 @@ export interface MusicTrayProps {
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export const MusicTray = memo(function MusicTray(props: MusicTrayProps) {
-  const { open, onClose, musicUploading } = props;
   return (
     <BottomOverlay
-      visible={open}
-      onDismiss={onClose}
+      visible={props.open}
+      onDismiss={props.onClose}
       backgroundColor={theme.color.tray}
       borderRadius={24}
       contentStyle={{ height: Dimensions.get('window').height * 0.8 }}
       testID="dance-music-tray"
     >
+      <TrayContent {...props} />
+    </BottomOverlay>
+  );
+});
+
+/** What the tray holds: drawn only once the tray opens, so a closed tray builds no list. */
+function TrayContent(props: MusicTrayProps) {
+  const { onClose, musicUploading } = props;
+  return (
+    <>
       <View style={styles.header}>
         <Text style={styles.title}>{props.headerTitle}</Text>
         <Pressable
@@ -125,9 +134,9 @@ export const MusicTray = memo(function MusicTray(props: MusicTrayProps) {
         </View>
         <LibraryGrid entries={props.libraryEntries} onPick={props.onPickLibrary} />
       </ScrollView>
-    </BottomOverlay>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   header: {

@@ -4,6 +4,7 @@ import { RouteScreen } from '../../../runtime';
 import { updateLanguageFromNative } from '../../../i18n';
 import { host, type HostReply } from '../../../../simhost';
 import { advance, flush, holdReply } from '../../../../test/utils';
+import { captureBackHandlers } from '../../../ui/test/backPress';
 import { DanceHomeScreen } from './DanceHomeScreen';
 
 const DAG = '/tamo/dag/515238326984261641/run';
@@ -315,6 +316,29 @@ describe('dance page', () => {
     await press('dance-tray-file');
     expect(host.toasts).toEqual(['disk full']);
     expect(screen.getByTestId('dance-card-music-empty')).toBeTruthy();
+  });
+
+  it('the music tray is drawn once opened, and closes with its close key and the back key', async () => {
+    const back = captureBackHandlers();
+    await open({ tamoToolInputs: { dance_image: PHOTO } });
+    expect(screen.queryByTestId('dance-music-tray')).toBeNull();
+
+    await press('dance-card-music-empty');
+    await advance(250);
+    expect(screen.getByTestId('dance-tray-file')).toBeTruthy();
+    await press('dance-tray-close');
+    await advance(260);
+    expect(screen.queryByTestId('dance-music-tray')).toBeNull();
+
+    await press('dance-card-music-empty');
+    await advance(250);
+    expect(screen.getByTestId('dance-library-two_one_two')).toBeTruthy();
+    expect(back.press()).toBe(true);
+    await flush();
+    await advance(260);
+    expect(screen.queryByTestId('dance-music-tray')).toBeNull();
+    expect(events('music_tray_close')).toHaveLength(2);
+    jest.restoreAllMocks();
   });
 
   it('a library piece sets the music and prices by its length', async () => {
