@@ -1,9 +1,8 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { t } from '../../../i18n';
 import { theme } from '../theme';
-import { TAB_SPRING } from './springs';
+import { AngleTabsThumb } from './AngleTabsThumb';
 
 export type AngleTab = 'template' | 'custom';
 
@@ -24,33 +23,20 @@ export const CameraAngleTabs = memo(function CameraAngleTabs({
   onChange,
 }: CameraAngleTabsProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
-  const offset = useSharedValue(0);
   const index = Math.max(
     0,
     TABS.findIndex((tab) => tab.value === value),
   );
-  const indexRef = useRef(index);
-  indexRef.current = index;
 
   const onLayout = (e: LayoutChangeEvent) => {
     const next = (e.nativeEvent.layout.width - INSET * 2) / 2;
-    if (next === width) return;
-    // A new width places the thumb at once; only switches animate.
-    offset.value = indexRef.current * next;
-    setWidth(next);
+    if (next !== width) setWidth(next);
   };
-
-  useEffect(() => {
-    if (width <= 0) return;
-    if (offset.value !== index * width) offset.value = withSpring(index * width, TAB_SPRING);
-  }, [offset, index, width]);
-  const thumbMotion = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }), [offset]);
 
   return (
     <View testID="angle-tabs" style={styles.track} onLayout={onLayout} accessibilityRole="tablist">
-      {width > 0 ? (
-        <Animated.View testID="angle-tabs-thumb" style={[styles.thumb, { width }, thumbMotion]} />
-      ) : null}
+      {/* Measured first: the thumb and its spring are made once the track has a width. */}
+      {width > 0 ? <AngleTabsThumb index={index} width={width} style={styles.thumb} /> : null}
       {TABS.map((tab, i) => {
         const active = i === index;
         return (

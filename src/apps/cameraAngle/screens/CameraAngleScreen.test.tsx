@@ -150,7 +150,7 @@ describe('first visit and prefill', () => {
   it('draws the custom controls when their tab first opens, then keeps both panes following the choices', async () => {
     const hidden = { includeHiddenElements: true };
     await open();
-    expect(screen.getByTestId('custom-pane', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('custom-pane', hidden)).toBeNull();
     expect(screen.queryByTestId('slider-vertical', hidden)).toBeNull();
     expect(screen.queryByTestId('prompt-box', hidden)).toBeNull();
 

@@ -2,7 +2,7 @@
  * The camera-angle tool's page: one image, a camera position, a count, and one to four runs. The
  * flows live in the hooks beside it; this file is the layout.
  */
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { JSB, isJsbSuccess, useAppRoute, useMountedRef, useProcessingPoll } from '../../../runtime';
@@ -22,7 +22,7 @@ import { messageOf, replyMessage, useCameraAnglePick } from './useCameraAnglePic
 export function CameraAngleScreen(): React.JSX.Element {
   const { params, push, pop } = useAppRoute();
   const env = useAppEnv();
-  const countCell = useRef(createCountCell()).current;
+  const [countCell] = useState(createCountCell);
   const { startPoll } = useProcessingPoll((count) => countCell.setState({ count }));
   const mounted = useMountedRef();
 

@@ -103,7 +103,6 @@ const TemplatePane = memo(function TemplatePane({
   selectedId: string | null;
   onSelect: (id: string) => void;
 }) {
-  const drawn = useShownOnce(visible);
   return (
     <ScrollView
       ref={paneRef}
@@ -111,9 +110,7 @@ const TemplatePane = memo(function TemplatePane({
       style={[styles.pane, !visible && styles.hidden]}
       contentContainerStyle={styles.paneContent}
     >
-      {drawn ? (
-        <PresetGrid presets={CAMERA_ANGLE_PRESETS} selectedId={selectedId} onSelect={onSelect} />
-      ) : null}
+      <PresetGrid presets={CAMERA_ANGLE_PRESETS} selectedId={selectedId} onSelect={onSelect} />
     </ScrollView>
   );
 });
@@ -137,7 +134,6 @@ const CustomPane = memo(function CustomPane({
   visible: boolean;
   scrollEnabled: boolean;
 }) {
-  const drawn = useShownOnce(visible);
   return (
     <ScrollView
       ref={paneRef}
@@ -146,24 +142,20 @@ const CustomPane = memo(function CustomPane({
       style={[styles.pane, !visible && styles.hidden]}
       contentContainerStyle={styles.paneContent}
     >
-      {drawn ? (
-        <>
-          <CustomAnglePanel
-            horizontal={horizontal}
-            vertical={vertical}
-            zoom={zoom}
-            additionalPrompt={additionalPrompt}
-            onChangeHorizontal={onChangeHorizontal}
-            onChangeVertical={onChangeVertical}
-            onChangeZoom={onChangeZoom}
-            onOpenPromptSheet={onOpenPromptSheet}
-            onSliderInteractionStart={onSliderInteractionStart}
-            onSliderInteractionEnd={onSliderInteractionEnd}
-          />
-          {additionalPrompt.length > ADDITIONAL_PROMPT_LIMIT ? (
-            <Text style={styles.warning}>{t('tool_anyangle_prompt_too_long', '附加提示超过5000个字符')}</Text>
-          ) : null}
-        </>
+      <CustomAnglePanel
+        horizontal={horizontal}
+        vertical={vertical}
+        zoom={zoom}
+        additionalPrompt={additionalPrompt}
+        onChangeHorizontal={onChangeHorizontal}
+        onChangeVertical={onChangeVertical}
+        onChangeZoom={onChangeZoom}
+        onOpenPromptSheet={onOpenPromptSheet}
+        onSliderInteractionStart={onSliderInteractionStart}
+        onSliderInteractionEnd={onSliderInteractionEnd}
+      />
+      {additionalPrompt.length > ADDITIONAL_PROMPT_LIMIT ? (
+        <Text style={styles.warning}>{t('tool_anyangle_prompt_too_long', '附加提示超过5000个字符')}</Text>
       ) : null}
     </ScrollView>
   );
@@ -198,6 +190,9 @@ export const CameraAngleBody = memo(function CameraAngleBody({
   customScrollEnabled: boolean;
   handlers: CameraAngleControls['handlers'];
 }) {
+  // A pane is made when its tab first shows, then kept (hidden) with its scroll position.
+  const templateDrawn = useShownOnce(activeTab === 'template');
+  const customDrawn = useShownOnce(activeTab === 'custom');
   return (
     <View style={styles.body}>
       <CameraOrbitPreview
@@ -214,27 +209,31 @@ export const CameraAngleBody = memo(function CameraAngleBody({
       />
       <TabsRow value={activeTab} onChange={handlers.switchTab} />
       <View style={styles.panes}>
-        <TemplatePane
-          paneRef={templatePane}
-          visible={activeTab === 'template'}
-          selectedId={selectedPresetId}
-          onSelect={handlers.selectPreset}
-        />
-        <CustomPane
-          paneRef={customPane}
-          visible={activeTab === 'custom'}
-          scrollEnabled={customScrollEnabled}
-          horizontal={horizontal}
-          vertical={vertical}
-          zoom={zoom}
-          additionalPrompt={additionalPrompt}
-          onChangeHorizontal={handlers.changeHorizontal}
-          onChangeVertical={handlers.changeVertical}
-          onChangeZoom={handlers.changeZoom}
-          onOpenPromptSheet={handlers.openPromptSheet}
-          onSliderInteractionStart={handlers.onSliderInteractionStart}
-          onSliderInteractionEnd={handlers.onSliderInteractionEnd}
-        />
+        {templateDrawn ? (
+          <TemplatePane
+            paneRef={templatePane}
+            visible={activeTab === 'template'}
+            selectedId={selectedPresetId}
+            onSelect={handlers.selectPreset}
+          />
+        ) : null}
+        {customDrawn ? (
+          <CustomPane
+            paneRef={customPane}
+            visible={activeTab === 'custom'}
+            scrollEnabled={customScrollEnabled}
+            horizontal={horizontal}
+            vertical={vertical}
+            zoom={zoom}
+            additionalPrompt={additionalPrompt}
+            onChangeHorizontal={handlers.changeHorizontal}
+            onChangeVertical={handlers.changeVertical}
+            onChangeZoom={handlers.changeZoom}
+            onOpenPromptSheet={handlers.openPromptSheet}
+            onSliderInteractionStart={handlers.onSliderInteractionStart}
+            onSliderInteractionEnd={handlers.onSliderInteractionEnd}
+          />
+        ) : null}
       </View>
     </View>
   );

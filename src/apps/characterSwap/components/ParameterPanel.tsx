@@ -1,17 +1,9 @@
 import React, { memo, useMemo } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
-import { UpgradePill, colorPalette, usePressScale } from '../../../ui/kit';
+import { UpgradePill, colorPalette, useRowWindow } from '../../../ui/kit';
 import { ASPECT_RATIOS, DURATIONS, RESOLUTIONS } from '../constants';
+import { PressScaleFace, useLazyPressScale } from './PressScaleFace';
 
 export interface ParameterPanelProps {
   aspectRatio: string;
@@ -43,19 +35,19 @@ const Chip = memo(function Chip({
   testID,
   upgradeLabel,
 }: ChipProps<string | number>): React.JSX.Element {
-  const { scale, pressIn, pressOut } = usePressScale(0.95);
+  const { scale, pressIn, pressOut } = useLazyPressScale(0.95);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={selected ? SELECTED : UNSELECTED}
       onPress={() => onSelect(value)}
       onPressIn={pressIn}
       onPressOut={pressOut}
     >
-      <Animated.View style={[styles.chip, selected && styles.chipSelected, { transform: [{ scale }] }]}>
-        <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
-      </Animated.View>
+      <PressScaleFace scale={scale} style={selected ? FACE_ON : styles.chip}>
+        <Text style={selected ? LABEL_ON : styles.chipLabel}>{label}</Text>
+      </PressScaleFace>
       {upgradeLabel !== undefined ? <UpgradePill label={upgradeLabel} testID={`${testID}-upgrade`} /> : null}
     </Pressable>
   );
@@ -67,6 +59,7 @@ interface ChipRowProps<V> {
   selected: V;
   onSelect: (value: V) => void;
   testIDPrefix: string;
+  testID: string;
   /** Member-only chips of a non-member carry the upgrade pill and ask to upgrade instead. */
   locked?: { upgradeLabel: string; onMemberRequired: () => void };
 }
@@ -83,8 +76,14 @@ const ChipRow = memo(function ChipRow({
   selected,
   onSelect,
   testIDPrefix,
+  testID,
   locked,
 }: ChipRowProps<string | number>): React.JSX.Element {
+  const { drawn, onFirstScroll } = useRowWindow(
+    options.length,
+    CHIP_STEP,
+    options.findIndex((o) => o.value === selected),
+  );
   return (
     <View>
       <RowLabel text={label} />
@@ -93,8 +92,12 @@ const ChipRow = memo(function ChipRow({
         showsHorizontalScrollIndicator={false}
         style={styles.chipScroll}
         contentContainerStyle={styles.chips}
+        onScroll={onFirstScroll}
+        onScrollBeginDrag={onFirstScroll}
+        scrollEventThrottle={16}
+        testID={testID}
       >
-        {options.map((o) => {
+        {options.slice(0, drawn).map((o) => {
           const gated = !!locked && !!o.memberOnly;
           return (
             <Chip
@@ -139,6 +142,7 @@ export const ParameterPanel = memo(function ParameterPanel({
         selected={aspectRatio}
         onSelect={onChangeAspectRatio}
         testIDPrefix="btn-option-"
+        testID="aspect-ratio-row"
       />
       <ChipRow
         label={t('tool_character_swap_duration')}
@@ -146,6 +150,7 @@ export const ParameterPanel = memo(function ParameterPanel({
         selected={duration}
         onSelect={onChangeDuration}
         testIDPrefix="btn-option-"
+        testID="duration-row"
       />
       <ChipRow
         label={t('screen_motion_control_resolution')}
@@ -153,20 +158,26 @@ export const ParameterPanel = memo(function ParameterPanel({
         selected={resolution}
         onSelect={onChangeResolution}
         testIDPrefix="btn-resolution-"
+        testID="resolution-options-row"
         locked={locked}
       />
     </View>
   );
 });
 
+const CHIP_GAP = 6;
+const CHIP_MIN_WIDTH = 48;
+/** How far apart chips start at the least: the narrowest chip and the gap. */
+const CHIP_STEP = CHIP_MIN_WIDTH + CHIP_GAP;
+
 const styles = StyleSheet.create({
   panel: { gap: 10 },
   label: { fontSize: 14, fontWeight: '500', color: colorPalette.text_00 },
   // Room above the chips for the upgrade pill, which stands out past their edges.
   chipScroll: { overflow: 'visible' },
-  chips: { gap: 6, paddingTop: 8, paddingRight: 8 },
+  chips: { gap: CHIP_GAP, paddingTop: 8, paddingRight: 8 },
   chip: {
-    minWidth: 48,
+    minWidth: CHIP_MIN_WIDTH,
     height: 32,
     borderRadius: 999,
     borderWidth: 1.5,
@@ -180,3 +191,8 @@ const styles = StyleSheet.create({
   chipLabel: { fontSize: 13, fontWeight: '500', color: colorPalette.text_02 },
   chipLabelSelected: { color: colorPalette.text_00 },
 });
+
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
+const FACE_ON = [styles.chip, styles.chipSelected];
+const LABEL_ON = [styles.chipLabel, styles.chipLabelSelected];

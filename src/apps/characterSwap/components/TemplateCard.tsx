@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../ui';
 import { CachedImage, colorPalette } from '../../../ui/kit';
@@ -25,13 +25,14 @@ export const MARQUEE_SPEED = 25;
 export const MARQUEE_DELAY_MS = 600;
 export const MARQUEE_GAP = 16;
 const NAME_INSET = 4;
+const HOT_BADGE = { uri: HOT_BADGE_URI };
 
 /** The name scrolls only when it is more than a point wider than its box. */
 export const nameOverflows = (nameWidth: number, size: number): boolean =>
   nameWidth > size - NAME_INSET * 2 + 1;
 
 function useNameMarquee(running: boolean, nameWidth: number): Animated.Value {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) {
       offset.setValue(0);
@@ -60,6 +61,35 @@ function useNameMarquee(running: boolean, nameWidth: number): Animated.Value {
   return offset;
 }
 
+/** A name too wide for its box: two copies on a track that scrolls while the card is selected. */
+function NameMarquee({
+  id,
+  name,
+  nameWidth,
+  running,
+}: {
+  id: string;
+  name: string;
+  nameWidth: number;
+  running: boolean;
+}): React.JSX.Element {
+  const offset = useNameMarquee(running, nameWidth);
+  return (
+    <Animated.View
+      testID={`template-marquee-${id}`}
+      style={[styles.track, { transform: [{ translateX: offset }] }]}
+    >
+      <Text numberOfLines={1} style={[styles.name, { width: nameWidth }]}>
+        {name}
+      </Text>
+      <View style={styles.gap} />
+      <Text numberOfLines={1} style={[styles.name, { width: nameWidth }]}>
+        {name}
+      </Text>
+    </Animated.View>
+  );
+}
+
 /**
  * One template: thumbnail, hot badge, selection mark and a name that scrolls while selected. Memoised:
  * a card redraws only when its own item or selection changes.
@@ -71,15 +101,17 @@ export const TemplateCard = memo(function TemplateCard({
   size,
 }: TemplateCardProps): React.JSX.Element {
   const [nameWidth, setNameWidth] = useState(0);
+  // The invisible measuring copy joins right after the first frame: nothing on screen waits for it.
+  const [measuring, setMeasuring] = useState(false);
+  useEffect(() => setMeasuring(true), []);
   const press = useCallback(() => onPress(item), [item, onPress]);
   const overflow = nameWidth > 0 && nameOverflows(nameWidth, size);
-  const offset = useNameMarquee(selected && overflow, nameWidth);
 
   return (
     <Pressable
       testID={`template-${item.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={selected ? SELECTED : UNSELECTED}
       onPress={press}
       style={[styles.card, { width: size }]}
     >
@@ -88,7 +120,7 @@ export const TemplateCard = memo(function TemplateCard({
         {item.isHot ? (
           <View testID={`template-hot-${item.id}`} pointerEvents="none" style={styles.hot}>
             <CachedImage
-              source={{ uri: HOT_BADGE_URI }}
+              source={HOT_BADGE}
               resizeMode="contain"
               placeholderColor="transparent"
               style={StyleSheet.absoluteFill}
@@ -103,33 +135,24 @@ export const TemplateCard = memo(function TemplateCard({
       </View>
       <View style={styles.nameBox}>
         {overflow ? (
-          <Animated.View
-            testID={`template-marquee-${item.id}`}
-            style={[styles.track, { transform: [{ translateX: offset }] }]}
-          >
-            <Text numberOfLines={1} style={[styles.name, { width: nameWidth }]}>
-              {item.name}
-            </Text>
-            <View style={{ width: MARQUEE_GAP }} />
-            <Text numberOfLines={1} style={[styles.name, { width: nameWidth }]}>
-              {item.name}
-            </Text>
-          </Animated.View>
+          <NameMarquee id={item.id} name={item.name} nameWidth={nameWidth} running={selected} />
         ) : (
-          <Text numberOfLines={1} style={[styles.name, styles.centred]}>
+          <Text numberOfLines={1} style={CENTRED_NAME}>
             {item.name}
           </Text>
         )}
         {/* Laid out once more without a width limit, to learn the name's natural width. */}
-        <View pointerEvents="none" style={styles.measureBox}>
-          <Text
-            testID={`template-name-measure-${item.id}`}
-            style={[styles.name, styles.measure]}
-            onLayout={(e) => setNameWidth(e.nativeEvent.layout.width)}
-          >
-            {item.name}
-          </Text>
-        </View>
+        {measuring ? (
+          <View pointerEvents="none" style={styles.measureBox}>
+            <Text
+              testID={`template-name-measure-${item.id}`}
+              style={MEASURED_NAME}
+              onLayout={(e) => setNameWidth(e.nativeEvent.layout.width)}
+            >
+              {item.name}
+            </Text>
+          </View>
+        ) : null}
       </View>
       {selected ? <View pointerEvents="none" style={styles.ring} /> : null}
     </Pressable>
@@ -155,6 +178,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   track: { flexDirection: 'row', alignSelf: 'flex-start' },
+  gap: { width: MARQUEE_GAP },
   name: { ...typo('H9_M'), color: colorPalette.text_01 },
   centred: { textAlign: 'center' },
   measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', opacity: 0 },
@@ -170,3 +194,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
 });
+
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
+const CENTRED_NAME = [styles.name, styles.centred];
+const MEASURED_NAME = [styles.name, styles.measure];

@@ -25,8 +25,10 @@ export function IconAddVideo(): React.JSX.Element {
   const c = colorPalette.text_02;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M13 20H6a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v6" {...line(c, 1.25)} />
-      <Path d="M10 9.2v5.6l4.6-2.8L10 9.2Z" {...line(c, 1.25)} />
+      <Path
+        d="M13 20H6a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v6M10 9.2v5.6l4.6-2.8L10 9.2Z"
+        {...line(c, 1.25)}
+      />
       <Circle cx={18.5} cy={18.5} r={4} fill={c} />
       <Path d="M18.5 16.6v3.8M16.6 18.5h3.8" {...line(colorPalette.bg_00, 1.25)} />
     </Svg>
@@ -39,10 +41,9 @@ export function IconAddCharacter(): React.JSX.Element {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
-        d="M3 8V6.5A3.5 3.5 0 0 1 6.5 3H8M16 3h1.5A3.5 3.5 0 0 1 21 6.5V8M3 16v1.5A3.5 3.5 0 0 0 6.5 21H8"
+        d="M3 8V6.5A3.5 3.5 0 0 1 6.5 3H8M16 3h1.5A3.5 3.5 0 0 1 21 6.5V8M3 16v1.5A3.5 3.5 0 0 0 6.5 21H8M9.5 9.5v1.5M14.5 9.5v1.5M9 14.5c1.6 1.6 4.4 1.6 6 0"
         {...line(c, 1.25)}
       />
-      <Path d="M9.5 9.5v1.5M14.5 9.5v1.5M9 14.5c1.6 1.6 4.4 1.6 6 0" {...line(c, 1.25)} />
       <Circle cx={18.5} cy={18.5} r={4} fill={c} />
       <Path d="M18.5 16.6v3.8M16.6 18.5h3.8" {...line(colorPalette.bg_00, 1.25)} />
     </Svg>
@@ -54,8 +55,7 @@ export function IconCardReplace({ size = 16, color = '#FFFFFF' }: GlyphProps): R
   const width = (1.2 * 16) / size;
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path d="M3 5.5h9.5M10 3l2.5 2.5L10 8" {...line(color, width)} />
-      <Path d="M13 10.5H3.5M6 8l-2.5 2.5L6 13" {...line(color, width)} />
+      <Path d="M3 5.5h9.5M10 3l2.5 2.5L10 8M13 10.5H3.5M6 8l-2.5 2.5L6 13" {...line(color, width)} />
     </Svg>
   );
 }
@@ -86,10 +86,9 @@ export function IconCardDelete({ size = 16, color = '#FFFFFF' }: GlyphProps): Re
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
-        d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l.9 12.2a1.8 1.8 0 0 0 1.8 1.8h5.6a1.8 1.8 0 0 0 1.8-1.8l.9-12.2"
+        d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l.9 12.2a1.8 1.8 0 0 0 1.8 1.8h5.6a1.8 1.8 0 0 0 1.8-1.8l.9-12.2M10 10.5v6M14 10.5v6"
         {...line(color, 1.6)}
       />
-      <Path d="M10 10.5v6M14 10.5v6" {...line(color, 1.6)} />
     </Svg>
   );
 }
@@ -107,8 +106,10 @@ export function IconClose({ size = 16, color = colorPalette.text_00 }: GlyphProp
 export function IconLayers({ size = 14, color = colorPalette.text_00 }: GlyphProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Path d="M7 1.8 12.5 4.6 7 7.4 1.5 4.6 7 1.8Z" {...line(color, 1.1)} />
-      <Path d="M1.5 7.2 7 10l5.5-2.8M1.5 9.6 7 12.4l5.5-2.8" {...line(color, 1.1)} />
+      <Path
+        d="M7 1.8 12.5 4.6 7 7.4 1.5 4.6 7 1.8ZM1.5 7.2 7 10l5.5-2.8M1.5 9.6 7 12.4l5.5-2.8"
+        {...line(color, 1.1)}
+      />
     </Svg>
   );
 }

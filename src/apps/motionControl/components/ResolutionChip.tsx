@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { UpgradePill, colorPalette, usePressScale } from '../../../ui/kit';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { UpgradePill, colorPalette } from '../../../ui/kit';
+import { PressScaleFace, useLazyPressScale } from '../../characterSwap/components/PressScaleFace';
 
 export interface ResolutionChipProps {
   value: string;
@@ -19,19 +20,19 @@ export function ResolutionChip({
   upgradeLabel,
   onPress,
 }: ResolutionChipProps): React.JSX.Element {
-  const { scale, pressIn, pressOut } = usePressScale(0.95);
+  const { scale, pressIn, pressOut } = useLazyPressScale(0.95);
   return (
     <Pressable
       testID={`btn-resolution-${value}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={selected ? SELECTED : UNSELECTED}
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}
     >
-      <Animated.View style={[styles.chip, selected && styles.selected, { transform: [{ scale }] }]}>
-        <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
-      </Animated.View>
+      <PressScaleFace scale={scale} style={selected ? FACE_ON : styles.chip}>
+        <Text style={selected ? LABEL_ON : styles.label}>{label}</Text>
+      </PressScaleFace>
       {showUpgrade ? <UpgradePill label={upgradeLabel} testID={`btn-resolution-${value}-upgrade`} /> : null}
     </Pressable>
   );
@@ -52,3 +53,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '500', color: colorPalette.text_02 },
   labelSelected: { color: colorPalette.text_00 },
 });
+
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
+const FACE_ON = [styles.chip, styles.selected];
+const LABEL_ON = [styles.label, styles.labelSelected];
