@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import FastImage, { type Priority, type Source } from '@d11/react-native-fast-image';
+import FastImage, { type FastImageProps, type Priority, type Source } from '@d11/react-native-fast-image';
 import { color } from '../theme/colors';
 
 export type CachedImageSource =
@@ -78,14 +78,13 @@ export function CachedImage({
   const loaded = loadedUri === uri;
   const setLoaded = () => setLoadedUri(uri);
 
-  const flat = StyleSheet.flatten(style) ?? {};
-  const borderRadius = typeof flat.borderRadius === 'number' ? flat.borderRadius : undefined;
-  const fill = { borderRadius };
   const background = loaded ? 'transparent' : (placeholderColor ?? color('tk_bg_08'));
 
-  return (
-    <View style={[style, { overflow: 'hidden', backgroundColor: background }]}>
-      {blurRadius !== undefined && blurRadius > HEAVY_BLUR ? (
+  if (blurRadius !== undefined && blurRadius > HEAVY_BLUR) {
+    const flat = StyleSheet.flatten(style) ?? {};
+    const fill = { borderRadius: typeof flat.borderRadius === 'number' ? flat.borderRadius : undefined };
+    return (
+      <View style={[style, styles.clip, { backgroundColor: background }]}>
         <Image
           {...rest}
           source={platformSource(source)}
@@ -98,22 +97,27 @@ export function CachedImage({
           }}
           onError={(event) => onError?.(event)}
         />
-      ) : (
-        <FastImage
-          source={fastSource(source)}
-          resizeMode={resizeMode === 'none' || resizeMode === 'repeat' ? 'center' : resizeMode}
-          blurRadius={blurRadius}
-          style={[StyleSheet.absoluteFill, fill]}
-          onLoad={() => {
-            setLoaded();
-            onLoad?.();
-          }}
-          onError={(event) => onError?.(event)}
-        />
-      )}
-    </View>
+      </View>
+    );
+  }
+  // The cached view is itself a clipping box around its picture: the frame and the placeholder fill
+  // go on it, one view less per picture.
+  return (
+    <FastImage
+      source={fastSource(source)}
+      resizeMode={resizeMode === 'none' || resizeMode === 'repeat' ? 'center' : resizeMode}
+      blurRadius={blurRadius}
+      style={[style as FastImageProps['style'], styles.clip, { backgroundColor: background }]}
+      onLoad={() => {
+        setLoaded();
+        onLoad?.();
+      }}
+      onError={(event) => onError?.(event)}
+    />
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
 
 export function preloadImages(
   uris: ReadonlyArray<string | null | undefined>,

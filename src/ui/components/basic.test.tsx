@@ -112,10 +112,15 @@ describe('CachedImage', () => {
     );
   }
 
+  // The box that shows the placeholder fill: the cached view frames its own picture, the platform view
+  // sits in a frame.
+  const fillOf = (image: ReactTestInstance) =>
+    styleOf(image.type === FastImage ? image : (image.parent as ReactTestInstance)).backgroundColor;
+
   it('shows the grey placeholder until load and again when the URI changes', () => {
     const onLoad = jest.fn();
     const { rerender, UNSAFE_getByType } = render(<Framed onLoad={onLoad} />);
-    const outer = () => UNSAFE_getByType(FastImage).parent as ReactTestInstance;
+    const outer = () => UNSAFE_getByType(FastImage);
     expect(styleOf(outer()).backgroundColor).toBe('rgba(102, 105, 122, 0.30)');
     const image = UNSAFE_getByType(FastImage);
     expect(image.props.source).toEqual({
@@ -154,14 +159,14 @@ describe('CachedImage', () => {
     const image = UNSAFE_getByType(view as React.ComponentType);
     fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(styleOf(image.parent as ReactTestInstance).backgroundColor).toBe('rgba(102, 105, 122, 0.30)');
+    expect(fillOf(image)).toBe('rgba(102, 105, 122, 0.30)');
   });
 
   it('keeps the placeholder for a source without uri, which gets the empty address', () => {
     const { UNSAFE_getByType } = render(<Framed source={{}} placeholderColor="#FFFFFF" />);
     const image = UNSAFE_getByType(FastImage);
     expect(image.props.source).toMatchObject({ uri: '' });
-    expect(styleOf(image.parent as ReactTestInstance).backgroundColor).toBe('#FFFFFF');
+    expect(fillOf(image)).toBe('#FFFFFF');
   });
 });
 

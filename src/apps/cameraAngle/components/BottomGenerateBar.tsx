@@ -19,6 +19,9 @@ export interface BottomGenerateBarProps {
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 4;
 const STEP_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+const STEPPER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const DISABLED = { disabled: true };
+const ENABLED = { disabled: false };
 
 function LayersGlyph() {
   return (
@@ -53,8 +56,8 @@ function StepButton({
       hitSlop={STEP_SLOP}
       accessibilityRole="button"
       accessibilityLabel={kind === 'minus' ? '减少' : '增加'}
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [styles.step, { opacity: disabled ? 0.4 : pressed ? 0.6 : 1 }]}
+      accessibilityState={disabled ? DISABLED : ENABLED}
+      style={({ pressed }) => (disabled ? STEP_DISABLED : pressed ? STEP_PRESSED : STEP_IDLE)}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path
@@ -87,7 +90,7 @@ export const BottomGenerateBar = memo(function BottomGenerateBar({
         accessibilityLabel="生成数量"
         accessibilityValue={{ min: MIN_QUANTITY, max: MAX_QUANTITY, now: quantity }}
         // The group takes the focus, so a screen reader steps the count through its actions.
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        accessibilityActions={STEPPER_ACTIONS}
         onAccessibilityAction={(e) => {
           const next = quantity + (e.nativeEvent.actionName === 'increment' ? 1 : -1);
           if (next >= MIN_QUANTITY && next <= MAX_QUANTITY) onQuantityChange(next);
@@ -117,7 +120,7 @@ export const BottomGenerateBar = memo(function BottomGenerateBar({
         accessibilityRole="button"
         accessibilityLabel={t('tool_anyangle_cta_generate', '生成')}
         accessibilityState={{ disabled: !enabled, busy: ctaState === 'loading' }}
-        style={[styles.cta, { backgroundColor: enabled ? theme.color.ctaEnabled : theme.color.ctaDisabled }]}
+        style={enabled ? CTA_ENABLED : CTA_DISABLED}
       >
         {ctaState === 'loading' ? (
           <ActivityIndicator testID="generate-spinner" color={theme.color.ctaText} />
@@ -177,4 +180,15 @@ const styles = StyleSheet.create({
   cta: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   ctaContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ctaText: { fontSize: 16, fontWeight: '500', color: theme.color.ctaText },
+  stepDisabled: { opacity: 0.4 },
+  stepPressed: { opacity: 0.6 },
+  stepIdle: { opacity: 1 },
+  ctaEnabled: { backgroundColor: theme.color.ctaEnabled },
+  ctaDisabled: { backgroundColor: theme.color.ctaDisabled },
 });
+
+const STEP_DISABLED = [styles.step, styles.stepDisabled];
+const STEP_PRESSED = [styles.step, styles.stepPressed];
+const STEP_IDLE = [styles.step, styles.stepIdle];
+const CTA_ENABLED = [styles.cta, styles.ctaEnabled];
+const CTA_DISABLED = [styles.cta, styles.ctaDisabled];

@@ -16,6 +16,8 @@ const TABS: { value: AngleTab; label: () => string }[] = [
   { value: 'custom', label: () => t('tool_anyangle_tab_custom', '自定义') },
 ];
 const INSET = 4;
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
 
 /** Two segments with a white thumb that springs under the active one. */
 export const CameraAngleTabs = memo(function CameraAngleTabs({
@@ -44,14 +46,12 @@ export const CameraAngleTabs = memo(function CameraAngleTabs({
             key={tab.value}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            accessibilityState={active ? SELECTED : UNSELECTED}
             onPress={() => {
               if (tab.value !== value) onChange(tab.value);
             }}
           >
-            <Text style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>
-              {tab.label()}
-            </Text>
+            <Text style={active ? ACTIVE_LABEL : INACTIVE_LABEL}>{tab.label()}</Text>
           </Pressable>
         );
       })}
@@ -86,3 +86,6 @@ const styles = StyleSheet.create({
   activeLabel: { color: theme.color.textPrimary, fontWeight: '600' },
   inactiveLabel: { color: theme.color.textTabInactive, fontWeight: '500' },
 });
+
+const ACTIVE_LABEL = [styles.label, styles.activeLabel];
+const INACTIVE_LABEL = [styles.label, styles.inactiveLabel];

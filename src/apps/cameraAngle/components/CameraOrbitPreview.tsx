@@ -26,6 +26,9 @@ export function uploadPlaceholderUrl(region: string = APP_REGION): string {
     : assetCdnUrl('/open-tarvik-video-web/public_assets/6f5b51d5-dc7e-4459-b567-24cf6436e500.png', 'oversea');
 }
 
+const UPLOADING = { disabled: true };
+const IDLE = { disabled: false };
+
 function UploadCard({ uploading, onPress }: { uploading: boolean; onPress: () => void }) {
   const title = t('tool_anyangle_upload_title', '上传图片');
   return (
@@ -36,7 +39,7 @@ function UploadCard({ uploading, onPress }: { uploading: boolean; onPress: () =>
       disabled={uploading}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: uploading }}
+      accessibilityState={uploading ? UPLOADING : IDLE}
     >
       <CachedImage source={{ uri: uploadPlaceholderUrl() }} style={styles.placeholder} resizeMode="contain" />
       <Text style={styles.uploadTitle}>{title}</Text>

@@ -31,6 +31,19 @@ function CheckBadge() {
 
 type GridPreset = PresetGridProps['presets'][number];
 
+// Shared per state and per picture, so a card allocates no props of its own as it draws.
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
+const thumbSources = new Map<string, { uri: string }>();
+function thumbSource(uri: string): { uri: string } {
+  let source = thumbSources.get(uri);
+  if (!source) {
+    source = { uri };
+    thumbSources.set(uri, source);
+  }
+  return source;
+}
+
 // One card: a tap redraws only the two cards whose mark moves.
 const PresetCard = memo(function PresetCard({
   preset,
@@ -49,16 +62,16 @@ const PresetCard = memo(function PresetCard({
       onPress={() => onSelect(preset.id)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={selected ? SELECTED : UNSELECTED}
     >
       <View style={styles.card}>
         {preset.thumbUrl ? (
-          <CachedImage source={{ uri: preset.thumbUrl }} style={styles.thumb} resizeMode="cover" />
+          <CachedImage source={thumbSource(preset.thumbUrl)} style={styles.thumb} resizeMode="cover" />
         ) : null}
         {selected ? <View testID="preset-selected-frame" style={styles.frame} /> : null}
         {selected ? <CheckBadge /> : null}
       </View>
-      <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel]}>
+      <Text numberOfLines={1} style={selected ? SELECTED_LABEL : styles.label}>
         {label}
       </Text>
     </Pressable>
@@ -118,3 +131,5 @@ const styles = StyleSheet.create({
   },
   selectedLabel: { fontWeight: '600' },
 });
+
+const SELECTED_LABEL = [styles.label, styles.selectedLabel];

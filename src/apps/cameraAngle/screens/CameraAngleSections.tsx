@@ -107,7 +107,7 @@ const TemplatePane = memo(function TemplatePane({
     <ScrollView
       ref={paneRef}
       testID="template-pane"
-      style={[styles.pane, !visible && styles.hidden]}
+      style={visible ? styles.pane : HIDDEN_PANE}
       contentContainerStyle={styles.paneContent}
     >
       <PresetGrid presets={CAMERA_ANGLE_PRESETS} selectedId={selectedId} onSelect={onSelect} />
@@ -139,7 +139,7 @@ const CustomPane = memo(function CustomPane({
       ref={paneRef}
       testID="custom-pane"
       scrollEnabled={scrollEnabled}
-      style={[styles.pane, !visible && styles.hidden]}
+      style={visible ? styles.pane : HIDDEN_PANE}
       contentContainerStyle={styles.paneContent}
     >
       <CustomAnglePanel
@@ -258,3 +258,5 @@ const styles = StyleSheet.create({
   paneContent: { paddingTop: theme.space.xs, paddingBottom: 16 },
   warning: { marginTop: theme.space.md, textAlign: 'right', color: theme.color.counterWarn, fontSize: 12 },
 });
+
+const HIDDEN_PANE = [styles.pane, styles.hidden];

@@ -609,7 +609,7 @@ describe('the page around the panel', () => {
       expect(fadesIn()).toHaveLength(1);
       expect(within(layer()).getByTestId('edit-image-replace')).toBeTruthy();
       // A photo that failed keeps its placeholder fill.
-      expect(styleOf(photo().parent!).backgroundColor).toBe(fill);
+      expect(styleOf(photo()).backgroundColor).toBe(fill);
     },
   );
 
