@@ -60,13 +60,16 @@ const Layers = memo(function Layers({
 }) {
   return (
     <>
-      <CachedImage
-        source={{ uri: imageUri }}
-        blurRadius={blurRadius}
-        resizeMode="cover"
-        placeholderColor="transparent"
-        style={StyleSheet.absoluteFill}
-      />
+      {/* With no photo yet the layer would draw nothing over the black fill. */}
+      {imageUri ? (
+        <CachedImage
+          source={{ uri: imageUri }}
+          blurRadius={blurRadius}
+          resizeMode="cover"
+          placeholderColor="transparent"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: '#000000', opacity: overlayOpacity }]} />
       <Band height={gradientHeight} />
     </>
