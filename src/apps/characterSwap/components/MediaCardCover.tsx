@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { CachedImage, type CachedImageSource } from '../../../ui/kit';
 
@@ -15,7 +15,14 @@ const START_SCALE = 0.92;
 
 /** The medium of a filled card; each new picture grows in from the card's bottom edge. */
 export function MediaCardCover({ source }: { source: CoverSource }): React.JSX.Element {
-  const scale = useRef(new Animated.Value(START_SCALE)).current;
+  // The value and the style that carries it are made once per cover, not on every render.
+  const [{ scale, frame }] = useState(() => {
+    const value = new Animated.Value(START_SCALE);
+    return {
+      scale: value,
+      frame: [styles.frame, { transform: [{ scale: value }], transformOrigin: '50% 100%' }],
+    };
+  });
   const identity = coverIdentity(source);
 
   useEffect(() => {
@@ -30,10 +37,7 @@ export function MediaCardCover({ source }: { source: CoverSource }): React.JSX.E
     : (source as CachedImageSource);
 
   return (
-    <Animated.View
-      testID="media-card-cover"
-      style={[styles.frame, { transform: [{ scale }], transformOrigin: '50% 100%' }]}
-    >
+    <Animated.View testID="media-card-cover" style={frame}>
       <CachedImage source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
     </Animated.View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { advance } from '../../../../test/utils';
 import { AUTO_DURATION } from '../constants';
@@ -69,17 +70,27 @@ describe('ParameterPanel on a phone-wide screen', () => {
   });
 });
 
+/** The scale the chip's face is drawn with, if any (the animation itself runs on the native side). */
+function faceScale(testID: string): unknown {
+  let face = screen.getByTestId(testID).children[0] as ReactTestInstance;
+  while (typeof face.type !== 'string') face = face.children[0] as ReactTestInstance;
+  const style = StyleSheet.flatten(face.props.style) as { transform?: { scale?: unknown }[] };
+  return style.transform?.[0]?.scale;
+}
+
 describe('ParameterPanel chips', () => {
   it('shrink to 0.95 while pressed and come back on release, from the first press on', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderPanel();
     const chip = screen.getByTestId('btn-option-16:9');
+    expect(faceScale('btn-option-16:9')).toBeUndefined();
     fireEvent(chip, 'pressIn');
     await advance(0);
     expect(timing).toHaveBeenLastCalledWith(
       expect.anything(),
       expect.objectContaining({ toValue: 0.95, duration: 50, useNativeDriver: true }),
     );
+    expect(faceScale('btn-option-16:9')).toBe(1);
     fireEvent(chip, 'pressOut');
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
     fireEvent(chip, 'pressIn');

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const PRESS_MS = 50;
 
@@ -47,8 +47,8 @@ export function useLazyPressScale(to: number): {
 }
 
 /**
- * The chip's face: the same animated view before and after the first press (a finger on it must not
- * see it replaced), but holding no animated value until then.
+ * The chip's face: a plain view at rest, an animated one from the first press on. It holds only the
+ * label, so the one swap on the first press shows the same pixels.
  */
 export function PressScaleFace({
   scale,
@@ -59,8 +59,17 @@ export function PressScaleFace({
   style: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const scaled = useMemo(() => (scale === null ? null : [style, { transform: [{ scale }] }]), [scale, style]);
+  // Touches land on the chip itself, never on the face that the first press replaces.
+  if (scaled === null) {
+    return (
+      <View pointerEvents="none" style={style}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <Animated.View style={scale === null ? style : [style, { transform: [{ scale }] }]}>
+    <Animated.View pointerEvents="none" style={scaled}>
       {children}
     </Animated.View>
   );
