@@ -7,6 +7,9 @@ const PAD = BORDER + theme.selectedGap;
 const EASE_IN = Easing.in(Easing.cubic);
 const EASE_OUT = Easing.out(Easing.cubic);
 const EASE_IN_OUT = Easing.inOut(Easing.cubic);
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const ON = { selected: true };
+const OFF = { selected: false };
 
 export interface SelectableFrameProps {
   selected: boolean;
@@ -77,34 +80,32 @@ export function SelectableFrame({
   const outerRadius = round ? width / 2 : theme.radius.tile + PAD;
   const ring = [styles.ring, { borderRadius: outerRadius, borderColor: theme.color.brand00 }];
   return (
-    <Pressable
+    // One animated pressable is both the press target and what scales, so the first press adds its
+    // scale without remounting the picture and a tile at rest carries one view fewer.
+    <AnimatedPressable
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
-      style={style}
+      accessibilityState={selected ? ON : OFF}
+      style={[
+        style,
+        styles.outer,
+        { width, height, borderRadius: outerRadius },
+        scale === null ? null : { transform: [{ scale }] },
+      ]}
     >
-      {/* Animated from the start, so the first press adds its scale without remounting the picture. */}
-      <Animated.View
-        style={[
-          styles.outer,
-          { width, height, borderRadius: outerRadius },
-          scale === null ? null : { transform: [{ scale }] },
-        ]}
-      >
-        <View style={[styles.inner, { borderRadius: round ? (width - 2 * PAD) / 2 : theme.radius.tile }]}>
-          {children}
-        </View>
-        {fade !== null ? (
-          <Animated.View pointerEvents="none" style={[ring, { opacity: fade }]} />
-        ) : selected ? (
-          <View pointerEvents="none" style={ring} />
-        ) : null}
-      </Animated.View>
-    </Pressable>
+      <View style={[styles.inner, { borderRadius: round ? (width - 2 * PAD) / 2 : theme.radius.tile }]}>
+        {children}
+      </View>
+      {fade !== null ? (
+        <Animated.View pointerEvents="none" style={[ring, { opacity: fade }]} />
+      ) : selected ? (
+        <View pointerEvents="none" style={ring} />
+      ) : null}
+    </AnimatedPressable>
   );
 }
 

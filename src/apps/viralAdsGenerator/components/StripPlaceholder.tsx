@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { theme } from '../theme';
 
+const UNSELECTED = { selected: false };
+
 /** A strip tile not drawn yet: one node that holds its place, reports it and takes its press. */
 export function StripPlaceholder({
   width,
@@ -22,7 +24,7 @@ export function StripPlaceholder({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: false }}
+      accessibilityState={UNSELECTED}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.frame, { width, height, borderRadius: round ? width / 2 : theme.radius.tile }]}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from '../../../i18n';
@@ -65,10 +65,16 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
   const duration = useViralAdsStore((s) => s.duration);
   const resolution = useViralAdsStore((s) => s.resolution);
   const price = priceOf(rates, { count, duration, resolution });
-  const scale = useRef(new Animated.Value(1)).current;
+  // The press scale is made on the first press: a bar never pressed carries no animated value.
+  const [scale, setScale] = useState<Animated.Value | null>(null);
+  const made = useRef<Animated.Value | null>(null);
   const press = (to: number) => {
     if (generating) return;
-    Animated.timing(scale, {
+    if (made.current === null) {
+      made.current = new Animated.Value(1);
+      setScale(made.current);
+    }
+    Animated.timing(made.current, {
       toValue: to,
       duration: 50,
       easing: Easing.out(Easing.quad),
@@ -113,7 +119,7 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
             <Sign />
           </Pressable>
         </View>
-        <Animated.View style={[styles.buttonWrap, { transform: [{ scale }] }]}>
+        <Animated.View style={[styles.buttonWrap, scale === null ? null : { transform: [{ scale }] }]}>
           <Pressable
             testID="btn-generate"
             accessibilityRole="button"

@@ -567,6 +567,31 @@ describe('ad generator page', () => {
       expect(host.pushes).toEqual([]);
     });
 
+    it('the generate button shrinks while pressed and springs back, on the native driver', async () => {
+      const timing = jest.spyOn(Animated, 'timing');
+      await open();
+      const button = () => screen.getAllByTestId('btn-generate')[0];
+      // The scale sits on the view around the button (with its discount label).
+      const wrapScale = () => {
+        for (let n = button().parent; n; n = n.parent) {
+          const transform = StyleSheet.flatten(n.props.style)?.transform;
+          if (typeof n.type === 'string' && transform) return transform as unknown[];
+        }
+        return [];
+      };
+      fireEvent(button(), 'pressIn');
+      expect(timing).toHaveBeenLastCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 0.96, duration: 50, useNativeDriver: true }),
+      );
+      expect(wrapScale()).toHaveLength(1);
+      fireEvent(button(), 'pressOut');
+      expect(timing).toHaveBeenLastCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 1, duration: 50, useNativeDriver: true }),
+      );
+    });
+
     it('shows the spinner while the runs are posted and ignores presses', async () => {
       ready();
       scriptDagPost('never');
