@@ -40,7 +40,9 @@ export { RingSpinner } from './components/RingSpinner';
 export { TurningImage } from './components/TurningImage';
 export type { TurningImageProps } from './components/TurningImage';
 export { UpgradePill } from './components/UpgradePill';
-export { usePressScale } from './hooks/usePressScale';
+export { useLazyPressScale, usePressScale } from './hooks/usePressScale';
+export type { LazyPressScaleOptions } from './hooks/usePressScale';
+export { PressScaleFace } from './components/PressScaleFace';
 
 export { usePagination } from './hooks/usePagination';
 export type {

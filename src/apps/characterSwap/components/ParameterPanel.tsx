@@ -1,9 +1,20 @@
 import React, { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from '../../../i18n';
-import { UpgradePill, colorPalette, useRowWindow } from '../../../ui/kit';
+import { PressScaleFace, UpgradePill, colorPalette, useLazyPressScale, useRowWindow } from '../../../ui/kit';
 import { ASPECT_RATIOS, DURATIONS, RESOLUTIONS } from '../constants';
-import { PressScaleFace, useLazyPressScale } from './PressScaleFace';
+
+// Chips shrink to 0.95 and back, 50 ms each way.
+const CHIP_PRESS = { to: 0.95, pressEasing: Easing.linear };
 
 export interface ParameterPanelProps {
   aspectRatio: string;
@@ -35,7 +46,7 @@ const Chip = memo(function Chip({
   testID,
   upgradeLabel,
 }: ChipProps<string | number>): React.JSX.Element {
-  const { scale, pressIn, pressOut } = useLazyPressScale(0.95);
+  const { scale, pressIn, pressOut } = useLazyPressScale(CHIP_PRESS);
   return (
     <Pressable
       testID={testID}

@@ -1,10 +1,13 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
-import { colorPalette, useRowWindow } from '../../../ui/kit';
+import { PressScaleFace, colorPalette, useLazyPressScale, useRowWindow } from '../../../ui/kit';
 import { DURATIONS, RESOLUTIONS } from '../constants';
 import { theme } from '../theme';
 import { CreditIcon } from './icons';
+
+// Chips shrink to 0.95 and back in 50 ms, on the default timing curve.
+const CHIP_PRESS = { to: 0.95, pressEasing: Easing.inOut(Easing.ease) };
 
 export interface BottomBarProps {
   duration: number;
@@ -40,17 +43,8 @@ const Chip = memo(function Chip<V>({
   testID,
   onSelect,
 }: ChipProps<V>) {
-  // The press scale is made at the first press: at rest a chip is a plain view. The box takes no
-  // touches, so the press stays on the pressable while the box becomes animated under the finger.
-  const [scale, setScale] = useState<Animated.Value | null>(null);
-  const made = useRef<Animated.Value | null>(null);
-  const to = (value: number) => {
-    if (!made.current) {
-      made.current = new Animated.Value(1);
-      setScale(made.current);
-    }
-    Animated.timing(made.current, { toValue: value, duration: 50, useNativeDriver: true }).start();
-  };
+  // At rest a chip is a plain view; its press scale is made at the first press.
+  const { scale, pressIn, pressOut } = useLazyPressScale(CHIP_PRESS);
   const box = [styles.chip, compact && styles.chipCompact, selected ? styles.chipSelected : styles.chipIdle];
   const text = <Text style={[styles.chipText, selected ? styles.textOn : styles.textOff]}>{label}</Text>;
   return (
@@ -59,18 +53,12 @@ const Chip = memo(function Chip<V>({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={() => onSelect(value)}
-      onPressIn={() => to(0.95)}
-      onPressOut={() => to(1)}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
     >
-      {scale ? (
-        <Animated.View pointerEvents="none" style={[box, { transform: [{ scale }] }]}>
-          {text}
-        </Animated.View>
-      ) : (
-        <View pointerEvents="none" style={box}>
-          {text}
-        </View>
-      )}
+      <PressScaleFace scale={scale} style={box}>
+        {text}
+      </PressScaleFace>
       {badge ? (
         <View pointerEvents="none" style={styles.upgrade}>
           <Text style={styles.upgradeText}>{badge}</Text>

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { UpgradePill, colorPalette } from '../../../ui/kit';
-import { PressScaleFace, useLazyPressScale } from '../../characterSwap/components/PressScaleFace';
+import { Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { PressScaleFace, UpgradePill, colorPalette, useLazyPressScale } from '../../../ui/kit';
+
+// Chips shrink to 0.95 and back, 50 ms each way.
+const CHIP_PRESS = { to: 0.95, pressEasing: Easing.linear };
 
 export interface ResolutionChipProps {
   value: string;
@@ -20,7 +22,7 @@ export function ResolutionChip({
   upgradeLabel,
   onPress,
 }: ResolutionChipProps): React.JSX.Element {
-  const { scale, pressIn, pressOut } = useLazyPressScale(0.95);
+  const { scale, pressIn, pressOut } = useLazyPressScale(CHIP_PRESS);
   return (
     <Pressable
       testID={`btn-resolution-${value}`}

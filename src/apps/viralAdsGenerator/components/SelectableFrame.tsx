@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLazyPressScale } from '../../../ui/kit';
 import { theme } from '../theme';
 
 const BORDER = 1.5;
@@ -47,21 +48,14 @@ function useRingFade(selected: boolean): Animated.Value | null {
   return fade;
 }
 
-/** The press scale, made on the first press: a tile never pressed carries no animated value. */
-function usePressPulse(): { scale: Animated.Value | null; pressIn: () => void; pressOut: () => void } {
-  const [scale, setScale] = useState<Animated.Value | null>(null);
-  const made = useRef<Animated.Value | null>(null);
-  const drive = useCallback((toValue: number, duration: number, easing: (t: number) => number) => {
-    if (made.current === null) {
-      made.current = new Animated.Value(1);
-      setScale(made.current);
-    }
-    Animated.timing(made.current, { toValue, duration, easing, useNativeDriver: true }).start();
-  }, []);
-  const pressIn = useCallback(() => drive(0.96, 120, EASE_OUT), [drive]);
-  const pressOut = useCallback(() => drive(1, 180, EASE_IN_OUT), [drive]);
-  return { scale, pressIn, pressOut };
-}
+// The press pulse, made on the first press: a tile never pressed carries no animated value.
+const PRESS_PULSE = {
+  to: 0.96,
+  pressMs: 120,
+  releaseMs: 180,
+  pressEasing: EASE_OUT,
+  releaseEasing: EASE_IN_OUT,
+};
 
 /** A tile with the 1.5 border space, the selection gap, a fading ring and the press pulse. */
 export function SelectableFrame({
@@ -75,7 +69,7 @@ export function SelectableFrame({
   children,
   style,
 }: SelectableFrameProps) {
-  const { scale, pressIn, pressOut } = usePressPulse();
+  const { scale, pressIn, pressOut } = useLazyPressScale(PRESS_PULSE);
   const fade = useRingFade(selected);
   const outerRadius = round ? width / 2 : theme.radius.tile + PAD;
   const ring = [styles.ring, { borderRadius: outerRadius, borderColor: theme.color.brand00 }];

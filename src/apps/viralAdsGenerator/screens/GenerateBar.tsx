@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from '../../../i18n';
+import { useLazyPressScale } from '../../../ui/kit';
 import { MAX_VIDEO_COUNT, MIN_VIDEO_COUNT } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
@@ -9,6 +10,8 @@ import { theme } from '../theme';
 import { priceOf, type CreditRates } from '../useRemoteCreditRates';
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// The generate button shrinks to 0.96 and back in 50 ms.
+const BUTTON_PRESS = { to: 0.96, pressEasing: Easing.out(Easing.quad) };
 
 /** A 20 px ring with its top quarter clear, one turn every 800 ms. */
 export function Spinner() {
@@ -66,21 +69,7 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
   const resolution = useViralAdsStore((s) => s.resolution);
   const price = priceOf(rates, { count, duration, resolution });
   // The press scale is made on the first press: a bar never pressed carries no animated value.
-  const [scale, setScale] = useState<Animated.Value | null>(null);
-  const made = useRef<Animated.Value | null>(null);
-  const press = (to: number) => {
-    if (generating) return;
-    if (made.current === null) {
-      made.current = new Animated.Value(1);
-      setScale(made.current);
-    }
-    Animated.timing(made.current, {
-      toValue: to,
-      duration: 50,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
-    }).start();
-  };
+  const { scale, pressIn, pressOut } = useLazyPressScale(BUTTON_PRESS);
   const step = (action: 'minus' | 'plus') => {
     const store = useViralAdsStore.getState();
     const next = store.count + (action === 'minus' ? -1 : 1);
@@ -124,8 +113,8 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
             testID="btn-generate"
             accessibilityRole="button"
             accessibilityState={{ busy: generating }}
-            onPressIn={() => press(0.96)}
-            onPressOut={() => press(1)}
+            onPressIn={generating ? undefined : pressIn}
+            onPressOut={generating ? undefined : pressOut}
             onPress={generating ? undefined : onGenerate}
             style={[styles.button, generating && styles.busy]}
           >
