@@ -34,11 +34,11 @@ function tableOf(surface) {
     if (node.type !== 'ExportNamedDeclaration' || !node.source) throw new Error(`${surface}: not a surface`);
     const file = resolveFile(surface, node.source.value);
     if (!file) throw new Error(`${surface}: cannot resolve ${node.source.value}`);
-    for (const spec of node.specifiers) {
-      if (spec.type !== 'ExportSpecifier' || spec.exportKind === 'type') continue;
-      const target = { file, imported: spec.local.name };
+    for (const specifier of node.specifiers) {
+      if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
+      const target = { file, imported: specifier.local.name };
       const inner = SURFACES.includes(file) ? tableOf(file).get(target.imported) : null;
-      table.set(spec.exported.name, inner ?? target);
+      table.set(specifier.exported.name, inner ?? target);
     }
   }
   return table;
@@ -61,15 +61,16 @@ module.exports = function surfaceImports({ types: t }) {
         if (!surface || !SURFACES.includes(surface) || SURFACES.includes(from)) return;
         const table = tableOf(surface);
         const byFile = new Map();
-        for (const spec of node.specifiers) {
-          if (spec.type !== 'ImportSpecifier') return;
-          if (spec.importKind === 'type') continue;
-          const name = spec.imported.type === 'Identifier' ? spec.imported.name : spec.imported.value;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') return;
+          if (specifier.importKind === 'type') continue;
+          const name =
+            specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
           const target = table.get(name);
           // A name the table does not know (a type, a mistake) leaves the import as written.
           if (!target) return;
           const list = byFile.get(target.file) ?? [];
-          list.push(t.importSpecifier(t.identifier(spec.local.name), t.identifier(target.imported)));
+          list.push(t.importSpecifier(t.identifier(specifier.local.name), t.identifier(target.imported)));
           byFile.set(target.file, list);
         }
         path.replaceWithMultiple(

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BottomOverlayPanel } from './BottomOverlayPanel';
 
@@ -21,12 +21,9 @@ export interface BottomOverlayProps {
 export const BottomOverlay = memo(function BottomOverlay(
   props: BottomOverlayProps,
 ): React.JSX.Element | null {
-  const { visible } = props;
-  const [opened, setOpened] = useState(false);
-  useEffect(() => {
-    if (visible) {
-      setOpened(true);
-    }
-  }, [visible]);
+  // Once opened it stays made, so that it can slide out; set while drawing, so the first opening
+  // needs no extra pass.
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
   return opened ? <BottomOverlayPanel {...props} /> : null;
 });

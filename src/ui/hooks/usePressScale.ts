@@ -77,3 +77,12 @@ export function useLazyPressScale({
   const pressOut = useCallback(() => drive(1), [drive]);
   return { scale, pressIn, pressOut };
 }
+
+/** The press pulse of selectable tiles and chips: 0.96 in 120 ms (ease-out cubic), back in 180 ms (ease-in-out cubic). */
+export const SELECTION_PRESS: LazyPressScaleOptions = {
+  to: 0.96,
+  pressMs: 120,
+  releaseMs: 180,
+  pressEasing: Easing.out(Easing.cubic),
+  releaseEasing: Easing.inOut(Easing.cubic),
+};

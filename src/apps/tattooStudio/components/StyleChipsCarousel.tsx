@@ -1,7 +1,6 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,13 @@ import {
 } from 'react-native';
 import { thumbnailUrl } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage, useRowWindow, useScrollIntoViewIfNeeded } from '../../../ui/kit';
+import {
+  CachedImage,
+  SELECTION_PRESS,
+  useLazyPressScale,
+  useRowWindow,
+  useScrollIntoViewIfNeeded,
+} from '../../../ui/kit';
 import { TATTOO_STYLE_IDS, type TattooStyleId } from '../constants';
 import { theme } from '../theme';
 import { CheckBadge } from './shared';
@@ -56,24 +61,12 @@ interface StyleChipProps {
   onMeasured: (id: TattooStyleId, x: number) => void;
 }
 
-/** The press pulse of a chip, on the animation driver this page already loads (no second engine). */
-function usePressPulse() {
-  const [scale] = useState(() => new Animated.Value(1));
-  const to = useCallback(
-    (toValue: number, duration: number, easing: (t: number) => number) =>
-      Animated.timing(scale, { toValue, duration, easing, useNativeDriver: true }).start(),
-    [scale],
-  );
-  const pressIn = useCallback(() => to(0.96, 120, Easing.out(Easing.cubic)), [to]);
-  const pressOut = useCallback(() => to(1, 180, Easing.inOut(Easing.cubic)), [to]);
-  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
-  return { style, pressIn, pressOut };
-}
-
 // Only the chips whose selected state changed draw again on a tap.
 const StyleChip = memo(function StyleChip({ id, selected, onChange, onMeasured }: StyleChipProps) {
   useTranslation();
-  const { style: scale, pressIn, pressOut } = usePressPulse();
+  // The press pulse, made at the chip's first press.
+  const { scale, pressIn, pressOut } = useLazyPressScale(SELECTION_PRESS);
+  const pulse = useMemo(() => (scale === null ? null : { transform: [{ scale }] }), [scale]);
   const label = getStyleLabel(id);
   return (
     <View onLayout={(e) => onMeasured(id, e.nativeEvent.layout.x)}>
@@ -87,7 +80,7 @@ const StyleChip = memo(function StyleChip({ id, selected, onChange, onMeasured }
         testID={`tattoo-style-${id}`}
         style={styles.chip}
       >
-        <Animated.View style={[styles.iconBox, selected && styles.iconBoxOn, scale]}>
+        <Animated.View style={[styles.iconBox, selected && styles.iconBoxOn, pulse]}>
           <CachedImage source={{ uri: thumbnailUrl(theme.imageUrls.styleIcons[id]) }} style={styles.icon} />
           {selected ? <CheckBadge /> : null}
         </Animated.View>

@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLazyPressScale } from '../../../ui/kit';
+import { SELECTION_PRESS, useLazyPressScale } from '../../../ui/kit';
 import { theme } from '../theme';
 
 const BORDER = 1.5;
 const PAD = BORDER + theme.selectedGap;
 const EASE_IN = Easing.in(Easing.cubic);
 const EASE_OUT = Easing.out(Easing.cubic);
-const EASE_IN_OUT = Easing.inOut(Easing.cubic);
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const ON = { selected: true };
 const OFF = { selected: false };
@@ -48,15 +47,6 @@ function useRingFade(selected: boolean): Animated.Value | null {
   return fade;
 }
 
-// The press pulse, made on the first press: a tile never pressed carries no animated value.
-const PRESS_PULSE = {
-  to: 0.96,
-  pressMs: 120,
-  releaseMs: 180,
-  pressEasing: EASE_OUT,
-  releaseEasing: EASE_IN_OUT,
-};
-
 /** A tile with the 1.5 border space, the selection gap, a fading ring and the press pulse. */
 export function SelectableFrame({
   selected,
@@ -69,7 +59,7 @@ export function SelectableFrame({
   children,
   style,
 }: SelectableFrameProps) {
-  const { scale, pressIn, pressOut } = useLazyPressScale(PRESS_PULSE);
+  const { scale, pressIn, pressOut } = useLazyPressScale(SELECTION_PRESS);
   const fade = useRingFade(selected);
   const outerRadius = round ? width / 2 : theme.radius.tile + PAD;
   const ring = [styles.ring, { borderRadius: outerRadius, borderColor: theme.color.brand00 }];
