@@ -7,20 +7,31 @@ const LAZY_LIBRARIES = new Set([
   '@react-native-community/blur',
 ]);
 
+// The vector library's entry files load every element, filter and parser it has; in release builds
+// their own relative imports load at first use, so a page evaluates only the elements it draws.
+const SVG_ENTRY_FILES = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/](ReactNativeSVG|elements)\.ts$/;
+
 module.exports = (api) => {
   // Release and preview bundlers differ: only Metro builds get the direct surface imports and the
   // lazy library imports.
   const metro = api.caller((caller) => caller?.name === 'metro');
   const lazyImports = require('@react-native/babel-preset/src/configs/lazy-imports');
+  const lazyLibrary = (source) => lazyImports.has(source) || LAZY_LIBRARIES.has(source);
+  const preset = (lazyImportExportTransform) => [
+    'module:@react-native/babel-preset',
+    metro ? { lazyImportExportTransform } : {},
+  ];
   return {
-    presets: [
-      [
-        'module:@react-native/babel-preset',
-        metro
-          ? { lazyImportExportTransform: (source) => lazyImports.has(source) || LAZY_LIBRARIES.has(source) }
-          : {},
-      ],
-    ],
+    presets: [preset(lazyLibrary)],
+    // Same preset, other options: Babel replaces the entry above for these files.
+    overrides: metro
+      ? [
+          {
+            test: SVG_ENTRY_FILES,
+            presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],
+          },
+        ]
+      : [],
     // The worklets plugin must stay last.
     plugins: [...(metro ? [require('./scripts/babel-surface-imports')] : []), 'react-native-worklets/plugin'],
   };

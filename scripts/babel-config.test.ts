@@ -1,0 +1,35 @@
+import { transformSync } from '@babel/core';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+/** What the project's Babel config makes of a file, as Metro's release build or the test run asks. */
+function compile(filename: string, caller: string): string {
+  const out = transformSync(
+    "import Circle from './elements/Circle';\nimport G from './elements/G';\nexport { Circle };\nexport default G;\n",
+    { filename: join(root, filename), cwd: root, caller: { name: caller }, babelrc: false },
+  );
+  return out?.code ?? '';
+}
+
+// The eager form binds the module's own name at load; the lazy one hides the require in a function.
+const loadsAtOnce = (code: string) =>
+  /var _Circle ?= ?_interopRequireDefault\(require\("\.\/elements\/Circle"\)\)/.test(code);
+
+describe('vector library entry in release bundles', () => {
+  const entry = 'node_modules/react-native-svg/src/elements.ts';
+
+  it('loads an element only when it is first read; what the module body reads still loads at once', () => {
+    const code = compile(entry, 'metro');
+    expect(loadsAtOnce(code)).toBe(false);
+    expect(code).toMatch(/function _Circle\(\) ?\{[^}]*require\("\.\/elements\/Circle"\)/);
+    expect(code).toMatch(/exports\.default ?= ?_G\(\)\.default/);
+  });
+
+  it.each([
+    ['any other file in a release build', 'node_modules/some-library/src/elements.ts', 'metro'],
+    ['the entry outside a release build', entry, 'babel-jest'],
+  ])('keeps relative imports as they are in %s', (_label, filename, caller) => {
+    expect(loadsAtOnce(compile(filename, caller))).toBe(true);
+  });
+});
