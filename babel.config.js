@@ -10,6 +10,8 @@ const LAZY_LIBRARIES = new Set([
 // The vector library's entry files load every element, filter and parser it has; in release builds
 // their own relative imports load at first use, so a page evaluates only the elements it draws.
 const SVG_ENTRY_FILES = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/](ReactNativeSVG|elements)\.ts$/;
+// Its markup parser's table of tags, likewise: an element loads when a markup first names its tag.
+const SVG_TAG_TABLE = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]xmlTags\.ts$/;
 
 module.exports = (api) => {
   // Release and preview bundlers differ: only Metro builds get the direct surface imports and the
@@ -30,6 +32,7 @@ module.exports = (api) => {
             test: SVG_ENTRY_FILES,
             presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],
           },
+          { test: SVG_TAG_TABLE, plugins: [require('./scripts/babel-lazy-tag-table')] },
         ]
       : [],
     // The worklets plugin must stay last.

@@ -33,3 +33,45 @@ describe('vector library entry in release bundles', () => {
     expect(loadsAtOnce(compile(filename, caller))).toBe(true);
   });
 });
+
+describe("vector library's tag table in release bundles", () => {
+  const table =
+    "import { Circle, G } from './elements';\nexport const tags = { circle: Circle, g: G } as const;\n";
+
+  /** Runs the compiled table against an elements module that counts which elements were read. */
+  function load(filename: string, caller: string) {
+    const code =
+      transformSync(table, {
+        filename: join(root, filename),
+        cwd: root,
+        caller: { name: caller },
+        babelrc: false,
+      })?.code ?? '';
+    const read: string[] = [];
+    const elements = {
+      get Circle() {
+        read.push('Circle');
+        return 'circle element';
+      },
+      get G() {
+        read.push('G');
+        return 'group element';
+      },
+    };
+    const module = { exports: {} as { tags: Record<string, string> } };
+    new Function('require', 'module', 'exports', code)(() => elements, module, module.exports);
+    return { tags: module.exports.tags, read };
+  }
+
+  it('reads an element only when its tag is looked up, with the same keys and values', () => {
+    const { tags, read } = load('node_modules/react-native-svg/src/xmlTags.ts', 'metro');
+    expect(read).toEqual([]);
+    expect(Object.keys(tags)).toEqual(['circle', 'g']);
+    expect(tags.g).toBe('group element');
+    expect(read).toEqual(['G']);
+  });
+
+  it('leaves the table as it is outside a release build', () => {
+    expect(load('node_modules/react-native-svg/src/xmlTags.ts', 'babel-jest').read).toEqual(['Circle', 'G']);
+  });
+});
