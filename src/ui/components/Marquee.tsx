@@ -27,14 +27,26 @@ export function Marquee({
   if (!enabled && textWidth !== 0) setTextWidth(0);
   const scrolls = enabled && boxWidth > 0 && textWidth > boxWidth;
 
+  if (!enabled) {
+    // A label that may not scroll is its plain text alone: stretched across the parent, it spans the box
+    // the enabled label measures, so it reports the same width with one view fewer.
+    return (
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        style={[style, styles.stretch]}
+        onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+      >
+        {children}
+      </Text>
+    );
+  }
+
   return (
     <View testID={testID} style={styles.outer} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      {/* A label that may not scroll needs no width: it is measured only while enabled. */}
-      {enabled ? (
-        <HiddenMeasure testID={testID ? `${testID}-measure` : undefined} style={style} onWidth={setTextWidth}>
-          {children}
-        </HiddenMeasure>
-      ) : null}
+      <HiddenMeasure testID={testID ? `${testID}-measure` : undefined} style={style} onWidth={setTextWidth}>
+        {children}
+      </HiddenMeasure>
       {scrolls ? (
         <LoopingRow testID={testID} style={style} textWidth={textWidth} gap={spacing} duration={duration}>
           {children}

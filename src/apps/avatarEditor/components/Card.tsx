@@ -100,14 +100,9 @@ export function Card({ item, selected, onPress, variant = 'default' }: CardProps
       testID={`card-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={caption || item.id}
-      accessibilityState={{ selected }}
+      accessibilityState={selected ? SELECTED : UNSELECTED}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        fill ? styles.fillCard : styles.defaultCard,
-        selected ? styles.selectedBorder : styles.restBorder,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => FRAMES[(fill ? 4 : 0) + (selected ? 2 : 0) + (pressed ? 1 : 0)]}
     >
       {fill ? (
         <FillPicture item={item} />
@@ -189,3 +184,14 @@ const styles = StyleSheet.create({
   },
   newText: { fontSize: 9, fontWeight: '600', color: '#15171F' },
 });
+
+const SELECTED = { selected: true } as const;
+const UNSELECTED = { selected: false } as const;
+
+/** A card's frame by variant, selection and press, made once: index fill 4 + selected 2 + pressed 1. */
+const FRAMES = [styles.defaultCard, styles.fillCard].flatMap((variant) =>
+  [styles.restBorder, styles.selectedBorder].flatMap((border) => [
+    [styles.card, variant, border],
+    [styles.card, variant, border, styles.pressed],
+  ]),
+);

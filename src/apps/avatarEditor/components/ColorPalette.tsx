@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colorPalette } from '../../../ui/kit';
 import { COLOR_PALETTE, type PaletteEntry } from '../constants';
@@ -31,26 +31,21 @@ const Swatch = memo(function Swatch({
   onSelect: (color: string) => void;
   index: number;
 }) {
-  const [pressed, setPressed] = useState(false);
   const onPress = useCallback(() => {
     if (entry.value) onSelect(entry.value);
   }, [entry.value, onSelect]);
+  // The disc's fill is made once per colour, not per render.
+  const disc = useMemo(() => [styles.disc, { backgroundColor: entry.value ?? '#000' }], [entry.value]);
   return (
     <Pressable
       testID={`swatch-${index}`}
       accessibilityRole="button"
       accessibilityLabel={entry.value ?? entry.name}
-      accessibilityState={{ selected }}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      accessibilityState={selected ? SELECTED : UNSELECTED}
       onPress={onPress}
-      style={[
-        styles.ring,
-        { borderColor: selected ? colorPalette.text_00 : 'transparent' },
-        pressed && styles.shrunk,
-      ]}
+      style={({ pressed }) => (selected ? RING_SELECTED : RING)[pressed ? 1 : 0]}
     >
-      <View style={[styles.disc, { backgroundColor: entry.value ?? '#000' }]} />
+      <View style={disc} />
     </Pressable>
   );
 });
@@ -99,6 +94,9 @@ export function ColorPalette({
   );
 }
 
+const SELECTED = { selected: true } as const;
+const UNSELECTED = { selected: false } as const;
+
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   wheelWrap: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
@@ -118,6 +116,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ringSelected: { borderColor: colorPalette.text_00 },
+  ringIdle: { borderColor: 'transparent' },
   shrunk: { transform: [{ scale: 0.9 }] },
   disc: { width: 28, height: 28, borderRadius: 14 },
 });
+
+/** A swatch's ring at rest and while pressed, for each selected state. */
+const RING = [
+  [styles.ring, styles.ringIdle],
+  [styles.ring, styles.ringIdle, styles.shrunk],
+];
+const RING_SELECTED = [
+  [styles.ring, styles.ringSelected],
+  [styles.ring, styles.ringSelected, styles.shrunk],
+];

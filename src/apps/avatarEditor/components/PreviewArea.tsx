@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureDetector, type PinchGesture } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Rect } from 'react-native-svg';
 import { t } from '../../../i18n';
@@ -26,7 +26,7 @@ import {
 } from './previewPicture';
 import { useFramedPicture } from './useFramedPicture';
 import { usePhotoLoad, type PhotoLoad } from './usePhotoLoad';
-import { usePinchZoom } from './usePinchZoom';
+import { usePinchZoom, usePinchZoomGesture, type PinchZoom } from './usePinchZoom';
 
 export type { PreviewImage } from './previewPicture';
 
@@ -119,7 +119,13 @@ const CenteredUploadCard = memo(function CenteredUploadCard({ onPress }: { onPre
 
 /** The white camera flash over the whole preview; it never takes touches. */
 const FlashLayer = memo(function FlashLayer({ opacity }: { opacity: Animated.Value }) {
-  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.flash, { opacity }]} />;
+  return (
+    <Animated.View
+      testID="preview-flash"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.flash, { opacity }]}
+    />
+  );
 });
 
 const UploadMask = memo(function UploadMask({
@@ -141,6 +147,26 @@ const UploadMask = memo(function UploadMask({
     </Animated.View>
   );
 });
+
+/** The pinch detector over the photo, above the picture and its mask as the zoom's only touch layer. */
+const PinchLayer = memo(function PinchLayer({ zoom }: { zoom: PinchZoom }) {
+  const pinch = usePinchZoomGesture(zoom);
+  return (
+    <GestureDetector gesture={pinch}>
+      <View style={StyleSheet.absoluteFill} collapsable={false} />
+    </GestureDetector>
+  );
+});
+
+/**
+ * Whether the first frame is out. What it need not draw joins then: the pinch detector, long before a
+ * finger can pinch, and the flash layer, which rests unseen until a transition.
+ */
+function useAfterFirstFrame(): boolean {
+  const [joined, setJoined] = useState(false);
+  useEffect(() => setJoined(true), []);
+  return joined;
+}
 
 const ReplacePill = memo(function ReplacePill({ bottom, onPress }: { bottom: number; onPress?: () => void }) {
   return (
@@ -166,8 +192,7 @@ interface PhotoPreviewProps {
   photo: PhotoLoad;
   imageOpacity: Animated.Value;
   flashOpacity: Animated.Value;
-  pinch: PinchGesture;
-  pinchScale: Animated.Value;
+  zoom: PinchZoom;
   box: Size;
   onBoxLayout: (e: LayoutChangeEvent) => void;
 }
@@ -183,8 +208,7 @@ function PhotoPreview({
   photo,
   imageOpacity,
   flashOpacity,
-  pinch,
-  pinchScale,
+  zoom,
   box,
   onBoxLayout,
 }: PhotoPreviewProps) {
@@ -192,6 +216,7 @@ function PhotoPreview({
   const insets = useSafeAreaInsets();
   const { aspect, loaded, fadeIn, uploadMask, onImageLoad } = photo;
   const hasPicture = source !== undefined;
+  const joined = useAfterFirstFrame();
 
   // Animated nodes built once per input, not on every render.
   const topSpace = insets.top + (hasPicture ? topSpaceForAspect(aspect) : 24);
@@ -209,33 +234,32 @@ function PhotoPreview({
         testID="preview-photo-box"
       >
         {hasPicture ? (
-          <GestureDetector gesture={pinch}>
-            <View style={styles.center}>
-              <Animated.Image
-                testID="preview-image"
-                source={source}
-                resizeMode="cover"
-                onLoad={onImageLoad}
-                style={[
-                  styles.rounded,
-                  {
-                    width: picture.width,
-                    height: picture.height,
-                    opacity: photoOpacity,
-                    transform: [{ scale: pinchScale }],
-                  },
-                ]}
-              />
-              {loaded ? <UploadMask size={picture} opacity={uploadMask} uploading={uploading} /> : null}
-            </View>
-          </GestureDetector>
+          <View style={styles.center}>
+            <Animated.Image
+              testID="preview-image"
+              source={source}
+              resizeMode="cover"
+              onLoad={onImageLoad}
+              style={[
+                styles.rounded,
+                {
+                  width: picture.width,
+                  height: picture.height,
+                  opacity: photoOpacity,
+                  transform: [{ scale: zoom.pinchScale }],
+                },
+              ]}
+            />
+            {loaded ? <UploadMask size={picture} opacity={uploadMask} uploading={uploading} /> : null}
+            {joined ? <PinchLayer zoom={zoom} /> : null}
+          </View>
         ) : (
           <CenteredUploadCard onPress={onUploadPress} />
         )}
         {showPill ? (
           <ReplacePill bottom={(box.height - picture.height) / 2 + 12} onPress={onUploadPress} />
         ) : null}
-        <FlashLayer opacity={flashOpacity} />
+        {joined ? <FlashLayer opacity={flashOpacity} /> : null}
       </Animated.View>
       {children}
     </View>
@@ -267,6 +291,7 @@ function FramedPreview({
   frameOffset,
 }: FramedPreviewProps) {
   const framedHeight = useMemo(() => lessReserved(FRAMED_HEIGHT, bottomReserved), [bottomReserved]);
+  const joined = useAfterFirstFrame();
   return (
     <Animated.View style={[styles.framed, { height: framedHeight }, style]} testID="preview-area">
       {source !== undefined ? (
@@ -282,7 +307,7 @@ function FramedPreview({
       ) : (
         <CenteredUploadCard onPress={onUploadPress} />
       )}
-      <FlashLayer opacity={flashOpacity} />
+      {joined ? <FlashLayer opacity={flashOpacity} /> : null}
       {children}
     </Animated.View>
   );
@@ -302,7 +327,7 @@ export function PreviewArea({
   // Every flow stays mounted across a change of presentation, so zoom, aspect and framing carry over.
   const framing = useFramedPicture(currentCamera, previewImage, photoMode);
   const photo = usePhotoLoad(framing.displayed, uploading);
-  const { pinch, pinchScale } = usePinchZoom(previewImageKey(framing.displayed));
+  const zoom = usePinchZoom(previewImageKey(framing.displayed));
   const [box, onBoxLayout] = useBoxSize();
   const source = toImageSource(framing.displayed);
 
@@ -317,8 +342,7 @@ export function PreviewArea({
         photo={photo}
         imageOpacity={framing.imageOpacity}
         flashOpacity={framing.flashOpacity}
-        pinch={pinch}
-        pinchScale={pinchScale}
+        zoom={zoom}
         box={box}
         onBoxLayout={onBoxLayout}
       >

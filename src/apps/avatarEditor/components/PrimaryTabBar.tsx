@@ -43,23 +43,29 @@ const PrimaryTab = memo(function PrimaryTab({
   onPress: (key: string) => void;
   onLayout: (key: string, e: LayoutChangeEvent) => void;
 }) {
+  const press = useCallback(() => onPress(tab.key), [onPress, tab.key]);
+  const layout = useCallback((e: LayoutChangeEvent) => onLayout(tab.key, e), [onLayout, tab.key]);
+  const weight = active ? styles.active : styles.idle;
+  // At rest the label's colour is one of two constant styles; only a moving pager needs its own.
+  const moving = useMemo(
+    () => (typeof colour === 'string' ? null : [styles.label, weight, { color: colour }]),
+    [colour, weight],
+  );
   return (
     <Pressable
       testID={`primary-tab-${tab.key}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      onPress={() => onPress(tab.key)}
-      onLayout={(e) => onLayout(tab.key, e)}
+      accessibilityState={active ? SELECTED : UNSELECTED}
+      onPress={press}
+      onLayout={layout}
       style={styles.tab}
     >
-      {typeof colour === 'string' ? (
-        <Text style={[styles.label, { color: colour, fontWeight: active ? '500' : '400' }]}>
+      {moving === null ? (
+        <Text style={REST_LABELS[(active ? 2 : 0) + (colour === colorPalette.text_00 ? 1 : 0)]}>
           {t(tab.labelKey)}
         </Text>
       ) : (
-        <Animated.Text style={[styles.label, { color: colour, fontWeight: active ? '500' : '400' }]}>
-          {t(tab.labelKey)}
-        </Animated.Text>
+        <Animated.Text style={moving}>{t(tab.labelKey)}</Animated.Text>
       )}
       {!active && dotted ? <View testID={`primary-dot-${tab.key}`} style={styles.dot} /> : null}
       {fixedUnderline && active ? <View style={styles.fixedUnderline} /> : null}
@@ -68,6 +74,8 @@ const PrimaryTab = memo(function PrimaryTab({
 });
 
 const NO_KEYS: readonly string[] = [];
+const SELECTED = { selected: true } as const;
+const UNSELECTED = { selected: false } as const;
 
 export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS, scrollX }: PrimaryTabBarProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -163,6 +171,10 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   tab: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   label: { fontSize: 16 },
+  active: { fontWeight: '500' },
+  idle: { fontWeight: '400' },
+  lit: { color: colorPalette.text_00 },
+  dim: { color: colorPalette.text_02 },
   dot: {
     position: 'absolute',
     top: 10,
@@ -189,3 +201,11 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.text_00,
   },
 });
+
+/** A resting label by weight and colour: idle dim, idle lit, active dim, active lit. */
+const REST_LABELS = [
+  [styles.label, styles.idle, styles.dim],
+  [styles.label, styles.idle, styles.lit],
+  [styles.label, styles.active, styles.dim],
+  [styles.label, styles.active, styles.lit],
+];

@@ -95,6 +95,17 @@ describe('preview', () => {
     expect(transformOf('preview-image')).toMatchObject({ scale: 1, translateY: 0 });
   });
 
+  it('flashes white over the framed picture while the framing changes, and rests unseen', async () => {
+    const view = render(framed({}));
+    expect(flat('preview-flash').opacity).toBe(0);
+    expect(screen.getByTestId('preview-flash').props.pointerEvents).toBe('none');
+    view.rerender(framed({ currentCamera: 'halfbody' }));
+    await advance(140);
+    expect(flat('preview-flash').opacity).toBeGreaterThan(0);
+    await advance(400);
+    expect(flat('preview-flash').opacity).toBe(0);
+  });
+
   it('a second framing change within the first transition still holds a new picture until it swaps', async () => {
     const view = render(framed({}));
     view.rerender(framed({ currentCamera: 'halfbody' }));

@@ -1,12 +1,20 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 import { usePinchGesture } from 'react-native-gesture-handler';
 
 const PINCH_MIN = 0.8;
 const PINCH_MAX = 1.2;
 
+export interface PinchZoom {
+  pinchScale: Animated.Value;
+  /** One update of a pinch, with the gesture's scale factor. */
+  onPinch: (factor: number) => void;
+  /** The end of a pinch: the next one continues from here. */
+  onPinchEnd: () => void;
+}
+
 /** A clamped pinch zoom that stays where the fingers left it and returns to 1 only for a new picture. */
-export function usePinchZoom(pictureKey: string) {
+export function usePinchZoom(pictureKey: string): PinchZoom {
   const pinchScale = useRef(new Animated.Value(1)).current;
   const pinchBase = useRef(1);
   const pinchCurrent = useRef(1);
@@ -17,25 +25,33 @@ export function usePinchZoom(pictureKey: string) {
     pinchScale.setValue(1);
   }, [pictureKey, pinchScale]);
 
-  // Plain JS callbacks driving an Animated value: no worklet runtime is needed for the first frame.
-  // One config for the preview's life, so that a render sends the native handler nothing new.
+  const onPinch = useCallback(
+    (factor: number) => {
+      const next = Math.min(PINCH_MAX, Math.max(PINCH_MIN, pinchBase.current * factor));
+      pinchCurrent.current = next;
+      pinchScale.setValue(next);
+    },
+    [pinchScale],
+  );
+  const onPinchEnd = useCallback(() => {
+    pinchBase.current = pinchCurrent.current;
+  }, []);
+  return useMemo(() => ({ pinchScale, onPinch, onPinchEnd }), [pinchScale, onPinch, onPinchEnd]);
+}
+
+/** The pinch gesture that drives a zoom; made by the layer that detects it. */
+export function usePinchZoomGesture({ onPinch, onPinchEnd }: PinchZoom) {
+  // Plain JS callbacks driving an Animated value: no worklet runtime is needed.
+  // One config for the layer's life, so that a render sends the native handler nothing new.
   const config = useMemo(
     () => ({
       runOnJS: true,
       disableReanimated: true,
       testID: 'preview-pinch',
-      onUpdate: (e: { scale: number }) => {
-        const next = Math.min(PINCH_MAX, Math.max(PINCH_MIN, pinchBase.current * e.scale));
-        pinchCurrent.current = next;
-        pinchScale.setValue(next);
-      },
-      onDeactivate: () => {
-        pinchBase.current = pinchCurrent.current;
-      },
+      onUpdate: (e: { scale: number }) => onPinch(e.scale),
+      onDeactivate: onPinchEnd,
     }),
-    [pinchScale],
+    [onPinch, onPinchEnd],
   );
-  const pinch = usePinchGesture(config);
-
-  return { pinch, pinchScale };
+  return usePinchGesture(config);
 }

@@ -45,8 +45,8 @@ const Chip = memo(function Chip<V>({
 }: ChipProps<V>) {
   // At rest a chip is a plain view; its press scale is made at the first press.
   const { scale, pressIn, pressOut } = useLazyPressScale(CHIP_PRESS);
-  const box = [styles.chip, compact && styles.chipCompact, selected ? styles.chipSelected : styles.chipIdle];
-  const text = <Text style={[styles.chipText, selected ? styles.textOn : styles.textOff]}>{label}</Text>;
+  const box = CHIP_BOX[compact ? 'compact' : 'wide'][selected ? 'on' : 'off'];
+  const text = <Text style={selected ? CHIP_TEXT_ON : CHIP_TEXT_OFF}>{label}</Text>;
   return (
     <Pressable
       testID={testID}
@@ -276,3 +276,14 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
   },
 });
+
+// Every chip look made once, so a chip allocates no style arrays and its face keeps a stable style.
+const CHIP_BOX = {
+  wide: { on: [styles.chip, styles.chipSelected], off: [styles.chip, styles.chipIdle] },
+  compact: {
+    on: [styles.chip, styles.chipCompact, styles.chipSelected],
+    off: [styles.chip, styles.chipCompact, styles.chipIdle],
+  },
+};
+const CHIP_TEXT_ON = [styles.chipText, styles.textOn];
+const CHIP_TEXT_OFF = [styles.chipText, styles.textOff];

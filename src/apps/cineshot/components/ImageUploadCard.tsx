@@ -64,19 +64,6 @@ export function ImageUploadCard({
   onOpenCanvas,
   style,
 }: ImageUploadCardProps) {
-  const canvasWidth = useCineshotValue((s) => s.canvasWidth);
-  const canvasHeight = useCineshotValue((s) => s.canvasHeight);
-  const [area, setArea] = useState({ width: 0, height: 0 });
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    if (!imageUri) return;
-    scale.setValue(0.92);
-    const spring = Animated.spring(scale, { toValue: 1, friction: 7, tension: 130, useNativeDriver: true });
-    spring.start();
-    return () => spring.stop();
-  }, [imageUri, scale]);
-
   if (!imageUri) {
     return (
       <Pressable
@@ -93,6 +80,42 @@ export function ImageUploadCard({
       </Pressable>
     );
   }
+  return (
+    <PhotoCard
+      imageUri={imageUri}
+      uploading={uploading}
+      hasTrajectory={hasTrajectory}
+      trajectoryPaths={trajectoryPaths}
+      onPick={onPick}
+      onClear={onClear}
+      onOpenCanvas={onOpenCanvas}
+      style={style}
+    />
+  );
+}
+
+/** The card with a photo: its spring, measured area and canvas size exist only while a photo shows. */
+function PhotoCard({
+  imageUri,
+  uploading,
+  hasTrajectory,
+  trajectoryPaths,
+  onPick,
+  onClear,
+  onOpenCanvas,
+  style,
+}: ImageUploadCardProps & { imageUri: string }) {
+  const canvasWidth = useCineshotValue((s) => s.canvasWidth);
+  const canvasHeight = useCineshotValue((s) => s.canvasHeight);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    scale.setValue(0.92);
+    const spring = Animated.spring(scale, { toValue: 1, friction: 7, tension: 130, useNativeDriver: true });
+    spring.start();
+    return () => spring.stop();
+  }, [imageUri, scale]);
 
   const onAreaLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

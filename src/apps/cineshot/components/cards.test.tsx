@@ -43,6 +43,37 @@ describe('ImageUploadCard', () => {
       });
     });
 
+  it('springs the photo in from 0.92 once one shows, and opens the canvas on a press', async () => {
+    const h = handlers();
+    const card = (imageUri: string | null) => (
+      <ImageUploadCard
+        imageUri={imageUri}
+        uploading={false}
+        hasTrajectory={false}
+        trajectoryPaths={[]}
+        {...h}
+      />
+    );
+    const photoScale = () => {
+      const face = screen.getByTestId('cineshot-photo-area').children[0] as ReturnType<
+        typeof screen.getByTestId
+      >;
+      const [{ scale }] = StyleSheet.flatten(face.props.style).transform as {
+        scale: { __getValue(): number };
+      }[];
+      return scale.__getValue();
+    };
+    const utils = render(card(null));
+    expect(screen.queryByTestId('cineshot-photo-area')).toBeNull();
+    utils.rerender(card('file:///a.jpg'));
+    await advance(0);
+    // The spring itself runs on the native side; where it starts shows here.
+    expect(photoScale()).toBe(0.92);
+    fireEvent.press(screen.getByTestId('cineshot-photo-card'));
+    expect(h.onOpenCanvas).toHaveBeenCalledTimes(1);
+    expect(h.onPick).not.toHaveBeenCalled();
+  });
+
   it('invites a pick without a photo', () => {
     const { onPick } = renderCard({});
     expect(screen.getByText('上传照片')).toBeTruthy();

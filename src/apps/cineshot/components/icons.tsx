@@ -1,6 +1,6 @@
 /** The tool's small line icons. */
 import React from 'react';
-import Svg, { Path, Rect, Circle } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 interface IconProps {
   size?: number;
@@ -46,9 +46,14 @@ export function CheckIcon({ size = 20, color = '#FFFFFF' }: IconProps) {
 export function ImageIcon({ size = 32, color = '#15171F' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
-      <Rect x={4} y={6} width={24} height={20} rx={4} stroke={color} strokeWidth={2} />
-      <Circle cx={11.5} cy={13} r={2.5} fill={color} />
-      <Path d="M6 24 L13 17 L18 21 L22 17 L27 22" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      {/* One stroke for the frame and hills, one fill for the sun: fewer vector elements to draw. */}
+      <Path
+        d="M8 6 H24 A4 4 0 0 1 28 10 V22 A4 4 0 0 1 24 26 H8 A4 4 0 0 1 4 22 V10 A4 4 0 0 1 8 6 Z M6 24 L13 17 L18 21 L22 17 L27 22"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path d="M9 13 A2.5 2.5 0 1 0 14 13 A2.5 2.5 0 1 0 9 13 Z" fill={color} />
     </Svg>
   );
 }

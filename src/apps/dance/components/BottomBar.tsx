@@ -26,7 +26,7 @@ const StepButton = memo(function StepButton({
 }) {
   return (
     <Pressable
-      style={[styles.step, disabled && styles.dim]}
+      style={disabled ? STEP_DIM : styles.step}
       disabled={disabled}
       onPress={() => onCountStep(sign)}
       accessibilityRole="button"
@@ -79,10 +79,7 @@ export const BottomBar = memo(function BottomBar({
     <View style={styles.bar}>
       <CountStepper count={count} isSubmitting={isSubmitting} onCountStep={onCountStep} />
       <Pressable
-        style={[
-          styles.cta,
-          { backgroundColor: ctaDisabled ? 'rgba(255, 255, 255, 0.48)' : 'rgba(255, 255, 255, 0.95)' },
-        ]}
+        style={ctaDisabled ? CTA_OFF : CTA_ON}
         disabled={ctaDisabled}
         onPress={onGenerate}
         accessibilityRole="button"
@@ -147,6 +144,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ctaOn: { backgroundColor: 'rgba(255, 255, 255, 0.95)' },
+  ctaOff: { backgroundColor: 'rgba(255, 255, 255, 0.48)' },
   ctaContent: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   ctaText: { fontSize: 16, fontWeight: '500', color: '#000' },
 });
+
+// Made once: the buttons allocate no style arrays when drawn.
+const STEP_DIM = [styles.step, styles.dim];
+const CTA_ON = [styles.cta, styles.ctaOn];
+const CTA_OFF = [styles.cta, styles.ctaOff];

@@ -1,11 +1,12 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 interface Props {
   size?: number;
   color?: string;
 }
 
+// Each icon is one stroked path (circles as two arcs): every extra shape is another vector element to draw.
 const stroke = (color: string, width = 1.8) => ({
   stroke: color,
   strokeWidth: width,
@@ -26,10 +27,9 @@ export function IconFolder({ size = 24, color = '#F5F6FF' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
-        d="M3.5 7.5a2 2 0 0 1 2-2h4l2 2h7a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z"
+        d="M3.5 7.5a2 2 0 0 1 2-2h4l2 2h7a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2zM3.5 11h17"
         {...stroke(color, 1.6)}
       />
-      <Path d="M3.5 11h17" {...stroke(color, 1.6)} />
     </Svg>
   );
 }
@@ -37,9 +37,10 @@ export function IconFolder({ size = 24, color = '#F5F6FF' }: Props) {
 export function IconFaceScanPlus({ size = 20, color = '#F5F6FF' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 8V6a2 2 0 0 1 2-2h2M16 4h2a2 2 0 0 1 2 2v2M4 16v2a2 2 0 0 0 2 2h2" {...stroke(color)} />
-      <Circle cx="12" cy="11" r="3" {...stroke(color)} />
-      <Path d="M17 15v6M14 18h6" {...stroke(color)} />
+      <Path
+        d="M4 8V6a2 2 0 0 1 2-2h2M16 4h2a2 2 0 0 1 2 2v2M4 16v2a2 2 0 0 0 2 2h2M9 11a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM17 15v6M14 18h6"
+        {...stroke(color)}
+      />
     </Svg>
   );
 }
@@ -47,8 +48,7 @@ export function IconFaceScanPlus({ size = 20, color = '#F5F6FF' }: Props) {
 export function IconWavePlus({ size = 20, color = '#F5F6FF' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 12v0M6 9v6M9 6v12M12 9v6" {...stroke(color)} />
-      <Path d="M18 9v8M14 13h8" {...stroke(color)} />
+      <Path d="M3 12v0M6 9v6M9 6v12M12 9v6M18 9v8M14 13h8" {...stroke(color)} />
     </Svg>
   );
 }
@@ -56,8 +56,10 @@ export function IconWavePlus({ size = 20, color = '#F5F6FF' }: Props) {
 export function IconPerson({ size = 18, color = '#F5F6FF' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx="12" cy="8" r="3.5" {...stroke(color)} />
-      <Path d="M5 20c1-3.5 3.8-5.5 7-5.5s6 2 7 5.5" {...stroke(color)} />
+      <Path
+        d="M8.5 8a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0-7 0zM5 20c1-3.5 3.8-5.5 7-5.5s6 2 7 5.5"
+        {...stroke(color)}
+      />
     </Svg>
   );
 }
@@ -73,9 +75,10 @@ export function IconWave({ size = 18, color = '#F5F6FF' }: Props) {
 export function IconMusicNote({ size = 24, color = '#F5F6FF' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 18V5l11-2v13" {...stroke(color)} />
-      <Circle cx="6.5" cy="18" r="2.5" {...stroke(color)} />
-      <Circle cx="17.5" cy="16" r="2.5" {...stroke(color)} />
+      <Path
+        d="M9 18V5l11-2v13M4 18a2.5 2.5 0 1 0 5 0a2.5 2.5 0 1 0-5 0zM15 16a2.5 2.5 0 1 0 5 0a2.5 2.5 0 1 0-5 0z"
+        {...stroke(color)}
+      />
     </Svg>
   );
 }
@@ -99,8 +102,7 @@ export function IconTrash({ size = 16, color = '#F5F6FF' }: Props) {
 export function IconLayers({ size = 16, color = '#F5F6FF' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 3l9 5-9 5-9-5z" {...stroke(color)} />
-      <Path d="M3 13l9 5 9-5" {...stroke(color)} />
+      <Path d="M12 3l9 5-9 5-9-5zM3 13l9 5 9-5" {...stroke(color)} />
     </Svg>
   );
 }
@@ -108,8 +110,7 @@ export function IconLayers({ size = 16, color = '#F5F6FF' }: Props) {
 export function IconFile({ size = 24, color = '#F5F6FF' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 3h8l4 4v14H6z" {...stroke(color)} />
-      <Path d="M14 3v4h4" {...stroke(color)} />
+      <Path d="M6 3h8l4 4v14H6zM14 3v4h4" {...stroke(color)} />
     </Svg>
   );
 }

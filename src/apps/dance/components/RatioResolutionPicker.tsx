@@ -25,13 +25,13 @@ interface PillProps<T extends string> {
 const Pill = memo(function Pill<T extends string>({ value, on, onPick, text }: PillProps<T>) {
   return (
     <Pressable
-      style={[styles.pill, on && styles.pillOn]}
+      style={on ? PILL_ON : styles.pill}
       onPress={() => onPick(value)}
       accessibilityRole="radio"
       accessibilityState={{ selected: on }}
       testID={`dance-pill-${value}`}
     >
-      <Text style={[styles.pillText, on && styles.pillTextOn]}>{text}</Text>
+      <Text style={on ? PILL_TEXT_ON : styles.pillText}>{text}</Text>
     </Pressable>
   );
 }) as <T extends string>(props: PillProps<T>) => React.JSX.Element;
@@ -111,3 +111,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 13, color: 'rgba(245, 246, 255, 0.6)' },
   pillTextOn: { color: theme.color.text01 },
 });
+
+// Made once: a pill allocates no style arrays when drawn.
+const PILL_ON = [styles.pill, styles.pillOn];
+const PILL_TEXT_ON = [styles.pillText, styles.pillTextOn];

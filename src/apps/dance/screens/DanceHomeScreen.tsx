@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useValueCell, type ValueCell } from '../../../runtime';
@@ -88,6 +88,10 @@ export function DanceHomeScreen(props: Bag = {}) {
   const { onClose, onAssets } = useDanceNavigation(mounted);
   const controls = useDanceControls(stateRef, dispatch, controller);
 
+  // The tray is made at its first opening: a page whose tray stays shut never loads it.
+  const [trayMade, setTrayMade] = useState(state.trayOpen);
+  if (state.trayOpen && !trayMade) setTrayMade(true);
+
   const { image, music } = state;
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="dance-page">
@@ -122,20 +126,22 @@ export function DanceHomeScreen(props: Bag = {}) {
         onGenerate={generateDance}
         isSubmitting={state.isSubmitting}
       />
-      <MusicTray
-        open={state.trayOpen}
-        onClose={controls.tray.onClose}
-        onPickFile={controls.tray.onPickFile}
-        onPickSystemFile={controls.tray.onPickSystemFile}
-        musicUploading={state.musicUploading}
-        libraryEntries={MUSIC_LIBRARY}
-        onPickLibrary={controls.tray.onPickLibrary}
-        headerTitle={tr('tool_dance_tray_headerTitle')}
-        fileLabel={tr('keyboard_file')}
-        uploadFileLabel={tr('report_upload_file')}
-        pickingFileLabel={tr('tool_dance_tray_pickingFile')}
-        libraryHeader={tr('tool_dance_tray_libraryHeader')}
-      />
+      {trayMade ? (
+        <MusicTray
+          open={state.trayOpen}
+          onClose={controls.tray.onClose}
+          onPickFile={controls.tray.onPickFile}
+          onPickSystemFile={controls.tray.onPickSystemFile}
+          musicUploading={state.musicUploading}
+          libraryEntries={MUSIC_LIBRARY}
+          onPickLibrary={controls.tray.onPickLibrary}
+          headerTitle={tr('tool_dance_tray_headerTitle')}
+          fileLabel={tr('keyboard_file')}
+          uploadFileLabel={tr('report_upload_file')}
+          pickingFileLabel={tr('tool_dance_tray_pickingFile')}
+          libraryHeader={tr('tool_dance_tray_libraryHeader')}
+        />
+      ) : null}
     </View>
   );
 }

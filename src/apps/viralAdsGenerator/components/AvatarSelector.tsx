@@ -99,6 +99,8 @@ interface AvatarItemProps {
   labelStyle?: 'strip' | 'sheet';
   /** Drawn in full (on or near the screen, or chosen); else an empty frame. Default true. */
   full?: boolean;
+  /** Whether an empty frame takes presses yet. Default true. */
+  live?: boolean;
 }
 
 /** A round portrait tile: the upper part of the picture inside the ring, the name below. */
@@ -114,6 +116,7 @@ export const AvatarItem = memo(function AvatarItem({
   uploading,
   labelStyle = 'strip',
   full = true,
+  live = true,
 }: AvatarItemProps) {
   if (!full && !selected)
     return (
@@ -122,6 +125,7 @@ export const AvatarItem = memo(function AvatarItem({
         height={size}
         round
         testID={testID}
+        live={live}
         onPress={() => onPressItem(itemId)}
       />
     );
@@ -208,7 +212,7 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
   const size = avatarItemSize(width);
   const avatar = useViralAdsStore((s) => s.avatar);
   const userAvatars = useViralAdsStore((s) => s.userAvatars);
-  const { drawn, onScroll } = useStripWindow(size + GAP, theme.space.md);
+  const { drawn, live, onScroll } = useStripWindow(size + GAP, theme.space.md);
   // The create tile comes first, then the own avatars, then the presets.
   const presetsFrom = 1 + userAvatars.length;
   return (
@@ -226,6 +230,7 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
         <AvatarItem
           key={a.id}
           full={1 + index < drawn}
+          live={live || 1 + index < drawn}
           size={size}
           uri={a.localUri}
           plain
@@ -241,6 +246,7 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
         <AvatarItem
           key={p.id}
           full={presetsFrom + index < drawn}
+          live={live || presetsFrom + index < drawn}
           size={size}
           uri={p.thumbnail}
           name={p.name}

@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { CachedImage, Marquee } from '../../../ui/kit';
@@ -34,6 +34,7 @@ export const FormatTile = memo(function FormatTile({
   testID,
   small,
   onPressFormat,
+  onLayout,
 }: {
   format: AdFormat;
   selected: boolean;
@@ -41,12 +42,14 @@ export const FormatTile = memo(function FormatTile({
   testID: string;
   small?: boolean;
   onPressFormat: (format: AdFormat) => void;
+  /** Where the card lies, for the strip that brings the chosen format into view. */
+  onLayout?: (e: LayoutChangeEvent) => void;
 }) {
   useTranslation();
   const height = Math.round(width / 0.75);
   const inner = width - 2 * (1.5 + theme.selectedGap);
   return (
-    <View style={{ width, gap: 4 }}>
+    <View style={{ width, gap: 4 }} onLayout={onLayout}>
       <SelectableFrame
         selected={selected}
         onPress={() => onPressFormat(format)}
@@ -93,18 +96,25 @@ const FormatStripItem = memo(function FormatStripItem({
   format,
   selected,
   full,
+  live,
   onTileLayout,
 }: {
   format: AdFormat;
   selected: boolean;
   /** Drawn in full (on or near the screen, or chosen); else an empty frame. */
   full: boolean;
+  /** Whether an empty frame takes presses yet. */
+  live: boolean;
   onTileLayout: (id: string, x: number) => void;
 }) {
-  const onLayout = (e: LayoutChangeEvent) => onTileLayout(format.id, e.nativeEvent.layout.x);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onTileLayout(format.id, e.nativeEvent.layout.x),
+    [format.id, onTileLayout],
+  );
   if (!full && !selected)
     return (
       <StripPlaceholder
+        live={live}
         width={STRIP_TILE_WIDTH}
         height={Math.round(STRIP_TILE_WIDTH / 0.75)}
         testID={`format-strip-${format.id}`}
@@ -113,15 +123,14 @@ const FormatStripItem = memo(function FormatStripItem({
       />
     );
   return (
-    <View onLayout={onLayout}>
-      <FormatTile
-        format={format}
-        selected={selected}
-        width={STRIP_TILE_WIDTH}
-        testID={`format-strip-${format.id}`}
-        onPressFormat={onPressFormat}
-      />
-    </View>
+    <FormatTile
+      format={format}
+      selected={selected}
+      width={STRIP_TILE_WIDTH}
+      testID={`format-strip-${format.id}`}
+      onPressFormat={onPressFormat}
+      onLayout={onLayout}
+    />
   );
 });
 
@@ -129,7 +138,7 @@ const FormatStripItem = memo(function FormatStripItem({
 export function FormatPreviewStrip() {
   const selectedId = useViralAdsStore((s) => s.selectedFormatId);
   const formats = useMemo(() => stripFormats(selectedId), [selectedId]);
-  const { scrollRef, drawn, onScroll, onContainerLayout, onTileLayout } = useStripScroll(selectedId);
+  const { scrollRef, drawn, live, onScroll, onContainerLayout, onTileLayout } = useStripScroll(selectedId);
   return (
     <ScrollView
       ref={scrollRef}
@@ -148,6 +157,7 @@ export function FormatPreviewStrip() {
           format={format}
           selected={format.id === selectedId}
           full={index < drawn}
+          live={live || index < drawn}
           onTileLayout={onTileLayout}
         />
       ))}

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { CachedImage, Marquee } from '../../../ui/kit';
@@ -35,6 +35,7 @@ const SceneStripTile = memo(function SceneStripTile({
   scene,
   selected,
   full,
+  live,
   onPressScene,
   onTileLayout,
 }: {
@@ -43,15 +44,21 @@ const SceneStripTile = memo(function SceneStripTile({
   selected: boolean;
   /** Drawn in full (on or near the screen, or chosen); else an empty frame. */
   full: boolean;
+  /** Whether an empty frame takes presses yet. */
+  live: boolean;
   onPressScene: (scene: Scene | null) => void;
   onTileLayout: OnTileLayout;
 }) {
   const id = scene ? scene.id : AUTO_ID;
   const testID = scene ? `scene-strip-${scene.id}` : 'scene-strip-auto';
-  const onLayout = (e: LayoutChangeEvent) => onTileLayout(id, e.nativeEvent.layout.x);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => onTileLayout(id, e.nativeEvent.layout.x),
+    [id, onTileLayout],
+  );
   if (!full && !selected)
     return (
       <StripPlaceholder
+        live={live}
         width={STRIP_TILE_WIDTH}
         height={TILE_HEIGHT}
         testID={testID}
@@ -60,9 +67,13 @@ const SceneStripTile = memo(function SceneStripTile({
       />
     );
   return (
-    <View onLayout={onLayout}>
-      <DrawnSceneTile scene={scene} selected={selected} testID={testID} onPressScene={onPressScene} />
-    </View>
+    <DrawnSceneTile
+      scene={scene}
+      selected={selected}
+      testID={testID}
+      onPressScene={onPressScene}
+      onLayout={onLayout}
+    />
   );
 });
 
@@ -72,17 +83,20 @@ function DrawnSceneTile({
   selected,
   testID,
   onPressScene,
+  onLayout,
 }: {
   scene: Scene | null;
   selected: boolean;
   testID: string;
   onPressScene: (scene: Scene | null) => void;
+  onLayout: (e: LayoutChangeEvent) => void;
 }) {
   useTranslation();
   return (
     <SelectableFrame
       selected={selected}
       onPress={() => onPressScene(scene)}
+      onLayout={onLayout}
       width={STRIP_TILE_WIDTH}
       height={TILE_HEIGHT}
       testID={testID}
@@ -129,7 +143,7 @@ export function ScenePreviewStrip() {
   const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
   const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
   const wanted = sceneAuto ? AUTO_ID : selectedSceneId;
-  const { scrollRef, drawn, onScroll, onContainerLayout, onTileLayout } = useStripScroll(wanted);
+  const { scrollRef, drawn, live, onScroll, onContainerLayout, onTileLayout } = useStripScroll(wanted);
   return (
     <ScrollView
       ref={scrollRef}
@@ -146,6 +160,7 @@ export function ScenePreviewStrip() {
         scene={null}
         selected={sceneAuto}
         full={drawn > 0}
+        live={live || drawn > 0}
         onPressScene={onPressScene}
         onTileLayout={onTileLayout}
       />
@@ -155,6 +170,7 @@ export function ScenePreviewStrip() {
           scene={scene}
           selected={scene.id === selectedSceneId}
           full={index + 1 < drawn}
+          live={live || index + 1 < drawn}
           onPressScene={onPressScene}
           onTileLayout={onTileLayout}
         />

@@ -1,5 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SELECTION_PRESS, useLazyPressScale } from '../../../ui/kit';
 import { theme } from '../theme';
 
@@ -21,6 +30,8 @@ export interface SelectableFrameProps {
   accessibilityLabel?: string;
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Where the tile lies, for a strip that brings its chosen tile into view. */
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 /**
@@ -58,11 +69,16 @@ export function SelectableFrame({
   accessibilityLabel,
   children,
   style,
+  onLayout,
 }: SelectableFrameProps) {
   const { scale, pressIn, pressOut } = useLazyPressScale(SELECTION_PRESS);
   const fade = useRingFade(selected);
   const outerRadius = round ? width / 2 : theme.radius.tile + PAD;
-  const ring = [styles.ring, { borderRadius: outerRadius, borderColor: theme.color.brand00 }];
+  // The ring is drawn only once selected, or from the first change on.
+  const ring =
+    fade !== null || selected
+      ? [styles.ring, { borderRadius: outerRadius, borderColor: theme.color.brand00 }]
+      : null;
   return (
     // One animated pressable is both the press target and what scales, so the first press adds its
     // scale without remounting the picture and a tile at rest carries one view fewer.
@@ -70,6 +86,7 @@ export function SelectableFrame({
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}
+      onLayout={onLayout}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

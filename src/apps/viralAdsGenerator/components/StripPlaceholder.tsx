@@ -1,15 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { theme } from '../theme';
 
 const UNSELECTED = { selected: false };
 
-/** A strip tile not drawn yet: one node that holds its place, reports it and takes its press. */
+/**
+ * A strip tile not drawn yet: one node that holds its place, reports it and, once `live`, takes its press.
+ * Such a tile lies beyond the first screen, so the strip's first frame holds it as a plain view and
+ * makes it a pressable on the next commit, before any touch can reach it.
+ */
 export function StripPlaceholder({
   width,
   height,
   round,
   testID,
+  live,
   onPress,
   onLayout,
 }: {
@@ -17,9 +22,12 @@ export function StripPlaceholder({
   height: number;
   round?: boolean;
   testID: string;
+  live: boolean;
   onPress: () => void;
   onLayout?: (e: LayoutChangeEvent) => void;
 }) {
+  const style = [styles.frame, { width, height, borderRadius: round ? width / 2 : theme.radius.tile }];
+  if (!live) return <View testID={testID} onLayout={onLayout} style={style} />;
   return (
     <Pressable
       testID={testID}
@@ -27,7 +35,7 @@ export function StripPlaceholder({
       accessibilityState={UNSELECTED}
       onPress={onPress}
       onLayout={onLayout}
-      style={[styles.frame, { width, height, borderRadius: round ? width / 2 : theme.radius.tile }]}
+      style={style}
     />
   );
 }

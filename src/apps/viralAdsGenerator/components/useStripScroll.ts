@@ -10,7 +10,7 @@ export const STRIP_GAP = 2;
 
 /**
  * A picture strip's scrolling: it brings the chosen tile into view (tiles report where they lie), and
- * it draws the tiles near the screen in full (`drawn`, counted from the strip's start).
+ * it draws the tiles near the screen in full (`drawn`, counted from the strip's start; `live` as the window's).
  */
 export function useStripScroll(selectedId: string | null) {
   const scrollRef = useRef<ScrollView>(null);
@@ -23,7 +23,7 @@ export function useStripScroll(selectedId: string | null) {
     tileWidth: STRIP_TILE_WIDTH,
     edgePadding: theme.space.md,
   });
-  const { drawn, onScroll: reveal } = useStripWindow(STRIP_TILE_WIDTH + STRIP_GAP, theme.space.md);
+  const { drawn, live, onScroll: reveal } = useStripWindow(STRIP_TILE_WIDTH + STRIP_GAP, theme.space.md);
   const scrolled = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll(e);
@@ -40,5 +40,5 @@ export function useStripScroll(selectedId: string | null) {
       markRef.current();
     }
   }, []);
-  return { scrollRef, drawn, onScroll: scrolled, onContainerLayout, onTileLayout };
+  return { scrollRef, drawn, live, onScroll: scrolled, onContainerLayout, onTileLayout };
 }

@@ -14,6 +14,8 @@ export function useStripWindow(
   leading: number,
 ): {
   drawn: number;
+  /** False in the strip's first commit only: its empty frames take presses from the next one on. */
+  live: boolean;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 } {
   const visibleAt = useCallback(
@@ -27,7 +29,12 @@ export function useStripWindow(
     drawnRef.current = n;
     setDrawn(n);
   }, []);
-  useEffect(() => grow(drawnRef.current + LOOK_AHEAD), [grow]);
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    // One commit: the look-ahead and the live frames.
+    grow(drawnRef.current + LOOK_AHEAD);
+    setLive(true);
+  }, [grow]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = e.nativeEvent;
@@ -36,5 +43,5 @@ export function useStripWindow(
     },
     [grow, visibleAt],
   );
-  return { drawn, onScroll };
+  return { drawn, live, onScroll };
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from '../../../i18n';
-import { useLazyPressScale } from '../../../ui/kit';
+import { PressScaleFace, useLazyPressScale } from '../../../ui/kit';
 import { MAX_VIDEO_COUNT, MIN_VIDEO_COUNT } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
@@ -108,16 +108,17 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
             <Sign />
           </Pressable>
         </View>
-        <Animated.View style={[styles.buttonWrap, scale === null ? null : { transform: [{ scale }] }]}>
-          <Pressable
-            testID="btn-generate"
-            accessibilityRole="button"
-            accessibilityState={{ busy: generating }}
-            onPressIn={generating ? undefined : pressIn}
-            onPressOut={generating ? undefined : pressOut}
-            onPress={generating ? undefined : onGenerate}
-            style={[styles.button, generating && styles.busy]}
-          >
+        <Pressable
+          testID="btn-generate"
+          accessibilityRole="button"
+          accessibilityState={{ busy: generating }}
+          onPressIn={generating ? undefined : pressIn}
+          onPressOut={generating ? undefined : pressOut}
+          onPress={generating ? undefined : onGenerate}
+          style={styles.buttonWrap}
+        >
+          {/* The face scales with its discount label; a plain view until the first press. */}
+          <PressScaleFace scale={scale} style={generating ? busyFace : styles.button}>
             {generating ? (
               <>
                 <Spinner />
@@ -137,15 +138,15 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
                 ) : null}
               </>
             )}
-          </Pressable>
-          {!generating && price.discountLabel ? (
-            <View style={styles.discount} pointerEvents="none">
-              <Text style={styles.discountText} testID="generate-discount">
-                {price.discountLabel}
-              </Text>
-            </View>
-          ) : null}
-        </Animated.View>
+            {!generating && price.discountLabel ? (
+              <View style={styles.discount} pointerEvents="none">
+                <Text style={styles.discountText} testID="generate-discount">
+                  {price.discountLabel}
+                </Text>
+              </View>
+            ) : null}
+          </PressScaleFace>
+        </Pressable>
       </View>
       <Text style={styles.disclaimer}>{t('tool_viral_ads_generator_disclaimer')}</Text>
     </View>
@@ -203,3 +204,5 @@ const styles = StyleSheet.create({
   discountText: { fontSize: 11, fontWeight: '600', color: theme.color.text07 },
   disclaimer: { ...theme.font.disclaimer, color: theme.color.text03, textAlign: 'center', paddingTop: 6 },
 });
+
+const busyFace = [styles.button, styles.busy];

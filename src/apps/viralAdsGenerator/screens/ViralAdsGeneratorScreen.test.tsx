@@ -571,11 +571,11 @@ describe('ad generator page', () => {
       const timing = jest.spyOn(Animated, 'timing');
       await open();
       const button = () => screen.getAllByTestId('btn-generate')[0];
-      // The scale sits on the view around the button (with its discount label).
-      const wrapScale = () => {
-        for (let n = button().parent; n; n = n.parent) {
+      // The scale sits on the button's face (with its discount label), inside what takes the press.
+      const faceScale = () => {
+        for (const n of button().findAll((m) => typeof m.type === 'string')) {
           const transform = StyleSheet.flatten(n.props.style)?.transform;
-          if (typeof n.type === 'string' && transform) return transform as unknown[];
+          if (transform) return transform as unknown[];
         }
         return [];
       };
@@ -584,7 +584,7 @@ describe('ad generator page', () => {
         expect.anything(),
         expect.objectContaining({ toValue: 0.96, duration: 50, useNativeDriver: true }),
       );
-      expect(wrapScale()).toHaveLength(1);
+      expect(faceScale()).toHaveLength(1);
       fireEvent(button(), 'pressOut');
       expect(timing).toHaveBeenLastCalledWith(
         expect.anything(),
