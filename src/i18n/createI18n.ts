@@ -93,14 +93,36 @@ export function createI18n({ resources, supportedLanguages, region }: I18nOption
     });
   }
 
+  // Texts looked up without a record, per language: every label of every tile asks on every render,
+  // and the library's full resolution costs more than the rest of the label. A table added or removed
+  // empties it.
+  const stored = new Map<LanguageCode, Map<string, string>>();
+  let storeWatched = false;
+  function storedText(key: string): string {
+    if (!storeWatched) {
+      storeWatched = true;
+      const forget = () => stored.clear();
+      instance.store.on('added', forget);
+      instance.store.on('removed', forget);
+    }
+    let texts = stored.get(instance.language);
+    if (!texts) stored.set(instance.language, (texts = new Map()));
+    let text = texts.get(key);
+    if (text === undefined) {
+      // Without a record the text comes back as stored: interpolating here would fill names such as
+      // `{{nest}}` from the call's own options.
+      text = instance.t(key, { skipInterpolation: true });
+      texts.set(key, text);
+    }
+    return text;
+  }
+
   // Variables travel under `replace`, so that caller names such as `count`, `lng` or `context`
   // never act as lookup options: the lookup selects no plural form and no other language.
   function lookup(key: string, vars?: Readonly<Record<string, unknown>>): string {
     // A lookup before start-up (a screen rendered on its own) still reads the bundled tables.
     initI18n();
-    // Without a record the text comes back as stored: interpolating here would fill names such as
-    // `{{nest}}` from the call's own options.
-    if (!vars) return instance.t(key, { skipInterpolation: true });
+    if (!vars) return storedText(key);
     const options: Record<string, unknown> = { replace: { ...vars }, nest: false };
     if (vars.defaultValue !== undefined) options.defaultValue = vars.defaultValue;
     return instance.t(key, options);

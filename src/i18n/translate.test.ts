@@ -22,7 +22,8 @@ const en = { greet: 'Hello %s%', plain: 'Go back' };
 
 function make(region = 'mainland') {
   const i18n = createI18n({
-    resources: { 'zh-Hans': { translation: zh }, en: { translation: en } },
+    // Copies: a test that changes a table leaves the others theirs.
+    resources: { 'zh-Hans': { translation: { ...zh } }, en: { translation: { ...en } } },
     supportedLanguages: ['zh-Hans', 'en'],
     region,
   });
@@ -106,6 +107,19 @@ describe('t', () => {
       'Hello Ann',
       'nope',
     ]);
+  });
+
+  it('a text read before a switch or a table change is read anew after it', async () => {
+    const i18n = make();
+    expect([i18n.t('plain'), i18n.t('only_zh')]).toEqual(['返回', '仅中文']);
+    await i18n.updateLanguageFromNative('en');
+    expect(i18n.t('plain')).toBe('Go back');
+    i18n.instance.addResourceBundle('en', 'translation', { plain: 'Back', only_zh: 'Now in en' }, true, true);
+    expect([i18n.t('plain'), i18n.t('only_zh')]).toEqual(['Back', 'Now in en']);
+    i18n.instance.removeResourceBundle('en', 'translation');
+    expect(i18n.t('plain')).toBe('返回');
+    await i18n.updateLanguageFromNative('zh-Hans');
+    expect(i18n.t('only_zh')).toBe('仅中文');
   });
 
   it('outside the mainland starts in en and falls back to en only', () => {
