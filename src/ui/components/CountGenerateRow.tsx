@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { IconShell } from '../icons';
 import { colorPalette } from '../theme/palette';
-import { usePressScale } from '../hooks/usePressScale';
+import { useLazyPressScale } from '../hooks/usePressScale';
+import { PressScaleFace } from './PressScaleFace';
 import { RingSpinner } from './RingSpinner';
 
 export interface CountGenerateRowProps {
@@ -22,7 +23,8 @@ export interface CountGenerateRowProps {
 }
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-const EASE_OUT = Easing.out(Easing.ease);
+// 0.96 in 50 ms with an ease-out curve, back in 50 ms.
+const GENERATE_PRESS = { to: 0.96, pressEasing: Easing.out(Easing.ease) };
 
 function Sign({ plus }: { plus: boolean }): React.JSX.Element {
   return (
@@ -98,7 +100,8 @@ export function CountGenerateRow({
   testIDPrefix = 'btn',
 }: CountGenerateRowProps): React.JSX.Element {
   const disabled = !canGenerate || isGenerating;
-  const { scale, pressIn, pressOut } = usePressScale(0.96, EASE_OUT);
+  // Made on the first press: a button never pressed carries no animated value.
+  const { scale, pressIn, pressOut } = useLazyPressScale(GENERATE_PRESS);
 
   return (
     <View style={styles.row}>
@@ -119,12 +122,9 @@ export function CountGenerateRow({
         onPressOut={pressOut}
         style={styles.generateSlot}
       >
-        <Animated.View
-          style={[
-            styles.generate,
-            isGenerating ? styles.generating : disabled ? styles.dim : null,
-            { transform: [{ scale }] },
-          ]}
+        <PressScaleFace
+          scale={scale}
+          style={isGenerating ? FACE_GENERATING : disabled ? FACE_DIM : styles.generate}
         >
           {isGenerating ? (
             <RingSpinner testID={`${testIDPrefix}-generate-spinner`} />
@@ -134,7 +134,7 @@ export function CountGenerateRow({
               <Text style={styles.credits}>{credits}</Text>
             </>
           )}
-        </Animated.View>
+        </PressScaleFace>
       </Pressable>
     </View>
   );
@@ -167,3 +167,6 @@ const styles = StyleSheet.create({
   generating: { opacity: 0.65 },
   credits: { fontSize: 14, fontWeight: '500', color: colorPalette.text_06 },
 });
+
+const FACE_GENERATING = [styles.generate, styles.generating];
+const FACE_DIM = [styles.generate, styles.dim];

@@ -23,16 +23,16 @@ const STEPPER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const DISABLED = { disabled: true };
 const ENABLED = { disabled: false };
 
+// Both outlines in one path: they never touch, so one stroke draws them as two did, with one shape less.
 function LayersGlyph() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
       <Path
-        d="M8 2L14 5.5L8 9L2 5.5L8 2Z"
+        d="M8 2L14 5.5L8 9L2 5.5L8 2Z M2 9L8 12.5L14 9"
         stroke="rgba(0, 0, 0, 0.95)"
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
-      <Path d="M2 9L8 12.5L14 9" stroke="rgba(0, 0, 0, 0.95)" strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advance } from '../../../../test/utils';
 import { ActionRow, type ActionRowProps } from './ActionRow';
 
 function renderRow(props: Partial<ActionRowProps> = {}) {
@@ -56,5 +58,33 @@ describe('ActionRow', () => {
     renderRow({ testIDPrefix: 'x', ...props });
     expect(screen.getByTestId('x-generate')).toBeTruthy();
     expect(screen.getByText(credits)).toBeTruthy();
+  });
+
+  it('the generate button shrinks to 0.96 while pressed and comes back on release, from the first press on', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const all = renderRow();
+    const button = screen.getByTestId('btn-generate');
+    const faceScale = () => {
+      let face = screen.getByTestId('btn-generate').children[0] as ReactTestInstance;
+      while (typeof face.type !== 'string') face = face.children[0] as ReactTestInstance;
+      const style = StyleSheet.flatten(face.props.style) as { transform?: { scale?: unknown }[] };
+      return style.transform?.[0]?.scale;
+    };
+    expect(faceScale()).toBeUndefined();
+    fireEvent(button, 'pressIn');
+    await advance(0);
+    expect(faceScale()).toBe(1);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0.96, duration: 50, useNativeDriver: true }),
+    );
+    fireEvent(button, 'pressOut');
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 50, useNativeDriver: true }),
+    );
+    fireEvent.press(button);
+    expect(all.onGenerate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('247')).toBeTruthy();
   });
 });

@@ -66,6 +66,19 @@ describe('MediaCardRow', () => {
     expect(screen.queryByText(zh.tool_character_swap_video_tip)).toBeNull();
   });
 
+  it('a card filled after the mount shows Replace and Delete, and so does the second one', () => {
+    const { all, view } = row();
+    view.rerender(<MediaCardRow {...all} characterUri="file:///c.jpg" />);
+    expect(screen.getAllByText(zh.screen_motion_control_replace)).toHaveLength(1);
+    expect(screen.getAllByText(zh.screen_motion_control_delete)).toHaveLength(1);
+    expect(screen.getByText(zh.tool_character_swap_video_tip)).toBeTruthy();
+    view.rerender(<MediaCardRow {...all} characterUri="file:///c.jpg" videoUri="file:///v.mp4" />);
+    expect(screen.getAllByText(zh.screen_motion_control_replace)).toHaveLength(2);
+    expect(screen.getAllByText(zh.screen_motion_control_delete)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('upload-video-replace'));
+    expect(all.onPickVideo).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps Replace and Delete usable under the upload mask; the card itself ignores presses', () => {
     const { h } = row({ characterUri: 'file:///c.jpg', characterUploading: true });
     expect(screen.getByTestId('upload-character-uploading').props.pointerEvents).toBe('none');

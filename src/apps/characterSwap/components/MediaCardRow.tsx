@@ -35,14 +35,17 @@ export const MediaCardRow = memo(function MediaCardRow({
   videoTip,
 }: MediaCardRowProps): React.JSX.Element {
   const { t } = useTranslation();
+  const videoSource: CoverSource | null = videoCover ?? (videoUri ? { uri: videoUri } : null);
+  const characterSource: CoverSource | null = characterUri ? { uri: characterUri } : null;
+  // Replace and Delete show only on a filled card: a row of empty cards does not look them up, and an
+  // empty card keeps its labels as they were when the other one fills.
+  const filled = videoSource !== null || characterSource !== null;
   const texts = {
     videoTip: videoTip ?? t('tool_character_swap_video_tip'),
     characterTip: t('btn_s2v_upload_character'),
-    replace: t('screen_motion_control_replace'),
-    delete: t('screen_motion_control_delete'),
+    replace: filled ? t('screen_motion_control_replace') : '',
+    delete: filled ? t('screen_motion_control_delete') : '',
   };
-  const videoSource: CoverSource | null = videoCover ?? (videoUri ? { uri: videoUri } : null);
-  const characterSource: CoverSource | null = characterUri ? { uri: characterUri } : null;
   return (
     <View style={[styles.row, style]}>
       <MediaCard
@@ -52,8 +55,8 @@ export const MediaCardRow = memo(function MediaCardRow({
         AddIcon={IconAddVideo}
         BadgeIcon={IconVideoBadge}
         tip={texts.videoTip}
-        replaceLabel={texts.replace}
-        deleteLabel={texts.delete}
+        replaceLabel={videoSource ? texts.replace : ''}
+        deleteLabel={videoSource ? texts.delete : ''}
         onPick={onPickVideo}
         onClear={onClearVideo}
       />
@@ -64,8 +67,8 @@ export const MediaCardRow = memo(function MediaCardRow({
         AddIcon={IconAddCharacter}
         BadgeIcon={IconCharacterBadge}
         tip={texts.characterTip}
-        replaceLabel={texts.replace}
-        deleteLabel={texts.delete}
+        replaceLabel={characterSource ? texts.replace : ''}
+        deleteLabel={characterSource ? texts.delete : ''}
         onPick={onPickCharacter}
         onClear={onClearCharacter}
       />
