@@ -19,9 +19,12 @@ module.exports = (api) => {
   const metro = api.caller((caller) => caller?.name === 'metro');
   const lazyImports = require('@react-native/babel-preset/src/configs/lazy-imports');
   const lazyLibrary = (source) => lazyImports.has(source) || LAZY_LIBRARIES.has(source);
+  // The helpers come from the installed runtime package: otherwise each module inlines its own copy of
+  // the newer ones, and a module's own import cache copies every export of React again.
+  const runtimeVersion = require('@babel/runtime/package.json').version;
   const preset = (lazyImportExportTransform) => [
     'module:@react-native/babel-preset',
-    metro ? { lazyImportExportTransform } : {},
+    metro ? { lazyImportExportTransform, enableBabelRuntime: runtimeVersion } : {},
   ];
   return {
     presets: [preset(lazyLibrary)],

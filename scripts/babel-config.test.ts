@@ -34,6 +34,26 @@ describe('vector library entry in release bundles', () => {
   });
 });
 
+describe('helpers in release bundles', () => {
+  it.each([
+    ['our code', 'src/apps/dance/Example.tsx'],
+    ['a library', 'node_modules/some-library/src/index.js'],
+  ])('share one copy from the runtime package in %s, never one per module', (_label, filename) => {
+    const out = transformSync(
+      "import React, { useState } from 'react';\nexport const both = [React, useState];\n",
+      {
+        filename: join(root, filename),
+        cwd: root,
+        caller: { name: 'metro' },
+        babelrc: false,
+      },
+    );
+    const code = out?.code ?? '';
+    expect(code).toMatch(/require\("@babel\/runtime\/helpers\/interopRequireWildcard"\)/);
+    expect(code).not.toMatch(/function _interopRequireWildcard/);
+  });
+});
+
 describe("vector library's tag table in release bundles", () => {
   const table =
     "import { Circle, G } from './elements';\nexport const tags = { circle: Circle, g: G } as const;\n";
