@@ -54,16 +54,8 @@ function displayRect(canvasW: number, canvasH: number, areaW: number, areaH: num
 }
 
 /** The photo card: an invitation to pick, or the photo with its confirmed arrows, Replace and Delete. */
-export function ImageUploadCard({
-  imageUri,
-  uploading,
-  hasTrajectory,
-  trajectoryPaths,
-  onPick,
-  onClear,
-  onOpenCanvas,
-  style,
-}: ImageUploadCardProps) {
+export function ImageUploadCard(props: ImageUploadCardProps) {
+  const { imageUri, onPick, style } = props;
   if (!imageUri) {
     return (
       <Pressable
@@ -80,18 +72,7 @@ export function ImageUploadCard({
       </Pressable>
     );
   }
-  return (
-    <PhotoCard
-      imageUri={imageUri}
-      uploading={uploading}
-      hasTrajectory={hasTrajectory}
-      trajectoryPaths={trajectoryPaths}
-      onPick={onPick}
-      onClear={onClear}
-      onOpenCanvas={onOpenCanvas}
-      style={style}
-    />
-  );
+  return <PhotoCard {...props} imageUri={imageUri} />;
 }
 
 /** The card with a photo: its spring, measured area and canvas size exist only while a photo shows. */
