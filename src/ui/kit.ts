@@ -40,7 +40,7 @@ export { RingSpinner } from './components/RingSpinner';
 export { TurningImage } from './components/TurningImage';
 export type { TurningImageProps } from './components/TurningImage';
 export { UpgradePill } from './components/UpgradePill';
-export { SELECTION_PRESS, useLazyPressScale, usePressScale } from './hooks/usePressScale';
+export { SELECTION_PRESS, useLazyPressScale } from './hooks/usePressScale';
 export type { LazyPressScaleOptions } from './hooks/usePressScale';
 export { PressScaleFace } from './components/PressScaleFace';
 

@@ -1,27 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-/** A scale that shrinks to `to` while pressed and returns to 1 on release, each in 50 ms. */
-export function usePressScale(
-  to: number,
-  easing?: EasingFunction,
-): { scale: Animated.Value; pressIn: () => void; pressOut: () => void } {
-  const scale = useRef(new Animated.Value(1)).current;
-  const drive = useCallback(
-    (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: 50,
-        easing: easing ?? Easing.linear,
-        useNativeDriver: true,
-      }).start(),
-    [scale, easing],
-  );
-  const pressIn = useCallback(() => drive(to), [drive, to]);
-  const pressOut = useCallback(() => drive(1), [drive]);
-  return { scale, pressIn, pressOut };
-}
-
 export interface LazyPressScaleOptions {
   /** The scale while pressed. */
   to: number;
@@ -33,8 +12,9 @@ export interface LazyPressScaleOptions {
 }
 
 /**
- * The same press scale, made at the first press: rows of pressables mount without an animated value
- * each. `scale` is null until then; the first press starts once its owner has drawn with the value.
+ * A scale that shrinks to `to` while pressed and returns to 1 on release, made at the first press: rows
+ * of pressables mount without an animated value each. `scale` is null until then; the first press
+ * starts once its owner has drawn with the value.
  */
 export function useLazyPressScale({
   to,
