@@ -27,6 +27,7 @@ export type { Palette, PaletteKey, ThemeMode } from './theme/palette';
 export { ThemeProvider, useTheme, useThemeColors, useThemeMode } from './theme/ThemeProvider';
 export type { ThemeContextValue } from './theme/ThemeProvider';
 export { font, radius, selectedGap, space } from './theme/scales';
+export { selectedState } from './accessibility';
 export { makeThemeColors } from './theme/themeRoles';
 export { ProcessingBadge, formatBadgeCount } from './components/ProcessingBadge';
 export type { ProcessingBadgeProps } from './components/ProcessingBadge';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useRequestToken } from '../../../runtime';
-import { CachedImage, colorPalette } from '../../../ui/kit';
+import { CachedImage, colorPalette, selectedState } from '../../../ui/kit';
 import { TickGlyph } from './icons';
 
 export interface CardItem {
@@ -100,7 +100,7 @@ export function Card({ item, selected, onPress, variant = 'default' }: CardProps
       testID={`card-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={caption || item.id}
-      accessibilityState={selected ? SELECTED : UNSELECTED}
+      accessibilityState={selectedState(selected)}
       onPress={onPress}
       style={({ pressed }) => FRAMES[(fill ? 4 : 0) + (selected ? 2 : 0) + (pressed ? 1 : 0)]}
     >
@@ -184,9 +184,6 @@ const styles = StyleSheet.create({
   },
   newText: { fontSize: 9, fontWeight: '600', color: '#15171F' },
 });
-
-const SELECTED = { selected: true } as const;
-const UNSELECTED = { selected: false } as const;
 
 /** A card's frame by variant, selection and press, made once: index fill 4 + selected 2 + pressed 1. */
 const FRAMES = [styles.defaultCard, styles.fillCard].flatMap((variant) =>

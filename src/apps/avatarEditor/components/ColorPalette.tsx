@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, selectedState } from '../../../ui/kit';
 import { COLOR_PALETTE, type PaletteEntry } from '../constants';
 
 const COLOR_WHEEL = require('../assets/icons/ic_color_wheel.png');
@@ -41,7 +41,7 @@ const Swatch = memo(function Swatch({
       testID={`swatch-${index}`}
       accessibilityRole="button"
       accessibilityLabel={entry.value ?? entry.name}
-      accessibilityState={selected ? SELECTED : UNSELECTED}
+      accessibilityState={selectedState(selected)}
       onPress={onPress}
       style={({ pressed }) => (selected ? RING_SELECTED : RING)[pressed ? 1 : 0]}
     >
@@ -93,9 +93,6 @@ export function ColorPalette({
     </View>
   );
 }
-
-const SELECTED = { selected: true } as const;
-const UNSELECTED = { selected: false } as const;
 
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },

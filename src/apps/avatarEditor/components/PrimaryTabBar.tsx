@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useThrottledCallback } from '../../../runtime';
 import { t } from '../../../i18n';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, selectedState } from '../../../ui/kit';
 import type { TabEntry } from '../constants';
 import { usePagerMoved } from './usePagerMoved';
 
@@ -55,7 +55,7 @@ const PrimaryTab = memo(function PrimaryTab({
     <Pressable
       testID={`primary-tab-${tab.key}`}
       accessibilityRole="tab"
-      accessibilityState={active ? SELECTED : UNSELECTED}
+      accessibilityState={selectedState(active)}
       onPress={press}
       onLayout={layout}
       style={styles.tab}
@@ -74,8 +74,6 @@ const PrimaryTab = memo(function PrimaryTab({
 });
 
 const NO_KEYS: readonly string[] = [];
-const SELECTED = { selected: true } as const;
-const UNSELECTED = { selected: false } as const;
 
 export function PrimaryTabBar({ tabs, activeKey, onSwitch, dotKeys = NO_KEYS, scrollX }: PrimaryTabBarProps) {
   const { width: windowWidth } = useWindowDimensions();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { t } from '../../../i18n';
 import { theme } from '../theme';
 import { AngleTabsThumb } from './AngleTabsThumb';
+import { selectedState } from '../../../ui/kit';
 
 export type AngleTab = 'template' | 'custom';
 
@@ -16,8 +17,6 @@ const TABS: { value: AngleTab; label: () => string }[] = [
   { value: 'custom', label: () => t('tool_anyangle_tab_custom', '自定义') },
 ];
 const INSET = 4;
-const SELECTED = { selected: true };
-const UNSELECTED = { selected: false };
 
 /** Two segments with a white thumb that springs under the active one. */
 export const CameraAngleTabs = memo(function CameraAngleTabs({
@@ -46,7 +45,7 @@ export const CameraAngleTabs = memo(function CameraAngleTabs({
             key={tab.value}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={active ? SELECTED : UNSELECTED}
+            accessibilityState={selectedState(active)}
             onPress={() => {
               if (tab.value !== value) onChange(tab.value);
             }}

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../../i18n';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, selectedState } from '../../../ui/kit';
 import type { CameraAnglePreset } from '../constants';
 import { theme } from '../theme';
 
@@ -32,8 +32,6 @@ function CheckBadge() {
 type GridPreset = PresetGridProps['presets'][number];
 
 // Shared per state and per picture, so a card allocates no props of its own as it draws.
-const SELECTED = { selected: true };
-const UNSELECTED = { selected: false };
 const thumbSources = new Map<string, { uri: string }>();
 function thumbSource(uri: string): { uri: string } {
   let source = thumbSources.get(uri);
@@ -62,7 +60,7 @@ const PresetCard = memo(function PresetCard({
       onPress={() => onSelect(preset.id)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected ? SELECTED : UNSELECTED}
+      accessibilityState={selectedState(selected)}
     >
       <View style={styles.card}>
         {preset.thumbUrl ? (

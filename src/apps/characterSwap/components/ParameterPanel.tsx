@@ -10,7 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from '../../../i18n';
-import { PressScaleFace, UpgradePill, colorPalette, useLazyPressScale, useRowWindow } from '../../../ui/kit';
+import {
+  PressScaleFace,
+  UpgradePill,
+  colorPalette,
+  useLazyPressScale,
+  useRowWindow,
+  selectedState,
+} from '../../../ui/kit';
 import { ASPECT_RATIOS, DURATIONS, RESOLUTIONS } from '../constants';
 
 // Chips shrink to 0.95 and back, 50 ms each way.
@@ -51,7 +58,7 @@ const Chip = memo(function Chip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={selected ? SELECTED : UNSELECTED}
+      accessibilityState={selectedState(selected)}
       onPress={() => onSelect(value)}
       onPressIn={pressIn}
       onPressOut={pressOut}
@@ -203,7 +210,5 @@ const styles = StyleSheet.create({
   chipLabelSelected: { color: colorPalette.text_00 },
 });
 
-const SELECTED = { selected: true };
-const UNSELECTED = { selected: false };
 const FACE_ON = [styles.chip, styles.chipSelected];
 const LABEL_ON = [styles.chipLabel, styles.chipLabelSelected];

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../ui';
-import { CachedImage, colorPalette } from '../../../ui/kit';
+import { CachedImage, colorPalette, selectedState } from '../../../ui/kit';
 import { HOT_BADGE_URI } from '../constants';
 import { IconCheckMark } from './icons';
 
@@ -111,7 +111,7 @@ export const TemplateCard = memo(function TemplateCard({
     <Pressable
       testID={`template-${item.id}`}
       accessibilityRole="button"
-      accessibilityState={selected ? SELECTED : UNSELECTED}
+      accessibilityState={selectedState(selected)}
       onPress={press}
       style={[styles.card, { width: size }]}
     >
@@ -195,7 +195,5 @@ const styles = StyleSheet.create({
   },
 });
 
-const SELECTED = { selected: true };
-const UNSELECTED = { selected: false };
 const CENTRED_NAME = [styles.name, styles.centred];
 const MEASURED_NAME = [styles.name, styles.measure];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Easing, Pressable, StyleSheet, Text } from 'react-native';
-import { PressScaleFace, UpgradePill, colorPalette, useLazyPressScale } from '../../../ui/kit';
+import { PressScaleFace, UpgradePill, colorPalette, useLazyPressScale, selectedState } from '../../../ui/kit';
 
 // Chips shrink to 0.95 and back, 50 ms each way.
 const CHIP_PRESS = { to: 0.95, pressEasing: Easing.linear };
@@ -27,7 +27,7 @@ export function ResolutionChip({
     <Pressable
       testID={`btn-resolution-${value}`}
       accessibilityRole="button"
-      accessibilityState={selected ? SELECTED : UNSELECTED}
+      accessibilityState={selectedState(selected)}
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}
@@ -56,7 +56,5 @@ const styles = StyleSheet.create({
   labelSelected: { color: colorPalette.text_00 },
 });
 
-const SELECTED = { selected: true };
-const UNSELECTED = { selected: false };
 const FACE_ON = [styles.chip, styles.selected];
 const LABEL_ON = [styles.label, styles.labelSelected];

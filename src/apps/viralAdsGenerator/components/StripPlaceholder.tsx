@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { theme } from '../theme';
-
-const UNSELECTED = { selected: false };
+import { selectedState } from '../../../ui/kit';
 
 /**
  * A strip tile not drawn yet: one node that holds its place, reports it and, once `live`, takes its press.
@@ -32,7 +31,7 @@ export function StripPlaceholder({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={UNSELECTED}
+      accessibilityState={selectedState(false)}
       onPress={onPress}
       onLayout={onLayout}
       style={style}
