@@ -73,6 +73,7 @@ export { useBackHandler } from './hooks/useBackHandler';
 export { useRunBackKey } from './hooks/useRunBackKey';
 export { useRowWindow } from './hooks/useRowWindow';
 export { useShownOnce } from './hooks/useShownOnce';
+export { useAfterFirstFrame } from './hooks/useAfterFirstFrame';
 export type { RunBackKeyOptions } from './hooks/useRunBackKey';
 export { LiquidGlassContainerView, LiquidGlassView, isLiquidGlassSupported } from './components/LiquidGlass';
 export type { LiquidGlassViewProps } from './components/LiquidGlass';

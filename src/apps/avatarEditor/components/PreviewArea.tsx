@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -15,6 +15,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Rect } from 'react-native-svg';
 import { t } from '../../../i18n';
+import { useAfterFirstFrame } from '../../../ui/kit';
 import { AddImageGlyph, SwapGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
 import {
@@ -158,16 +159,6 @@ const PinchLayer = memo(function PinchLayer({ zoom }: { zoom: PinchZoom }) {
   );
 });
 
-/**
- * Whether the first frame is out. What it need not draw joins then: the pinch detector, long before a
- * finger can pinch, and the flash layer, which rests unseen until a transition.
- */
-function useAfterFirstFrame(): boolean {
-  const [joined, setJoined] = useState(false);
-  useEffect(() => setJoined(true), []);
-  return joined;
-}
-
 const ReplacePill = memo(function ReplacePill({ bottom, onPress }: { bottom: number; onPress?: () => void }) {
   return (
     <Pressable
@@ -216,6 +207,8 @@ function PhotoPreview({
   const insets = useSafeAreaInsets();
   const { aspect, loaded, fadeIn, uploadMask, onImageLoad } = photo;
   const hasPicture = source !== undefined;
+  // The pinch detector and the resting flash join after the first frame, long before a finger can pinch
+  // or a transition can light the flash.
   const joined = useAfterFirstFrame();
 
   // Animated nodes built once per input, not on every render.

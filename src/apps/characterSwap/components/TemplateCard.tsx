@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../ui';
-import { CachedImage, colorPalette, selectedState } from '../../../ui/kit';
+import { CachedImage, colorPalette, selectedState, useAfterFirstFrame } from '../../../ui/kit';
 import { HOT_BADGE_URI } from '../constants';
 import { IconCheckMark } from './icons';
 
@@ -102,8 +102,7 @@ export const TemplateCard = memo(function TemplateCard({
 }: TemplateCardProps): React.JSX.Element {
   const [nameWidth, setNameWidth] = useState(0);
   // The invisible measuring copy joins right after the first frame: nothing on screen waits for it.
-  const [measuring, setMeasuring] = useState(false);
-  useEffect(() => setMeasuring(true), []);
+  const measuring = useAfterFirstFrame();
   const press = useCallback(() => onPress(item), [item, onPress]);
   const overflow = nameWidth > 0 && nameOverflows(nameWidth, size);
 

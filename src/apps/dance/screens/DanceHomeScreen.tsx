@@ -1,8 +1,9 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useValueCell, type ValueCell } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
+import { useShownOnce } from '../../../ui/kit';
 import { MUSIC_LIBRARY } from '../constants';
 import { canSubmitDance, danceCtaLabel } from '../danceRules';
 import { isMusicReady, type DanceHomeState } from '../store/danceHomeReducer';
@@ -89,8 +90,7 @@ export function DanceHomeScreen(props: Bag = {}) {
   const controls = useDanceControls(stateRef, dispatch, controller);
 
   // The tray is made at its first opening: a page whose tray stays shut never loads it.
-  const [trayMade, setTrayMade] = useState(state.trayOpen);
-  if (state.trayOpen && !trayMade) setTrayMade(true);
+  const trayMade = useShownOnce(state.trayOpen);
 
   const { image, music } = state;
   return (

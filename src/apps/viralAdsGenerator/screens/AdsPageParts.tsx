@@ -1,9 +1,9 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useValueCell, type ValueCell } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
-import { KeyboardMask, ProcessingBadge } from '../../../ui/kit';
+import { KeyboardMask, ProcessingBadge, useAfterFirstFrame } from '../../../ui/kit';
 import { descriptionPlaceholder } from '../components/CreativeDescriptionInput';
 import {
   DEFAULT_ASPECT_RATIO,
@@ -116,9 +116,7 @@ export const SummaryStrip = memo(function SummaryStrip({ onOpen }: { onOpen: () 
 
 /** Draws its content from the second commit on: what lies below the first screen waits for it. */
 export function AfterFirstFrame({ children }: { children: React.ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
-  return shown ? <>{children}</> : null;
+  return useAfterFirstFrame() ? <>{children}</> : null;
 }
 
 /** The dock's text field; it alone re-renders while the user types. */
