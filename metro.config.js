@@ -1,3 +1,14 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+// The copy of Metro's config package that React Native's own config is built on.
+const metroConfig = require.resolve('metro-config', { paths: [require.resolve('@react-native/metro-config')] });
+const { getDefaultValues } = require(metroConfig).getDefaultConfig;
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+const minifierConfig = getDefaultValues(__dirname).transformer.minifierConfig;
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  transformer: {
+    // Much of our text is not Latin: escaped, each such character costs six bytes instead of three.
+    // The bundle is UTF-8 either way, and Hermes compiles the same strings.
+    minifierConfig: { ...minifierConfig, output: { ...minifierConfig.output, ascii_only: false } },
+  },
+});
