@@ -1,6 +1,8 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 // The copy of Metro's config package that React Native's own config is built on.
-const metroConfig = require.resolve('metro-config', { paths: [require.resolve('@react-native/metro-config')] });
+const metroConfig = require.resolve('metro-config', {
+  paths: [require.resolve('@react-native/metro-config')],
+});
 const { getDefaultValues } = require(metroConfig).getDefaultConfig;
 
 const minifierConfig = getDefaultValues(__dirname).transformer.minifierConfig;
