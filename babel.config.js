@@ -12,6 +12,11 @@ const LAZY_LIBRARIES = new Set([
 const SVG_ENTRY_FILES = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/](ReactNativeSVG|elements)\.ts$/;
 // Its markup parser's table of tags, likewise: an element loads when a markup first names its tag.
 const SVG_TAG_TABLE = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]xmlTags\.ts$/;
+// React Native's scroll view: `Animated` loads with its first sticky header, not with the first scroll view.
+const SCROLL_VIEW =
+  /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]Components[\\/]ScrollView[\\/]ScrollView\.js$/;
+// Its imports that load `Animated`.
+const SCROLL_VIEW_LAZY = new Set(['../../Animated/AnimatedImplementation', './ScrollViewStickyHeader']);
 
 module.exports = (api) => {
   // Release and preview bundlers differ: only Metro builds get the direct surface imports and the
@@ -36,6 +41,11 @@ module.exports = (api) => {
             presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],
           },
           { test: SVG_TAG_TABLE, plugins: [require('./scripts/babel-lazy-tag-table')] },
+          {
+            test: SCROLL_VIEW,
+            presets: [preset((source) => SCROLL_VIEW_LAZY.has(source) || lazyLibrary(source))],
+            plugins: [require('./scripts/babel-lazy-scroll-value')],
+          },
         ]
       : [],
     // The worklets plugin must stay last.

@@ -1,4 +1,5 @@
 import { transformSync } from '@babel/core';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -93,5 +94,91 @@ describe("vector library's tag table in release bundles", () => {
 
   it('leaves the table as it is outside a release build', () => {
     expect(load('node_modules/react-native-svg/src/xmlTags.ts', 'babel-jest').read).toEqual(['Circle', 'G']);
+  });
+});
+
+describe("React Native's scroll view in release bundles", () => {
+  const scrollView = 'node_modules/react-native/Libraries/Components/ScrollView/ScrollView.js';
+  // The constructor's shape in the library, on a class small enough to run here.
+  const fixture = `import AnimatedImplementation from '../../Animated/AnimatedImplementation';
+import * as React from 'react';
+export default class ScrollView extends React.Component {
+  constructor(props) {
+    super(props);
+    this._scrollAnimatedValue = new AnimatedImplementation.Value(this.props.contentOffset?.y ?? 0);
+    this._scrollAnimatedValue.setOffset(this.props.contentInset?.top ?? 0);
+  }
+}
+`;
+
+  /** Builds the compiled class with a stand-in animated value that records what was made. */
+  function load(caller: string) {
+    const code =
+      transformSync(fixture, {
+        filename: join(root, scrollView),
+        cwd: root,
+        caller: { name: caller },
+        babelrc: false,
+      })?.code ?? '';
+    const made: { value: number; offset?: number }[] = [];
+    class Value {
+      offset?: number;
+      constructor(public value: number) {
+        made.push(this);
+      }
+      setOffset(offset: number) {
+        this.offset = offset;
+      }
+    }
+    const modules: Record<string, unknown> = {
+      react: {
+        Component: class {
+          constructor(public props: object) {}
+        },
+      },
+      '../../Animated/AnimatedImplementation': { __esModule: true, default: { Value } },
+    };
+    const module = { exports: {} as { default: new (props: object) => { _scrollAnimatedValue: Value } } };
+    new Function('require', 'module', 'exports', code)(
+      (name: string) => modules[name] ?? require(name),
+      module,
+      module.exports,
+    );
+    return { ScrollView: module.exports.default, made };
+  }
+
+  it('makes the scroll value at its first read, from what the constructor saw, once', () => {
+    const { ScrollView, made } = load('metro');
+    const props = { contentOffset: { y: 40 }, contentInset: { top: 12 } };
+    const view = new ScrollView(props);
+    expect(made).toEqual([]);
+    props.contentInset.top = 99;
+    const value = view._scrollAnimatedValue;
+    expect(value).toMatchObject({ value: 40, offset: 12 });
+    expect(view._scrollAnimatedValue).toBe(value);
+    expect(made).toHaveLength(1);
+  });
+
+  it('makes it in the constructor outside a release build', () => {
+    const { ScrollView, made } = load('babel-jest');
+    new ScrollView({});
+    expect(made).toEqual([expect.objectContaining({ value: 0, offset: 0 })]);
+  });
+
+  it('still matches the installed library, and nothing else there loads animation at once', () => {
+    const code =
+      transformSync(readFileSync(join(root, scrollView), 'utf8'), {
+        filename: join(root, scrollView),
+        cwd: root,
+        caller: { name: 'metro' },
+        babelrc: false,
+      })?.code ?? '';
+    // Compared as booleans: the compiled library is too long to print on a failure.
+    const made = code.match(/new ?\(?_AnimatedImplementation\(\)\.default\.Value\)?\(/g) ?? [];
+    expect(made.length).toBe(1);
+    expect(/get\(\) ?\{ ?var value ?= ?new ?\(?_AnimatedImplementation\(\)/.test(code)).toBe(true);
+    // Nothing at the module's top loads it either.
+    expect(/var _AnimatedImplementation ?=/.test(code)).toBe(false);
+    expect(/var _ScrollViewStickyHeader ?=/.test(code)).toBe(false);
   });
 });
