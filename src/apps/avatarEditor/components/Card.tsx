@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useRequestToken } from '../../../runtime';
@@ -93,7 +93,6 @@ function FillPicture({ item }: { item: CardItem }) {
 export function Card({ item, selected, onPress, variant = 'default' }: CardProps) {
   const caption = cardCaption(item);
   const fill = variant === 'fill';
-  const source = useMemo(() => ({ uri: item.image }), [item.image]);
 
   return (
     <Pressable
@@ -107,9 +106,13 @@ export function Card({ item, selected, onPress, variant = 'default' }: CardProps
       {fill ? (
         <FillPicture item={item} />
       ) : (
-        <View style={styles.thumbWrap}>
-          <CachedImage source={source} resizeMode="contain" placeholderColor="#fff" style={styles.thumb} />
-        </View>
+        // The cached picture is itself the clipping thumbnail box.
+        <CachedImage
+          source={{ uri: item.image }}
+          resizeMode="contain"
+          placeholderColor="#fff"
+          style={styles.thumb}
+        />
       )}
       {caption ? (
         <Text numberOfLines={1} style={styles.caption}>
@@ -137,6 +140,8 @@ export function Card({ item, selected, onPress, variant = 'default' }: CardProps
 
 const styles = StyleSheet.create({
   card: {
+    // A grid cell's share of its row: the card is the cell.
+    flex: 1,
     borderWidth: 2,
     borderRadius: 12,
     backgroundColor: '#fff',
@@ -148,8 +153,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   selectedBorder: { borderColor: colorPalette.text_00 },
   restBorder: { borderColor: 'rgba(0,0,0,0.04)' },
-  thumbWrap: { width: '80%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
-  thumb: { width: '100%', height: '100%', borderRadius: 6 },
+  thumb: { width: '80%', aspectRatio: 1, borderRadius: 6 },
   fillBox: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
   caption: {
     fontSize: 10,

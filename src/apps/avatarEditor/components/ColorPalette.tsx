@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colorPalette, selectedState } from '../../../ui/kit';
 import { COLOR_PALETTE, type PaletteEntry } from '../constants';
 
@@ -34,8 +34,6 @@ const Swatch = memo(function Swatch({
   const onPress = useCallback(() => {
     if (entry.value) onSelect(entry.value);
   }, [entry.value, onSelect]);
-  // The disc's fill is made once per colour, not per render.
-  const disc = useMemo(() => [styles.disc, { backgroundColor: entry.value ?? '#000' }], [entry.value]);
   return (
     <Pressable
       testID={`swatch-${index}`}
@@ -45,7 +43,7 @@ const Swatch = memo(function Swatch({
       onPress={onPress}
       style={({ pressed }) => (selected ? RING_SELECTED : RING)[pressed ? 1 : 0]}
     >
-      <View style={disc} />
+      <View style={discOf(entry.value)} />
     </Pressable>
   );
 });
@@ -118,6 +116,14 @@ const styles = StyleSheet.create({
   shrunk: { transform: [{ scale: 0.9 }] },
   disc: { width: 28, height: 28, borderRadius: 14 },
 });
+
+/** The fixed colours' disc styles, made once; a custom colour's is made when its swatch draws. */
+const FIXED_DISCS = new Map<string | null, ViewStyle[]>(
+  COLOR_PALETTE.map((entry) => [entry.value, [styles.disc, { backgroundColor: entry.value ?? '#000' }]]),
+);
+
+const discOf = (value: string | null): ViewStyle[] =>
+  FIXED_DISCS.get(value) ?? [styles.disc, { backgroundColor: value ?? '#000' }];
 
 /** A swatch's ring at rest and while pressed, for each selected state. */
 const RING = [

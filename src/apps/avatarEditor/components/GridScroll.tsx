@@ -45,11 +45,7 @@ const GridCell = memo(function GridCell({
   variant: CardVariant;
 }) {
   const onPress = useCallback(() => onSelect(item.id), [onSelect, item.id]);
-  return (
-    <View style={styles.cell}>
-      <Card item={item} selected={selected} onPress={onPress} variant={variant} />
-    </View>
-  );
+  return <Card item={item} selected={selected} onPress={onPress} variant={variant} />;
 });
 
 const GridRow = memo(function GridRow({

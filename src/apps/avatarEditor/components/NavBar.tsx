@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorPalette } from '../../../ui/kit';
@@ -50,14 +50,14 @@ export interface NavBarProps {
 }
 
 export function NavBar({ onBack, rightElement, closeMode }: NavBarProps) {
-  const insets = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
+  // One view: the row's content box sits below the inset, which its top padding takes.
+  const row = useMemo(() => [styles.row, { paddingTop: top, height: NAV_CONTENT_HEIGHT + top }], [top]);
   return (
-    <View style={{ paddingTop: insets.top }}>
-      <View style={styles.row}>
-        {closeMode ? <CloseButton onPress={onBack} /> : <BackButton onPress={onBack} />}
-        <View style={styles.spacer} />
-        {rightElement ?? null}
-      </View>
+    <View style={row}>
+      {closeMode ? <CloseButton onPress={onBack} /> : <BackButton onPress={onBack} />}
+      <View style={styles.spacer} />
+      {rightElement ?? null}
     </View>
   );
 }

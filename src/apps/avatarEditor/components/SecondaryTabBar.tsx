@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, selectedState } from '../../../ui/kit';
 import type { TabEntry } from '../constants';
 
 export interface SecondaryTabBarProps {
@@ -27,9 +27,9 @@ const Chip = memo(function Chip({
     <Pressable
       testID={`outfit-tab-${tab.key}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      accessibilityState={selectedState(active)}
       onPress={onPress}
-      style={[styles.chip, active ? styles.activeChip : styles.idleChip]}
+      style={active ? ACTIVE_CHIP : IDLE_CHIP}
     >
       <Text style={active ? styles.activeText : styles.idleText}>{t(tab.labelKey)}</Text>
       {!active && dotted ? <View testID={`outfit-dot-${tab.key}`} style={styles.dot} /> : null}
@@ -72,3 +72,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.brand_00,
   },
 });
+
+const ACTIVE_CHIP = [styles.chip, styles.activeChip];
+const IDLE_CHIP = [styles.chip, styles.idleChip];

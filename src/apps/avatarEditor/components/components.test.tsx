@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -409,6 +409,24 @@ describe('grid and cards', () => {
     expect(screen.getAllByTestId('grid-empty')).toHaveLength(3);
   });
 
+  it('gives each card and empty place an equal share of its row; a default card shows its picture whole in a square', () => {
+    const items = [1, 2, 3].map((i) => ({ id: `i${i}`, image: `https://a/${i}.jpg`, label: `L${i}` }));
+    render(<GridScroll items={items} selectedId={null} onSelect={jest.fn()} />);
+    expect([...items.map((i) => flat(`card-${i.id}`).flex), flat('grid-empty').flex]).toEqual([1, 1, 1, 1]);
+    const picture = screen.UNSAFE_getAllByType(CachedImage)[0].props;
+    expect(picture).toMatchObject({
+      source: { uri: 'https://a/1.jpg' },
+      resizeMode: 'contain',
+      placeholderColor: '#fff',
+    });
+    expect(StyleSheet.flatten(picture.style)).toMatchObject({
+      width: '80%',
+      aspectRatio: 1,
+      borderRadius: 6,
+    });
+    expect(flat('card-i1').aspectRatio).toBe(0.85);
+  });
+
   it('a fill card shows its picture after the size answer, or at once when the size cannot be read', async () => {
     let answer: ((w: number, h: number) => void) | undefined;
     let fail: (() => void) | undefined;
@@ -490,6 +508,22 @@ describe('colours', () => {
     ]);
     fireEvent.press(swatches[2]);
     expect(onSelect).toHaveBeenCalledWith('#abcdef');
+  });
+
+  it('fills each swatch with its own colour, custom and fixed alike, and keeps the fill on a redraw', () => {
+    const fills = () =>
+      screen
+        .getAllByTestId(/^swatch-/)
+        .map((s) => StyleSheet.flatten(s.findByType(View).props.style).backgroundColor);
+    const fixed = COLOR_PALETTE.slice(1).map((e) => e.value);
+    const view = render(
+      <ColorPalette selectedValue={null} onSelect={jest.fn()} customColors={['#abcdef']} />,
+    );
+    expect(fills()).toEqual(['#abcdef', ...fixed]);
+    view.rerender(
+      <ColorPalette selectedValue={fixed[0]} onSelect={jest.fn()} customColors={['#123456', '#abcdef']} />,
+    );
+    expect(fills()).toEqual(['#123456', '#abcdef', ...fixed]);
   });
 
   it.each([

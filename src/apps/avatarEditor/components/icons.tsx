@@ -74,14 +74,15 @@ export function SwapGlyph({ size = 16, color = 'rgba(255,255,255,0.9)' }: GlyphP
 export function FolderGlyph({ size = 24, color = '#000' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
+      {/* The closed outline has no ends and the bar no corners, so one path draws both alike. */}
       <Path
-        d="M3 7.5A1.5 1.5 0 014.5 6h4.2l1.8 2h9A1.5 1.5 0 0121 9.5v8A1.5 1.5 0 0119.5 19h-15A1.5 1.5 0 013 17.5z"
+        d="M3 7.5A1.5 1.5 0 014.5 6h4.2l1.8 2h9A1.5 1.5 0 0121 9.5v8A1.5 1.5 0 0119.5 19h-15A1.5 1.5 0 013 17.5zM8 13.5h8"
         stroke={color}
         strokeWidth={1.6}
         fill="none"
         strokeLinejoin="round"
+        strokeLinecap="round"
       />
-      <Path d="M8 13.5h8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -100,14 +101,14 @@ export function ShellGlyph({ size = 14, color = '#fff' }: GlyphProps) {
 export function LayersGlyph({ size = 14, color = '#000' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
+      {/* Both layers in one path: same stroke, and they do not touch. */}
       <Path
-        d="M7 1.8l5.2 2.7L7 7.2 1.8 4.5z"
+        d="M7 1.8l5.2 2.7L7 7.2 1.8 4.5zM1.8 8L7 10.7 12.2 8"
         stroke={color}
         strokeWidth={1.2}
         fill="none"
         strokeLinejoin="round"
       />
-      <Path d="M1.8 8L7 10.7 12.2 8" stroke={color} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
     </Svg>
   );
 }
