@@ -12,6 +12,8 @@ const LAZY_LIBRARIES = new Set([
 const SVG_ENTRY_FILES = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/](ReactNativeSVG|elements)\.ts$/;
 // Its markup parser's table of tags, likewise: an element loads when a markup first names its tag.
 const SVG_TAG_TABLE = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]xmlTags\.ts$/;
+// Its touch mixin: an element binds its press handlers when first read, not when made.
+const SVG_TOUCH_MIXIN = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]lib[\\/]SvgTouchableMixin\.ts$/;
 // React Native's scroll view: `Animated` loads with its first sticky header, not with the first scroll view.
 const SCROLL_VIEW =
   /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]Components[\\/]ScrollView[\\/]ScrollView\.js$/;
@@ -41,6 +43,7 @@ module.exports = (api) => {
             presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],
           },
           { test: SVG_TAG_TABLE, plugins: [require('./scripts/babel-lazy-tag-table')] },
+          { test: SVG_TOUCH_MIXIN, plugins: [require('./scripts/babel-lazy-svg-touch')] },
           {
             test: SCROLL_VIEW,
             presets: [preset((source) => SCROLL_VIEW_LAZY.has(source) || lazyLibrary(source))],

@@ -182,3 +182,57 @@ export default class ScrollView extends React.Component {
     expect(/var _ScrollViewStickyHeader ?=/.test(code)).toBe(false);
   });
 });
+
+describe("vector library's touch mixin in release bundles", () => {
+  const mixinFile = 'node_modules/react-native-svg/src/lib/SvgTouchableMixin.ts';
+
+  /** The installed mixin, compiled as the build asks, applied to a stand-in element class. */
+  function load(caller: string) {
+    const code =
+      transformSync(readFileSync(join(root, mixinFile), 'utf8'), {
+        filename: join(root, mixinFile),
+        cwd: root,
+        caller: { name: caller },
+        babelrc: false,
+      })?.code ?? '';
+    const module = { exports: {} as { default: (target: object) => void } };
+    const reactNative = { Platform: { OS: 'android' } };
+    new Function('require', 'module', 'exports', code)(
+      (name: string) => (name === 'react-native' ? reactNative : require(name)),
+      module,
+      module.exports,
+    );
+    class Element {
+      constructor() {
+        module.exports.default(this);
+      }
+    }
+    return Element as unknown as new () => Record<string, unknown>;
+  }
+
+  it('binds a handler at its first read, once per element, and keeps the initial state', () => {
+    const Element = load('metro');
+    const first = new Element();
+    const second = new Element();
+    expect(Object.keys(first)).toEqual(['state']);
+    expect(first.state).toEqual({ touchable: { touchState: undefined, responderID: null } });
+    const grant = first.touchableHandleResponderGrant;
+    expect(typeof grant).toBe('function');
+    expect(first.touchableHandleResponderGrant).toBe(grant);
+    expect(second.touchableHandleResponderGrant).not.toBe(grant);
+    // Bound: a handler passed on alone still works on its own element.
+    jest.useFakeTimers();
+    const fired = jest.fn();
+    first.touchableDelayTimeout = setTimeout(fired, 10);
+    const unmount = first.componentWillUnmount as () => void;
+    unmount();
+    jest.advanceTimersByTime(20);
+    expect(fired).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('binds every handler when the element is made outside a release build', () => {
+    const element = new (load('babel-jest'))();
+    expect(Object.keys(element)).toEqual(expect.arrayContaining(['state', 'touchableHandleResponderGrant']));
+  });
+});
