@@ -44,6 +44,8 @@ export { UpgradePill } from './components/UpgradePill';
 export { SELECTION_PRESS, useLazyPressScale } from './hooks/usePressScale';
 export type { LazyPressScaleOptions } from './hooks/usePressScale';
 export { PressScaleFace } from './components/PressScaleFace';
+export { PressArea } from './components/PressArea';
+export type { PressAreaProps } from './components/PressArea';
 
 export { usePagination } from './hooks/usePagination';
 export type {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { PressArea } from './PressArea';
 import { IconShell } from '../icons';
 import { colorPalette } from '../theme/palette';
 import { useLazyPressScale } from '../hooks/usePressScale';
@@ -59,30 +60,30 @@ const CountStepper = memo(function CountStepper({
   const atLast = index === counts.length - 1;
   return (
     <View style={styles.counter}>
-      <Pressable
+      <PressArea
         testID={`${testIDPrefix}-decrement`}
         accessibilityRole="button"
         disabled={atFirst}
         hitSlop={SLOP}
         onPress={() => onChangeCount(counts[index - 1])}
-        style={[styles.step, atFirst && styles.dim]}
+        style={atFirst ? STEP_DIM : styles.step}
       >
         <Sign plus={false} />
-      </Pressable>
+      </PressArea>
       <View style={styles.countBox}>
         {countIcon}
         <Text style={styles.count}>{count}</Text>
       </View>
-      <Pressable
+      <PressArea
         testID={`${testIDPrefix}-increment`}
         accessibilityRole="button"
         disabled={atLast}
         hitSlop={SLOP}
         onPress={() => onChangeCount(counts[index + 1])}
-        style={[styles.step, atLast && styles.dim]}
+        style={atLast ? STEP_DIM : styles.step}
       >
         <Sign plus />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });
@@ -112,7 +113,7 @@ export function CountGenerateRow({
         onChangeCount={onChangeCount}
         testIDPrefix={testIDPrefix}
       />
-      <Pressable
+      <PressArea
         testID={`${testIDPrefix}-generate`}
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: isGenerating }}
@@ -135,7 +136,7 @@ export function CountGenerateRow({
             </>
           )}
         </PressScaleFace>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
@@ -168,5 +169,6 @@ const styles = StyleSheet.create({
   credits: { fontSize: 14, fontWeight: '500', color: colorPalette.text_06 },
 });
 
+const STEP_DIM = [styles.step, styles.dim];
 const FACE_GENERATING = [styles.generate, styles.generating];
 const FACE_DIM = [styles.generate, styles.dim];

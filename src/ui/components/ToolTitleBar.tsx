@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { PressArea } from './PressArea';
 import {
   openAssetsAfterLogin,
   useAppRoute,
@@ -58,16 +59,16 @@ export const ToolTitleBar = memo(function ToolTitleBar({
   return (
     <View style={[styles.bar, { paddingHorizontal }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Pressable testID="btn-close" accessibilityRole="button" hitSlop={SLOP} onPress={onClose}>
+      <PressArea testID="btn-close" accessibilityRole="button" hitSlop={SLOP} onPress={onClose}>
         {closeIcon}
-      </Pressable>
+      </PressArea>
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <Pressable testID="btn-assets" accessibilityRole="button" hitSlop={SLOP} onPress={onAssets}>
+      <PressArea testID="btn-assets" accessibilityRole="button" hitSlop={SLOP} onPress={onAssets}>
         <IconTask size={24} color={colorPalette.text_00} />
         <AssetsBadge count={processing} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

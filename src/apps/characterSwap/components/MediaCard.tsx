@@ -1,15 +1,7 @@
 import React, { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, PressArea } from '../../../ui/kit';
 import { MediaCardCover, type CoverSource } from './MediaCardCover';
 import { MediaCardOverlay } from './MediaCardOverlay';
 
@@ -76,7 +68,7 @@ export const MediaCard = memo(function MediaCard({
   // Keyed by state, so each fill mounts a fresh cover and its entrance starts over.
   if (!filled) {
     return (
-      <Pressable
+      <PressArea
         key="empty"
         testID={testID}
         accessibilityRole="button"
@@ -88,7 +80,7 @@ export const MediaCard = memo(function MediaCard({
           <Text style={styles.tip}>{tip}</Text>
         </View>
         <DashedOutline />
-      </Pressable>
+      </PressArea>
     );
   }
   return (

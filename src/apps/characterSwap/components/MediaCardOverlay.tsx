@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../ui';
-import { LiquidGlassView, isLiquidGlassSupported } from '../../../ui/kit';
+import { LiquidGlassView, PressArea, isLiquidGlassSupported } from '../../../ui/kit';
 import { IconCardDelete, IconCardReplace } from './icons';
 
 export interface MediaCardOverlayProps {
@@ -34,7 +34,7 @@ export function MediaCardOverlay({
         {isLiquidGlassSupported ? (
           <LiquidGlassView effect="regular" colorScheme="dark" style={StyleSheet.absoluteFill} />
         ) : null}
-        <Pressable
+        <PressArea
           testID={testID ? `${testID}-replace` : undefined}
           accessibilityRole="button"
           hitSlop={SLOP}
@@ -43,9 +43,9 @@ export function MediaCardOverlay({
         >
           <IconCardReplace size={16} />
           <Text style={styles.label}>{replaceLabel}</Text>
-        </Pressable>
+        </PressArea>
         <View style={styles.divider} />
-        <Pressable
+        <PressArea
           testID={testID ? `${testID}-delete` : undefined}
           accessibilityRole="button"
           hitSlop={SLOP}
@@ -54,7 +54,7 @@ export function MediaCardOverlay({
         >
           <IconCardDelete size={14} />
           <Text style={styles.label}>{deleteLabel}</Text>
-        </Pressable>
+        </PressArea>
       </View>
     </>
   );

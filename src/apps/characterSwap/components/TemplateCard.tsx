@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../ui';
-import { CachedImage, colorPalette, selectedState, useAfterFirstFrame } from '../../../ui/kit';
+import { CachedImage, colorPalette, PressArea, selectedState, useAfterFirstFrame } from '../../../ui/kit';
 import { HOT_BADGE_URI } from '../constants';
 import { IconCheckMark } from './icons';
 
@@ -107,7 +107,7 @@ export const TemplateCard = memo(function TemplateCard({
   const overflow = nameWidth > 0 && nameOverflows(nameWidth, size);
 
   return (
-    <Pressable
+    <PressArea
       testID={`template-${item.id}`}
       accessibilityRole="button"
       accessibilityState={selectedState(selected)}
@@ -154,7 +154,7 @@ export const TemplateCard = memo(function TemplateCard({
         ) : null}
       </View>
       {selected ? <View pointerEvents="none" style={styles.ring} /> : null}
-    </Pressable>
+    </PressArea>
   );
 }) as <T extends TemplateCardItem>(props: TemplateCardProps<T>) => React.JSX.Element;
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { IconShell } from '../../../ui';
 import { theme } from '../theme';
 import { IconLayers } from './DanceIcons';
@@ -25,7 +26,7 @@ const StepButton = memo(function StepButton({
   onCountStep: (direction: '+' | '-') => void;
 }) {
   return (
-    <Pressable
+    <PressArea
       style={disabled ? STEP_DIM : styles.step}
       disabled={disabled}
       onPress={() => onCountStep(sign)}
@@ -34,7 +35,7 @@ const StepButton = memo(function StepButton({
       accessibilityState={{ disabled }}
     >
       <Text style={styles.stepText}>{sign === '+' ? '+' : '−'}</Text>
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -78,7 +79,7 @@ export const BottomBar = memo(function BottomBar({
   return (
     <View style={styles.bar}>
       <CountStepper count={count} isSubmitting={isSubmitting} onCountStep={onCountStep} />
-      <Pressable
+      <PressArea
         style={ctaDisabled ? CTA_OFF : CTA_ON}
         disabled={ctaDisabled}
         onPress={onGenerate}
@@ -97,7 +98,7 @@ export const BottomBar = memo(function BottomBar({
             </Text>
           </View>
         )}
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

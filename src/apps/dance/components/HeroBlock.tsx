@@ -1,8 +1,8 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProcessingBadge } from '../../../ui/kit';
+import { PressArea, ProcessingBadge } from '../../../ui/kit';
 import { DANCE_HERO_ANIM_URL, DANCE_HERO_COVER_URL } from '../constants';
 import { theme } from '../theme';
 import { IconClose, IconFolder } from './DanceIcons';
@@ -55,9 +55,9 @@ const NavButton = memo(function NavButton({
   onPress?: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT} onPress={onPress}>
+    <PressArea accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT} onPress={onPress}>
       {label === 'close' ? <IconClose size={24} /> : <IconFolder size={24} />}
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import type { DanceRatio, DanceResolution } from '../store/danceHomeReducer';
 import { theme } from '../theme';
 
@@ -24,7 +25,7 @@ interface PillProps<T extends string> {
 
 const Pill = memo(function Pill<T extends string>({ value, on, onPick, text }: PillProps<T>) {
   return (
-    <Pressable
+    <PressArea
       style={on ? PILL_ON : styles.pill}
       onPress={() => onPick(value)}
       accessibilityRole="radio"
@@ -32,7 +33,7 @@ const Pill = memo(function Pill<T extends string>({ value, on, onPick, text }: P
       testID={`dance-pill-${value}`}
     >
       <Text style={on ? PILL_TEXT_ON : styles.pillText}>{text}</Text>
-    </Pressable>
+    </PressArea>
   );
 }) as <T extends string>(props: PillProps<T>) => React.JSX.Element;
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CachedImage } from '../../../ui/kit';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import type { ImageSlot, MusicSlot } from '../store/danceHomeReducer';
 import { theme } from '../theme';
 import { CardDashedBorder, CoverGradient } from './CardDashedBorder';
@@ -29,15 +29,19 @@ export interface UploadCardProps {
   deleteLabel: string;
 }
 
+/** The picture a photo card shows, if any: the card is filled once there is one. */
+export const slotPicture = (slot: ImageSlot | undefined): string | null =>
+  slot ? slot.previewUri || slot.localUri || slot.ossPath || null : null;
+
 export const UploadCard = memo(function UploadCard(props: UploadCardProps) {
   const { kind, imageSlot, musicSlot, musicUploading, onPick, onReplace, onClear, onPreview } = props;
-  const picture = imageSlot ? imageSlot.previewUri || imageSlot.localUri || imageSlot.ossPath : null;
+  const picture = slotPicture(imageSlot);
   const filled = kind === 'image' ? !!picture : !!musicSlot;
   const uploading = kind === 'image' ? !!imageSlot?.uploading : !!musicUploading;
 
   if (!filled) {
     return (
-      <Pressable
+      <PressArea
         style={styles.card}
         onPress={onPick}
         accessibilityRole="button"
@@ -50,7 +54,7 @@ export const UploadCard = memo(function UploadCard(props: UploadCardProps) {
           <Text style={styles.labelMain}>{props.labelMain}</Text>
           <Text style={styles.labelSub}>{props.labelSub}</Text>
         </View>
-      </Pressable>
+      </PressArea>
     );
   }
 
@@ -76,7 +80,7 @@ export const UploadCard = memo(function UploadCard(props: UploadCardProps) {
         </>
       )}
       {onPreview && !uploading ? (
-        <Pressable
+        <PressArea
           style={StyleSheet.absoluteFill}
           onPress={onPreview}
           accessibilityRole="imagebutton"
@@ -87,7 +91,7 @@ export const UploadCard = memo(function UploadCard(props: UploadCardProps) {
         {kind === 'image' ? <IconPerson size={18} /> : <IconWave size={18} />}
       </View>
       <View style={styles.toolbar}>
-        <Pressable
+        <PressArea
           style={styles.toolbarHalf}
           onPress={onReplace}
           disabled={uploading}
@@ -97,9 +101,9 @@ export const UploadCard = memo(function UploadCard(props: UploadCardProps) {
         >
           <IconSwap size={14} />
           <Text style={styles.toolbarText}>{props.replaceLabel}</Text>
-        </Pressable>
+        </PressArea>
         <View style={styles.divider} />
-        <Pressable
+        <PressArea
           style={styles.toolbarHalf}
           onPress={onClear}
           accessibilityRole="button"
@@ -107,7 +111,7 @@ export const UploadCard = memo(function UploadCard(props: UploadCardProps) {
         >
           <IconTrash size={14} />
           <Text style={styles.toolbarText}>{props.deleteLabel}</Text>
-        </Pressable>
+        </PressArea>
       </View>
       {uploading ? (
         // Above everything and catching touches: nothing on the card can be pressed mid-upload.

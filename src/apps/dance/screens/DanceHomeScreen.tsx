@@ -12,7 +12,7 @@ import { BottomBar } from '../components/BottomBar';
 import { HeroBlock, type HeroBlockProps } from '../components/HeroBlock';
 import { MusicTray } from '../components/MusicTray';
 import { RatioResolutionPicker } from '../components/RatioResolutionPicker';
-import { UploadCard } from '../components/UploadCard';
+import { UploadCard, slotPicture } from '../components/UploadCard';
 import { useDanceControls } from './useDanceControls';
 import { useDanceGenerate } from './useDanceGenerate';
 import { useDanceController, useDanceEntry, useDanceNavigation, useDanceState } from './useDancePage';
@@ -45,6 +45,9 @@ const UploadRow = memo(function UploadRow({
   musicControls: Controls['music'];
 }) {
   const { t: tr } = useTranslation();
+  // Replace and Delete show only on a filled card: an empty one does not look them up.
+  const imageFilled = slotPicture(image) !== null;
+  const musicFilled = !!music;
   return (
     <>
       <Text style={styles.section}>{tr('tool_dance_section_uploadYour')}</Text>
@@ -58,8 +61,8 @@ const UploadRow = memo(function UploadRow({
           onPreview={image.ossPath && !image.uploading ? imageControls.onPreview : undefined}
           labelMain={tr('tool_dance_image_labelMain')}
           labelSub={tr('tool_dance_image_labelSub')}
-          replaceLabel={tr('text_replace')}
-          deleteLabel={tr('text_delete')}
+          replaceLabel={imageFilled ? tr('text_replace') : ''}
+          deleteLabel={imageFilled ? tr('text_delete') : ''}
         />
         <UploadCard
           kind="music"
@@ -71,8 +74,8 @@ const UploadRow = memo(function UploadRow({
           onPreview={music && isMusicReady(music) && !musicUploading ? musicControls.onPreview : undefined}
           labelMain={tr('tool_dance_music_labelMain')}
           labelSub={tr('tool_dance_music_labelSub')}
-          replaceLabel={tr('text_replace')}
-          deleteLabel={tr('text_delete')}
+          replaceLabel={musicFilled ? tr('text_replace') : ''}
+          deleteLabel={musicFilled ? tr('text_delete') : ''}
         />
       </View>
     </>

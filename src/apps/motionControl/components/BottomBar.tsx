@@ -74,6 +74,7 @@ const ResolutionRow = memo(function ResolutionRow({
   onMemberRequired,
 }: ResolutionRowProps): React.JSX.Element {
   const { t } = useTranslation();
+  const upgradeLabel = t('upgrade_button');
   return (
     <View testID="resolution-row" style={styles.resolutionRow}>
       <RowLabel text={t('screen_motion_control_resolution')} />
@@ -87,7 +88,7 @@ const ResolutionRow = memo(function ResolutionRow({
               label={o.label}
               selected={resolution === o.value}
               showUpgrade={locked}
-              upgradeLabel={t('upgrade_button')}
+              upgradeLabel={upgradeLabel}
               onPress={() => (locked ? onMemberRequired() : onChangeResolution(o.value))}
             />
           );

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import {
   LayoutAnimation,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTranslation } from '../../../i18n';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, PressArea } from '../../../ui/kit';
 import { TemplateCard } from '../../characterSwap/components/TemplateCard';
 import { TEMPLATES_COLLAPSED_COUNT, type MotionTemplate } from '../constants';
 
@@ -125,14 +124,14 @@ const GridToggle = memo(function GridToggle({
   onToggle: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable testID="templates-toggle" accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
+    <PressArea testID="templates-toggle" accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
       <Text style={styles.toggleLabel}>{label}</Text>
       <View style={expanded ? styles.chevronUp : null}>
         <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
           <Path d="M3 4.5l3 3 3-3" stroke={colorPalette.text_02} strokeWidth={1.3} strokeLinecap="round" />
         </Svg>
       </View>
-    </Pressable>
+    </PressArea>
   );
 });
 

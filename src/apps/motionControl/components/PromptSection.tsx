@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useValueCell, type ValueCell } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, PressArea } from '../../../ui/kit';
 import { PROMPT_MAX_LENGTH } from '../constants';
 
 /**
@@ -39,11 +39,11 @@ const PromptCard = memo(function PromptCard({
 }: PromptProps & { onOpen: () => void; placeholder: string }): React.JSX.Element {
   const text = useValueCell(prompt);
   return (
-    <Pressable testID="prompt-card" accessibilityRole="button" onPress={onOpen} style={styles.promptCard}>
+    <PressArea testID="prompt-card" accessibilityRole="button" onPress={onOpen} style={styles.promptCard}>
       <Text numberOfLines={3} style={text ? styles.promptText : styles.placeholder}>
         {text || placeholder}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,6 +1,13 @@
 import React from 'react';
-import { Easing, Pressable, StyleSheet, Text } from 'react-native';
-import { PressScaleFace, UpgradePill, colorPalette, useLazyPressScale, selectedState } from '../../../ui/kit';
+import { Easing, StyleSheet, Text } from 'react-native';
+import {
+  PressArea,
+  PressScaleFace,
+  UpgradePill,
+  colorPalette,
+  useLazyPressScale,
+  selectedState,
+} from '../../../ui/kit';
 
 // Chips shrink to 0.95 and back, 50 ms each way.
 const CHIP_PRESS = { to: 0.95, pressEasing: Easing.linear };
@@ -24,7 +31,7 @@ export function ResolutionChip({
 }: ResolutionChipProps): React.JSX.Element {
   const { scale, pressIn, pressOut } = useLazyPressScale(CHIP_PRESS);
   return (
-    <Pressable
+    <PressArea
       testID={`btn-resolution-${value}`}
       accessibilityRole="button"
       accessibilityState={selectedState(selected)}
@@ -36,7 +43,7 @@ export function ResolutionChip({
         <Text style={selected ? LABEL_ON : styles.label}>{label}</Text>
       </PressScaleFace>
       {showUpgrade ? <UpgradePill label={upgradeLabel} testID={`btn-resolution-${value}-upgrade`} /> : null}
-    </Pressable>
+    </PressArea>
   );
 }
 
