@@ -79,6 +79,30 @@ module.exports = function surfaceImports({ types: t }) {
           ),
         );
       },
+      // `export { ... } from` a surface would keep the whole surface too.
+      ExportNamedDeclaration(path, state) {
+        const from = state.file.opts.filename;
+        const node = path.node;
+        if (!from || !node.source || node.exportKind === 'type' || !node.source.value.startsWith('.')) return;
+        const surface = resolveFile(from, node.source.value);
+        if (!surface || !SURFACES.includes(surface) || SURFACES.includes(from)) return;
+        const table = tableOf(surface);
+        const byFile = new Map();
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ExportSpecifier') return;
+          if (specifier.exportKind === 'type') continue;
+          const target = table.get(specifier.local.name);
+          if (!target) return;
+          const list = byFile.get(target.file) ?? [];
+          list.push(t.exportSpecifier(t.identifier(target.imported), specifier.exported));
+          byFile.set(target.file, list);
+        }
+        path.replaceWithMultiple(
+          [...byFile].map(([file, specs]) =>
+            t.exportNamedDeclaration(null, specs, t.stringLiteral(requestFrom(from, file))),
+          ),
+        );
+      },
     },
   };
 };

@@ -13,7 +13,9 @@ function importsOf(code: string, filename = join(src, 'apps/dance/screens/Exampl
     parserOpts: { plugins: ['typescript', 'jsx'] },
     plugins: [plugin],
   });
-  return (out?.code ?? '').split('\n').filter((line) => line.startsWith('import'));
+  return (out?.code ?? '')
+    .split('\n')
+    .filter((line) => line.startsWith('import') || line.startsWith('export'));
 }
 
 describe('surface imports in release bundles', () => {
@@ -32,6 +34,12 @@ describe('surface imports in release bundles', () => {
       'import { typo } from "../../../ui/typography";',
       // The ui entry passes the runtime's constant on: it goes to where it is defined.
       'import { APP_REGION } from "../../../runtime/constants";',
+    ]);
+  });
+
+  it('sends a re-export from a surface straight to the defining module as well', () => {
+    expect(importsOf("export { checkLogin, ensureLogin as login } from '../../../runtime';")).toEqual([
+      'export { checkLogin, ensureLogin as login } from "../../../runtime/tools/toolServices";',
     ]);
   });
 

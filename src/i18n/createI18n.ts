@@ -109,9 +109,14 @@ export function createI18n({ resources, supportedLanguages, region }: I18nOption
     if (!texts) stored.set(instance.language, (texts = new Map()));
     let text = texts.get(key);
     if (text === undefined) {
+      // A text the current language's table holds is what the library's resolution finds first, so
+      // it is read there; only a text the table lacks takes the library's way, for the fallback.
+      const table = instance.store.data[instance.language]?.[NAMESPACE] as
+        Record<string, unknown> | undefined;
+      const held = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
       // Without a record the text comes back as stored: interpolating here would fill names such as
       // `{{nest}}` from the call's own options.
-      text = instance.t(key, { skipInterpolation: true });
+      text = typeof held === 'string' ? held : instance.t(key, { skipInterpolation: true });
       texts.set(key, text);
     }
     return text;

@@ -1,4 +1,8 @@
 import { createI18n, type TranslateArg } from './createI18n';
+import baseEn from './locales/en';
+import baseZhHans from './locales/zh-Hans';
+import tamoEn from './locales/tamo.en';
+import tamoZhHans from './locales/tamo.zh-Hans';
 
 const zh = {
   call_options: '{{nest}}和{{lng}}',
@@ -127,4 +131,31 @@ describe('t', () => {
     expect(i18n.module.currentLanguage).toBe('en');
     expect([i18n.t('plain'), i18n.t('only_zh')]).toEqual(['Go back', 'only_zh']);
   });
+
+  it.each([
+    ['zh-Hans', 'mainland'],
+    ['en', 'mainland'],
+    ['zh-Hans', 'global'],
+  ])(
+    'a plain lookup in %s (%s) reads what the library itself resolves, for every bundled key',
+    async (language, region) => {
+      const i18n = createI18n({
+        resources: {
+          'zh-Hans': { translation: { ...baseZhHans, ...tamoZhHans } },
+          en: { translation: { ...baseEn, ...tamoEn } },
+        },
+        supportedLanguages: ['zh-Hans', 'en'],
+        region,
+      });
+      i18n.initI18n();
+      await i18n.updateLanguageFromNative(language);
+      const keys = [
+        ...new Set([...Object.keys(baseZhHans), ...Object.keys(tamoZhHans), ...Object.keys(tamoEn)]),
+      ];
+      keys.push('missing_everywhere', 'constructor');
+      expect(keys.map((key) => i18n.t(key))).toEqual(
+        keys.map((key) => i18n.instance.t(key, { skipInterpolation: true })),
+      );
+    },
+  );
 });
