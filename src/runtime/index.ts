@@ -8,7 +8,7 @@ export { CreateVideoType, CreateMediaType, PreviewMediaAssetType } from './enums
 export { RouterAnimation } from './RouterAnimation';
 
 // Bridge and facade
-export { ZelkRNBridge, isJsbSuccess, BRIDGE_UNAVAILABLE_MESSAGE } from './bridge/ZelkRNBridge';
+export { ZelkRNBridge, isJsbSuccess } from './bridge/ZelkRNBridge';
 export type { BridgeReply, BridgeRequest } from './bridge/ZelkRNBridge';
 export { JSB } from './bridge/JSB';
 export type * from './bridge/types';
@@ -36,7 +36,7 @@ export { KeyboardProvider, useKeyboard, useKeyboardAnimatedHeight } from './keyb
 export type { KeyboardConfig, KeyboardState } from './keyboard/KeyboardProvider';
 
 // Page router and module registry
-export { ModuleRegistry, createModuleRegistry, resetModuleRegistryForTests } from './router/ModuleRegistry';
+export { ModuleRegistry, resetModuleRegistryForTests } from './router/ModuleRegistry';
 export type { ModuleDescriptor, ModuleView } from './router/ModuleRegistry';
 export { Router } from './router/Router';
 export type { PopOptions, PushOptions, PushResult } from './router/Router';
@@ -92,14 +92,11 @@ export {
   DAG_CONTENT_REJECTED,
   DAG_MISSING_RUN_ID,
   dagRunPath,
-  dagStatusPath,
-  noAssetError,
   readRunId,
   postDagRun,
   submitDagRun,
   pollDagRun,
   fanOutDagRuns,
-  fanOutRunIds,
   ALL_RUNS_FAILED,
 } from './tools/dagRun';
 export type {
@@ -123,8 +120,6 @@ export {
   pickImages,
   pickMediaItems,
   itemUri,
-  VIDEO_EXTENSIONS,
-  AUDIO_EXTENSIONS,
   mediaTypeOfUri,
   isHostedUri,
   createUploadFile,
@@ -152,24 +147,20 @@ export {
   findToolInputs,
   findMediaParam,
   findImageParam,
-  DEFAULT_PARAM_SCHEMES,
 } from './tools/toolInputs';
 export type { ImageParam, MediaParamOptions, ToolInputsOptions } from './tools/toolInputs';
-export { useMountedRef, useRequestToken, createRequestToken, useGenerateGuard } from './tools/guards';
+export { useMountedRef, useRequestToken, useGenerateGuard } from './tools/guards';
 export type { RequestToken, GenerateGuard } from './tools/guards';
 export {
   ASSET_PAGE_URL,
   PURCHASE_CREDITS_URL,
   SUBSCRIBE_URL,
   SUBSCRIBE_URL_UNLIMITED,
-  BALANCE_CODE,
   NEED_UPGRADE_CODES,
   LIMIT_EXCEEDED_CODE,
   CONTENT_VIOLATION_CODE,
-  MEMBER_ONLY_RESOLUTION,
   isMemberOnlyResolution,
   errorText,
-  openBalancePage,
   openMemberRequired,
   routeToolError,
   useToolPayRetry,

@@ -7,7 +7,7 @@ export interface IconProps extends SvgProps {
 }
 
 /** Stroke properties of the kit's line drawings: rounded ends and corners. */
-export function roundStroke(color: string, width: number) {
+function roundStroke(color: string, width: number) {
   return { stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 }
 

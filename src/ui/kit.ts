@@ -29,7 +29,7 @@ export type { ThemeContextValue } from './theme/ThemeProvider';
 export { font, radius, selectedGap, space } from './theme/scales';
 export { selectedState } from './accessibility';
 export { makeThemeColors } from './theme/themeRoles';
-export { ProcessingBadge, formatBadgeCount } from './components/ProcessingBadge';
+export { ProcessingBadge } from './components/ProcessingBadge';
 export type { ProcessingBadgeProps } from './components/ProcessingBadge';
 export { KeyboardMask } from './components/KeyboardMask';
 export type { KeyboardMaskProps } from './components/KeyboardMask';

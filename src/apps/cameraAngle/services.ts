@@ -9,7 +9,7 @@ import {
   type EnsureLoginOptions,
 } from '../../runtime';
 
-export const ANALYTICS_PAGE = 'anyangle';
+const ANALYTICS_PAGE = 'anyangle';
 export const LOGIN_FROM = 'anyangle';
 export const LOGIN_TITLE = '登录以继续';
 export const LOGIN_SUBTITLE = '登录以继续您当前的操作。';

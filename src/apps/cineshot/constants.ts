@@ -27,7 +27,7 @@ export const DEFAULT_DURATION = 4;
 export const DEFAULT_RESOLUTION = '720p';
 
 /** Credits per second of video. */
-export const CREDIT_RATES: Readonly<Record<string, number>> = { '480p': 10, '720p': 15, '1080p': 35 };
+const CREDIT_RATES: Readonly<Record<string, number>> = { '480p': 10, '720p': 15, '1080p': 35 };
 
 export const TRAJECTORY_COLOR = '#FF0000';
 export const TRAJECTORY_STROKE_WIDTH = 4;

@@ -22,9 +22,9 @@ export interface CompositePolyline {
 /** Arrowhead length and width, and how much a finished stroke is shortened on screen. */
 export const ARROW_SIZE = 22;
 /** Stroke length looked back from the tip to find the arrow's base. */
-export const ARROW_BASE_LOOKBACK = 20;
+const ARROW_BASE_LOOKBACK = 20;
 /** The fill lines of an arrowhead are about size / this apart. */
-export const FILL_LINE_SPACING = 1.5;
+const FILL_LINE_SPACING = 1.5;
 
 // Exact ties at one decimal are the doubles whose quadruple is an odd integer; they go upwards,
 // everything else is rounded from its exact binary value.

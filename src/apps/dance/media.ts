@@ -14,7 +14,7 @@ export function deriveAudioFileName(uri: string | null | undefined): string {
   }
 }
 
-export const TIMEOUT_MESSAGE = 'audio upload timeout';
+const TIMEOUT_MESSAGE = 'audio upload timeout';
 export const IMAGE_TIMEOUT_MESSAGE = 'image upload timeout';
 
 export interface TimeoutOptions {

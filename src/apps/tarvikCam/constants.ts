@@ -94,5 +94,5 @@ export const TONE_CATEGORY_COLORS: Record<string, string> = {
   'cinestill-halation': '#B03030',
   'ektar-landscape': '#3A7A4A',
 };
-export const DEFAULT_TONE_COLOR = '#444';
+const DEFAULT_TONE_COLOR = '#444';
 export const toneColor = (category: string): string => TONE_CATEGORY_COLORS[category] ?? DEFAULT_TONE_COLOR;

@@ -42,7 +42,7 @@ export const FEATURED_FORMAT_IDS = [
 ] as const;
 
 /** Pictures of the tables, on the asset host of the build region. */
-export const ASSET_BASE = `${assetCdnHost(APP_REGION === 'mainland' ? 'mainland' : 'oversea')}/zedezaru-vad/public_assets`;
+const ASSET_BASE = `${assetCdnHost(APP_REGION === 'mainland' ? 'mainland' : 'oversea')}/zedezaru-vad/public_assets`;
 const formatGif = (name: string) => `${ASSET_BASE}/viral_ads_fmt_${name}.gif`;
 const avatarThumb = (id: string, ext: string) =>
   `${ASSET_BASE}/viral_ads_avatar_${id}_v2.${ext}${THUMBNAIL_QUERY}`;

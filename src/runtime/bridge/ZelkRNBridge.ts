@@ -13,7 +13,7 @@ export interface BridgeReply<T = unknown> {
   data?: T;
 }
 
-export const BRIDGE_UNAVAILABLE_MESSAGE = '[JSB] ZelkRNBridge not available';
+const BRIDGE_UNAVAILABLE_MESSAGE = '[JSB] ZelkRNBridge not available';
 
 interface NativeBridge {
   callNative(text: string): Promise<unknown>;

@@ -64,7 +64,7 @@ function heightCell(): HeightCell {
 const HIDDEN: KeyboardState = { height: 0, visible: false };
 const ANIMATION_MS = 220;
 const RESUME_GUARD_MS = 500;
-export const KEYBOARD_EVENT = 'KeyboardController::onChange';
+const KEYBOARD_EVENT = 'KeyboardController::onChange';
 
 const KeyboardContext = createContext<KeyboardContextValue>({ state: HIDDEN, height: heightCell() });
 

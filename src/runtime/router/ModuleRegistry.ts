@@ -25,7 +25,7 @@ export interface ModuleRegistryApi {
 }
 
 /** A registry of its own; the package uses the one `ModuleRegistry`, tests may make fresh ones. */
-export function createModuleRegistry(): ModuleRegistryApi & { reset(): void } {
+function createModuleRegistry(): ModuleRegistryApi & { reset(): void } {
   const records: ModuleDescriptor[] = [];
   const initialized = new Set<string>();
 

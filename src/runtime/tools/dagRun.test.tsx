@@ -5,9 +5,7 @@ import {
   DAG_RUN_FAILED,
   DAG_TIMED_OUT,
   NetworkError,
-  ALL_RUNS_FAILED,
   fanOutDagRuns,
-  fanOutRunIds,
   pollDagRun,
   readRunId,
   submitDagRun,
@@ -310,28 +308,5 @@ describe('fanning out', () => {
       { ok: false, error: boom },
       { ok: true, value: 'ok' },
     ]);
-  });
-});
-
-describe('fanning out for run ids', () => {
-  it.each<[string, DagPostScript[], { ids?: string[]; error?: unknown }]>([
-    [
-      'the accepted ids in sending order',
-      ['accept', 'transport', 'noRunId', 'accept'],
-      { ids: ['run-1', 'run-2'] },
-    ],
-    [
-      'none started: the first failed post',
-      ['noData', { business: 2200005 }, 'transport'],
-      { error: { code: 2200005 } },
-    ],
-    ['every reply without an id', ['noRunId', 'emptyRunId'], { error: new Error(ALL_RUNS_FAILED) }],
-  ])('%s', async (_, scripts, expected) => {
-    scriptDagPosts(scripts);
-    const seen = await settle(fanOutRunIds(scripts.length, DAG, { a: '1' }, [KEY]));
-    if (expected.ids) expect(seen.value).toEqual(expected.ids);
-    else expect(seen.error).toMatchObject(expected.error as object);
-    const bodies = host.server.requestsTo(`/tamo/dag/${DAG}/run`, 'POST').map((r) => r.body);
-    expect(bodies).toEqual(scripts.map(() => ({ inputs: { a: '1' }, asset_keys: [KEY] })));
   });
 });

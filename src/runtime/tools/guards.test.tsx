@@ -1,13 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createRequestToken,
-  ensureLogin,
-  submitDagRun,
-  useGenerateGuard,
-  useMountedRef,
-  useRequestToken,
-} from '..';
+import { ensureLogin, submitDagRun, useGenerateGuard, useMountedRef, useRequestToken } from '..';
 import { host } from '../../../simhost';
 import { advance, flush } from '../../../test/utils';
 
@@ -95,14 +88,6 @@ describe('generate guard', () => {
 
 describe('stale results', () => {
   it('a request token: only the latest is current; invalidate and unmount make all stale', () => {
-    const token = createRequestToken();
-    const a = token.next();
-    const b = token.next();
-    expect([token.isCurrent(a), token.isCurrent(b)]).toEqual([false, true]);
-    token.invalidate();
-    expect(token.isCurrent(b)).toBe(false);
-    expect(token.isCurrent(token.next())).toBe(true);
-
     let hook: ReturnType<typeof useRequestToken> | undefined;
     let mounted: { readonly current: boolean } | undefined;
     function Probe() {
@@ -111,13 +96,16 @@ describe('stale results', () => {
       return null;
     }
     const view = render(<Probe />);
+    const a = hook!.next();
+    const b = hook!.next();
+    expect([hook!.isCurrent(a), hook!.isCurrent(b)]).toEqual([false, true]);
+    hook!.invalidate();
+    expect(hook!.isCurrent(b)).toBe(false);
     const t = hook!.next();
     expect([hook!.isCurrent(t), mounted!.current]).toEqual([true, true]);
     view.unmount();
     expect([hook!.isCurrent(t), mounted!.current]).toEqual([false, false]);
     // Nothing started after unmount is current either.
     expect(hook!.isCurrent(hook!.next())).toBe(false);
-    token.close();
-    expect(token.isCurrent(token.next())).toBe(false);
   });
 });

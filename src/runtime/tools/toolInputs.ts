@@ -70,7 +70,7 @@ export interface ImageParam {
   local_uri?: string;
 }
 
-export const DEFAULT_PARAM_SCHEMES = ['http:', 'https:', 'file:', 'content:'];
+const DEFAULT_PARAM_SCHEMES = ['http:', 'https:', 'file:', 'content:'];
 
 export interface MediaParamOptions {
   /** The parameter name ("image", "video"). */

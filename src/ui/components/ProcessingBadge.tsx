@@ -18,7 +18,7 @@ export interface ProcessingBadgeProps {
 }
 
 /** The count as the badge reads it: "99+" above 99. */
-export function formatBadgeCount(count: number): string {
+function formatBadgeCount(count: number): string {
   return count > 99 ? '99+' : String(Math.max(0, Math.floor(count)));
 }
 

@@ -6,17 +6,17 @@ import { APP_REGION, ASSET_CDN_HOSTS, PREVIEW_HOST } from '../../../runtime';
 const trimHost = (host: string): string => host.replace(/\/+$/, '');
 
 /** The asset host of a region: the second host for "oversea", the first for every other region. */
-export function catalogueHost(region: string): string {
+function catalogueHost(region: string): string {
   return trimHost(region === 'oversea' ? ASSET_CDN_HOSTS.oversea : ASSET_CDN_HOSTS.mainland);
 }
 
-export const CATALOGUE_PATH = '/zedezaru-vad/public_assets/avatar-editor';
+const CATALOGUE_PATH = '/zedezaru-vad/public_assets/avatar-editor';
 
 /** Ids whose picture is a PNG; every other picture is a JPEG. */
 const PNG_IDS = new Set(['hair_10', 'hair_14', 'body_10', 'body_11', 'scene_10', 'lens_05', 'lens_06']);
 
 /** The table of one list for one host. */
-export function buildImageTable(ids: readonly string[], host: string): Record<string, string> {
+function buildImageTable(ids: readonly string[], host: string): Record<string, string> {
   const table: Record<string, string> = {};
   for (const id of ids) {
     table[id] = `${host}${CATALOGUE_PATH}/${id}.${PNG_IDS.has(id) ? 'png' : 'jpg'}`;
@@ -27,14 +27,14 @@ export function buildImageTable(ids: readonly string[], host: string): Record<st
 const range = (prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}_${String(from + i).padStart(2, '0')}`);
 
-export const HAIR_IMAGE_IDS = range('hair', 1, 14);
-export const OUTFIT_IMAGE_IDS = range('body', 1, 13);
-export const ACCESSORY_IMAGE_IDS = range('item', 1, 11);
-export const GLASSES_IMAGE_IDS = range('glasses', 2, 11);
+const HAIR_IMAGE_IDS = range('hair', 1, 14);
+const OUTFIT_IMAGE_IDS = range('body', 1, 13);
+const ACCESSORY_IMAGE_IDS = range('item', 1, 11);
+const GLASSES_IMAGE_IDS = range('glasses', 2, 11);
 /** scene_05 and scene_11 have pictures that no list offers. */
-export const SCENE_IMAGE_IDS = range('scene', 1, 11);
-export const LENS_IMAGE_IDS = range('lens', 1, 8);
-export const MOOD_IMAGE_IDS = range('mood', 1, 6);
+const SCENE_IMAGE_IDS = range('scene', 1, 11);
+const LENS_IMAGE_IDS = range('lens', 1, 8);
+const MOOD_IMAGE_IDS = range('mood', 1, 6);
 
 const HOST = catalogueHost(APP_REGION);
 

@@ -139,11 +139,3 @@ export const MOCK_REFERENCES: Readonly<Record<OutfitTabKey, readonly ReferenceIt
   item: ITEM_ITEMS,
   glasses: GLASSES_ITEMS,
 };
-
-/** The outfit reference of a tab by id, when the tab's list holds it. */
-export function findOutfitReference(
-  tab: OutfitTabKey,
-  id: string | null | undefined,
-): ReferenceItem | undefined {
-  return id ? MOCK_REFERENCES[tab]?.find((item) => item.id === id) : undefined;
-}

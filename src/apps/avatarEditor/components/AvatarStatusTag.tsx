@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { colorPalette } from '../../../ui/kit';
 
-export const PERSISTED_TAG_MS = 5000;
+const PERSISTED_TAG_MS = 5000;
 
 export interface AvatarStatusTagProps {
   isDemo: boolean;

@@ -6,9 +6,9 @@ import { colorPalette } from '../../../ui/kit';
 import { LayersGlyph, ShellGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
 
-export const CREDITS_PER_LAYER = 6;
-export const MIN_LAYERS = 1;
-export const MAX_LAYERS = 4;
+const CREDITS_PER_LAYER = 6;
+const MIN_LAYERS = 1;
+const MAX_LAYERS = 4;
 
 export function BottomBar({ children }: { children?: React.ReactNode }) {
   const insets = useSafeAreaInsets();

@@ -13,7 +13,7 @@ export interface ColorPickerPanelProps {
   initialColor?: string;
 }
 
-export const HUE_STOPS: ReadonlyArray<[string, string]> = [
+const HUE_STOPS: ReadonlyArray<[string, string]> = [
   ['0%', '#FF0000'],
   ['16.66%', '#FFFF00'],
   ['33.33%', '#00FF00'],

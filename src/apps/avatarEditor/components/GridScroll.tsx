@@ -21,7 +21,7 @@ const GAP = 8;
 /** Rows drawn before the grid knows its size: what the first screen shows of it on a phone. */
 export const INITIAL_ROWS = 2;
 /** Rows drawn beyond the visible ones, so that a scroll finds its next row ready. */
-export const LOOK_AHEAD_ROWS = 1;
+const LOOK_AHEAD_ROWS = 1;
 
 export function chunkRows<T>(items: readonly T[]): Array<Array<T | null>> {
   const rows: Array<Array<T | null>> = [];

@@ -5,7 +5,7 @@ import { colorPalette } from '../../../ui/kit';
 import type { StyleMode } from '../store/useAvatarEditorStore';
 import { ChevronDownGlyph, TickGlyph } from './icons';
 
-export const STYLE_MODES: ReadonlyArray<{ mode: StyleMode; labelKey: string; descKey: string }> = [
+const STYLE_MODES: ReadonlyArray<{ mode: StyleMode; labelKey: string; descKey: string }> = [
   { mode: 'blogger', labelKey: 'avatar_editor_style_blogger', descKey: 'avatar_editor_style_blogger_desc' },
   { mode: 'candid', labelKey: 'avatar_editor_style_candid', descKey: 'avatar_editor_style_candid_desc' },
 ];

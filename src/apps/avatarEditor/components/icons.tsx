@@ -1,6 +1,6 @@
 /** The editor's small line glyphs. */
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 interface GlyphProps {
   size?: number;
@@ -132,14 +132,6 @@ export function MinusBar({ width = 8, color = '#15171F' }: { width?: number; col
   return (
     <Svg width={width} height={2} viewBox={`0 0 ${width} 2`}>
       <Rect width={width} height={2} rx={1} fill={color} />
-    </Svg>
-  );
-}
-
-export function DotGlyph({ size = 5, color }: { size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size}>
-      <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={color} />
     </Svg>
   );
 }

@@ -5,7 +5,8 @@ import { OUTDOOR_CUE_POOLS, SCENE_CUE_PREFERENCES, cuePool } from './enrichmentL
 import type { OutdoorCuePreferences } from './enrichmentData';
 import { COMPOSITION_TEMPLATES } from './compositionLayer';
 import { MOOD_TEMPLATES } from './moodLayer';
-import { seededRandom, setRandomSource } from './randomSource';
+import { setRandomSource } from './randomSource';
+import { seededRandom } from '../testing/seededRandom';
 import { SYSTEM_INSTRUCTIONS } from './systemInstructions';
 import { FRAMING_TEXTS, REALISM_TEXTS } from './vocabulary';
 import { HAIR_ITEMS } from '../catalogue/references';

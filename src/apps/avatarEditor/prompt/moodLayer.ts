@@ -5,7 +5,7 @@ import type { LayerOverride } from './types';
 export { MOOD_TEMPLATES };
 export type { MoodTemplate };
 
-export const FALLBACK_MOOD_ID = 'mood_01';
+const FALLBACK_MOOD_ID = 'mood_01';
 
 export interface MoodLayerResult {
   template: MoodTemplate;

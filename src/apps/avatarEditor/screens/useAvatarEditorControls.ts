@@ -6,7 +6,7 @@ import { trackEvent } from '../services';
 import { useAvatarEditorStore, type StyleMode } from '../store/useAvatarEditorStore';
 import { hasPhotoIn } from './avatarEditorView';
 
-export const UPLOAD_HINT_INTERVAL_MS = 1500;
+const UPLOAD_HINT_INTERVAL_MS = 1500;
 
 const store = useAvatarEditorStore.getState;
 

@@ -19,7 +19,7 @@ import { useAvatarEditorStore, type AvatarEditorState } from '../store/useAvatar
 import { generateModeOf, outfitImage, photoOf, type GenerateMode } from './avatarEditorView';
 import type { AvatarEditorPrefill } from './resolveAvatarEditorPrefill';
 
-export const GENERATING_MARK_MS = 3000;
+const GENERATING_MARK_MS = 3000;
 export const INSUFFICIENT_BALANCE_CODE = 2200005;
 const FUNCTION = 'smart_outfit';
 

@@ -111,8 +111,8 @@ export interface AvatarEditorActions {
 
 export type AvatarEditorStore = AvatarEditorState & AvatarEditorActions;
 
-export const MAX_CUSTOM_COLORS = 12;
-export const MAX_HISTORY_COLORS = 6;
+const MAX_CUSTOM_COLORS = 12;
+const MAX_HISTORY_COLORS = 6;
 
 const emptyTabs = (): PerTabSelection => ({
   head: { selectedRefId: null, colorId: null },

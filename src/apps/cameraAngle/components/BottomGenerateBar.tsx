@@ -16,8 +16,8 @@ export interface BottomGenerateBarProps {
   borderless?: boolean;
 }
 
-export const MIN_QUANTITY = 1;
-export const MAX_QUANTITY = 4;
+const MIN_QUANTITY = 1;
+const MAX_QUANTITY = 4;
 const STEP_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 const STEPPER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const DISABLED = { disabled: true };

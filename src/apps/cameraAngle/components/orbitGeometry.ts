@@ -9,19 +9,19 @@ export type Point = { x: number; y: number };
 
 export const DRAWING_SIZE = 320;
 export const DRAWING_CENTER = 160;
-export const SPHERE_RADIUS = 1.05;
-export const EYE_DISTANCE = 7.6;
-export const FOCAL_LENGTH = DRAWING_CENTER / Math.tan((12 * Math.PI) / 180);
+const SPHERE_RADIUS = 1.05;
+const EYE_DISTANCE = 7.6;
+const FOCAL_LENGTH = DRAWING_CENTER / Math.tan((12 * Math.PI) / 180);
 export const DRAWING_SCALE = 1.15;
 export const CANVAS_HEIGHT = 300;
 /** The projected size of a 0.72-unit square at the sphere's centre. */
 export const CARD_SIDE = (0.72 * FOCAL_LENGTH) / EYE_DISTANCE;
 export const CARD_SCALE: Record<string, number> = { long: 0.82, medium: 1, closeup: 1.18 };
-export const GRAB_RADIUS_CAMERA = 60;
-export const GRAB_RADIUS_CENTER = 140;
+const GRAB_RADIUS_CAMERA = 60;
+const GRAB_RADIUS_CENTER = 140;
 export const TAKE_MOVEMENT = 4;
-export const DRAG_GAIN_HORIZONTAL = 0.6;
-export const DRAG_GAIN_VERTICAL = 0.4;
+const DRAG_GAIN_HORIZONTAL = 0.6;
+const DRAG_GAIN_VERTICAL = 0.4;
 
 const EYE: Vec3 = { x: 0, y: 0.02, z: EYE_DISTANCE };
 const RAD = Math.PI / 180;
@@ -44,7 +44,7 @@ export function project(p: Vec3): Point {
   return { x: DRAWING_CENTER + (p.x / d) * FOCAL_LENGTH, y: DRAWING_CENTER - (p.y / d) * FOCAL_LENGTH };
 }
 
-export function orbitPosition(horizontal: number, vertical: number, r = SPHERE_RADIUS): Vec3 {
+function orbitPosition(horizontal: number, vertical: number, r = SPHERE_RADIUS): Vec3 {
   const h = horizontal * RAD;
   const v = vertical * RAD;
   return { x: r * Math.sin(h) * Math.cos(v), y: r * Math.sin(v), z: r * Math.cos(h) * Math.cos(v) };

@@ -2,7 +2,7 @@
  * Springs given as tension and friction, turned into the stiffness and damping of the animation driver
  * (the same conversion the platform applies to its own tension/friction springs).
  */
-export function springOf(tension: number, friction: number) {
+function springOf(tension: number, friction: number) {
   return { stiffness: (tension - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25, mass: 1 };
 }
 

@@ -5,7 +5,7 @@ import { CachedImage, type CachedImageSource } from '../../../ui/kit';
 export type CoverSource = number | { uri?: string } | ReadonlyArray<{ uri?: string }>;
 
 /** What decides whether a new source is a new picture (a fresh object with the same address is not). */
-export function coverIdentity(source: CoverSource | null | undefined): string {
+function coverIdentity(source: CoverSource | null | undefined): string {
   if (typeof source === 'number') return `local:${source}`;
   if (Array.isArray(source)) return source.map((s) => s?.uri ?? '').join('|');
   return (source as { uri?: string } | null | undefined)?.uri ?? '';

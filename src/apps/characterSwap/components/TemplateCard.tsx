@@ -21,15 +21,14 @@ export interface TemplateCardProps<T extends TemplateCardItem = TemplateCardItem
   size: number;
 }
 
-export const MARQUEE_SPEED = 25;
-export const MARQUEE_DELAY_MS = 600;
-export const MARQUEE_GAP = 16;
+const MARQUEE_SPEED = 25;
+const MARQUEE_DELAY_MS = 600;
+const MARQUEE_GAP = 16;
 const NAME_INSET = 4;
 const HOT_BADGE = { uri: HOT_BADGE_URI };
 
 /** The name scrolls only when it is more than a point wider than its box. */
-export const nameOverflows = (nameWidth: number, size: number): boolean =>
-  nameWidth > size - NAME_INSET * 2 + 1;
+const nameOverflows = (nameWidth: number, size: number): boolean => nameWidth > size - NAME_INSET * 2 + 1;
 
 function useNameMarquee(running: boolean, nameWidth: number): Animated.Value {
   const [offset] = useState(() => new Animated.Value(0));

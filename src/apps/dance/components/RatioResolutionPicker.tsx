@@ -4,8 +4,8 @@ import { PressArea } from '../../../ui/kit';
 import type { DanceRatio, DanceResolution } from '../store/danceHomeReducer';
 import { theme } from '../theme';
 
-export const DANCE_RATIOS: readonly DanceRatio[] = ['9:16', '16:9'];
-export const DANCE_RESOLUTIONS: readonly DanceResolution[] = ['480', '720', '1080'];
+const DANCE_RATIOS: readonly DanceRatio[] = ['9:16', '16:9'];
+const DANCE_RESOLUTIONS: readonly DanceResolution[] = ['480', '720', '1080'];
 
 export interface RatioResolutionPickerProps {
   ratio: DanceRatio;

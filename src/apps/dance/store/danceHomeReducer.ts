@@ -64,7 +64,7 @@ export interface DanceHomeState {
   isSubmitting: boolean;
 }
 
-export const EMPTY_IMAGE_SLOT: ImageSlot = {
+const EMPTY_IMAGE_SLOT: ImageSlot = {
   previewUri: null,
   localUri: null,
   ossPath: null,

@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { CreateMediaType, JSB } from '../../../runtime';
 
-export const FINISH_DELAY = 2000;
+const FINISH_DELAY = 2000;
 
 /** One print's hand-over. */
 export interface PrintCycle {

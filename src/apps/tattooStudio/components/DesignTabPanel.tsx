@@ -120,7 +120,7 @@ const onLetteringToggle = (enabled: boolean) => {
 const onLetteringChange = (text: string) => useStore.getState().setTextOverlay(text);
 
 /** A heading that draws only when its text changes. */
-export const SectionLabel = memo(function SectionLabel({ text, inline }: { text: string; inline?: boolean }) {
+const SectionLabel = memo(function SectionLabel({ text, inline }: { text: string; inline?: boolean }) {
   return <Text style={inline ? styles.sectionInline : styles.section}>{text}</Text>;
 });
 

@@ -43,7 +43,7 @@ export const TATTOO_STYLE_TEXTS: Readonly<Record<TattooStyleId, { label: string;
   couple: { label: 'Couple', desc: 'Elegant calligraphy for two names' },
 };
 
-export const getStyleLabel = (id: TattooStyleId): string =>
+const getStyleLabel = (id: TattooStyleId): string =>
   t(`tool_tattoo_studio_style_${id}`, TATTOO_STYLE_TEXTS[id].label);
 
 /** The shown one-line description of a style. */

@@ -45,7 +45,7 @@ export const TransparentToggle = memo(function TransparentToggle({
 
 const SWITCH_TRACK = { true: theme.color.brand, false: theme.color.divider };
 
-export const toggleStyles = StyleSheet.create({
+const toggleStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -72,7 +72,7 @@ export interface TattooState extends DesignFields, TryOnFields {
   setTryOnUploadedTattoo(value: UploadedImage | null): void;
 }
 
-export const initialDesign: Readonly<DesignFields> = {
+const initialDesign: Readonly<DesignFields> = {
   description: '',
   referenceImages: [],
   styleId: 'minimal',
@@ -83,7 +83,7 @@ export const initialDesign: Readonly<DesignFields> = {
   designAspectRatio: DEFAULT_ASPECT_RATIO,
 };
 
-export const initialTryOn: Readonly<TryOnFields> = {
+const initialTryOn: Readonly<TryOnFields> = {
   partId: DEFAULT_PART_ID,
   skinTone: 'light',
   tryOnTextOverlay: '',

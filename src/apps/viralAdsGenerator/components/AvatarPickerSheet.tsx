@@ -16,7 +16,7 @@ const COLUMN = gridTileWidth(PAGE_WIDTH, 4);
 const INNER = COLUMN - TILE_INSET;
 const PICTURE = { width: INNER, height: Math.round(INNER * 1.25) };
 
-export const presetsOfCategory = (tab: FilterTab) =>
+const presetsOfCategory = (tab: FilterTab) =>
   tab.id === 'all' ? PRESET_AVATARS : PRESET_AVATARS.filter((p) => p.gender === tab.id);
 
 const ROUND = { small: true, width: COLUMN, height: COLUMN, round: true, pictureStyle: PICTURE } as const;

@@ -171,7 +171,7 @@ const onStripPreset = (id: string) => choosePreset(id, 'main_strip');
 const onStripOwn = (id: string) => void chooseOwnAvatar(id, 'main_strip');
 
 /** The dashed create circle; never selected. */
-export const CreateAvatarTile = memo(function CreateAvatarTile({
+const CreateAvatarTile = memo(function CreateAvatarTile({
   size,
   testID,
   onPress,

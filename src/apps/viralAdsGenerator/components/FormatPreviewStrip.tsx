@@ -13,7 +13,7 @@ import { STRIP_GAP, STRIP_TILE_WIDTH, useStripScroll } from './useStripScroll';
 export { STRIP_TILE_WIDTH };
 
 /** The featured formats, plus the chosen one at the end when it is not among them. */
-export function stripFormats(selectedId: string | null): AdFormat[] {
+function stripFormats(selectedId: string | null): AdFormat[] {
   const list = FEATURED_FORMAT_IDS.map((id) => FORMAT_CATALOG.find((f) => f.id === id)).filter(
     (f): f is AdFormat => !!f,
   );
@@ -27,7 +27,7 @@ export function stripFormats(selectedId: string | null): AdFormat[] {
 export const formatLabel = (id: string) => t(`tool_viral_ads_generator_format_${id}_label`);
 
 /** A format card: the animated preview in its ring, the label below. */
-export const FormatTile = memo(function FormatTile({
+const FormatTile = memo(function FormatTile({
   format,
   selected,
   width,

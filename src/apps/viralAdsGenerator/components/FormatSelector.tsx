@@ -16,7 +16,7 @@ const TILE = gridTileWidth(PAGE_WIDTH, 3);
 const TILE_HEIGHT = Math.round(TILE / 0.75);
 const PICTURE = { width: TILE - TILE_INSET, height: TILE_HEIGHT - TILE_INSET };
 
-export const formatsOfCategory = (tab: FilterTab) =>
+const formatsOfCategory = (tab: FilterTab) =>
   tab.id === 'all' ? FORMAT_CATALOG : FORMAT_CATALOG.filter((f) => f.category === tab.id);
 
 function FormatPage({ tab, onClose }: { tab: FilterTab; onClose: () => void }) {

@@ -1,0 +1,14 @@
+/** Tests' stand-in for the prompt builder's random source: the same seed gives the same draws. */
+import type { RandomSource } from '../prompt/types';
+
+/** A small deterministic generator (mulberry32) for repeatable builds. */
+export function seededRandom(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let x = state;
+    x = Math.imul(x ^ (x >>> 15), x | 1);
+    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
+    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
+  };
+}
