@@ -14,6 +14,8 @@ const SVG_ENTRY_FILES = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/](Rea
 const SVG_TAG_TABLE = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]xmlTags\.ts$/;
 // Its touch mixin: an element binds its press handlers when first read, not when made.
 const SVG_TOUCH_MIXIN = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]lib[\\/]SvgTouchableMixin\.ts$/;
+// React Native's colour parser: each colour string is parsed once.
+const COLOR_PARSER = /[\\/]node_modules[\\/]@react-native[\\/]normalize-colors[\\/]index\.js$/;
 // React Native's scroll view: `Animated` loads with its first sticky header, not with the first scroll view.
 const SCROLL_VIEW =
   /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]Components[\\/]ScrollView[\\/]ScrollView\.js$/;
@@ -44,6 +46,7 @@ module.exports = (api) => {
           },
           { test: SVG_TAG_TABLE, plugins: [require('./scripts/babel-lazy-tag-table')] },
           { test: SVG_TOUCH_MIXIN, plugins: [require('./scripts/babel-lazy-svg-touch')] },
+          { test: COLOR_PARSER, plugins: [require('./scripts/babel-memo-color')] },
           {
             test: SCROLL_VIEW,
             presets: [preset((source) => SCROLL_VIEW_LAZY.has(source) || lazyLibrary(source))],

@@ -236,3 +236,40 @@ describe("vector library's touch mixin in release bundles", () => {
     expect(Object.keys(element)).toEqual(expect.arrayContaining(['state', 'touchableHandleResponderGrant']));
   });
 });
+
+describe("React Native's colour parser in release bundles", () => {
+  const parserFile = 'node_modules/@react-native/normalize-colors/index.js';
+  function load(caller: string): (color: unknown) => number | null {
+    const code =
+      transformSync(readFileSync(join(root, parserFile), 'utf8'), {
+        filename: join(root, parserFile),
+        cwd: root,
+        caller: { name: caller },
+        babelrc: false,
+      })?.code ?? '';
+    const module = { exports: {} as (color: unknown) => number | null };
+    new Function('require', 'module', 'exports', code)(require, module, module.exports);
+    return module.exports;
+  }
+  const colors = [
+    'rgba(0, 0, 0, 0.5)',
+    '#15171F',
+    '#fff8',
+    'transparent',
+    'hsl(120, 50%, 50%)',
+    'nope',
+    0x11223344,
+  ];
+
+  it('gives what the library gives, and parses a string once', () => {
+    const release = load('metro');
+    const plain = load('babel-jest');
+    expect(colors.map(release)).toEqual(colors.map(plain));
+    const exec = jest.spyOn(RegExp.prototype, 'exec');
+    colors.map(release);
+    expect(exec).not.toHaveBeenCalled();
+    colors.map(plain);
+    expect(exec).toHaveBeenCalled();
+    exec.mockRestore();
+  });
+});
