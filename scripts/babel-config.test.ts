@@ -4,14 +4,28 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
-/** What the project's Babel config makes of a file, as Metro's release build or the test run asks. */
-function compile(filename: string, caller: string): string {
-  const out = transformSync(
-    "import Circle from './elements/Circle';\nimport G from './elements/G';\nexport { Circle };\nexport default G;\n",
-    { filename: join(root, filename), cwd: root, caller: { name: caller }, babelrc: false },
+/** What the project's Babel config makes of a source at a path, as Metro's release build or the test run asks. */
+function build(source: string, filename: string, caller: string): string {
+  return (
+    transformSync(source, {
+      filename: join(root, filename),
+      cwd: root,
+      caller: { name: caller },
+      babelrc: false,
+    })?.code ?? ''
   );
-  return out?.code ?? '';
 }
+
+/** The installed file at that path, built so. */
+const buildInstalled = (filename: string, caller: string) =>
+  build(readFileSync(join(root, filename), 'utf8'), filename, caller);
+
+const compile = (filename: string, caller: string): string =>
+  build(
+    "import Circle from './elements/Circle';\nimport G from './elements/G';\nexport { Circle };\nexport default G;\n",
+    filename,
+    caller,
+  );
 
 // The eager form binds the module's own name at load; the lazy one hides the require in a function.
 const loadsAtOnce = (code: string) =>
@@ -61,13 +75,7 @@ describe("vector library's tag table in release bundles", () => {
 
   /** Runs the compiled table against an elements module that counts which elements were read. */
   function load(filename: string, caller: string) {
-    const code =
-      transformSync(table, {
-        filename: join(root, filename),
-        cwd: root,
-        caller: { name: caller },
-        babelrc: false,
-      })?.code ?? '';
+    const code = build(table, filename, caller);
     const read: string[] = [];
     const elements = {
       get Circle() {
@@ -113,13 +121,7 @@ export default class ScrollView extends React.Component {
 
   /** Builds the compiled class with a stand-in animated value that records what was made. */
   function load(caller: string) {
-    const code =
-      transformSync(fixture, {
-        filename: join(root, scrollView),
-        cwd: root,
-        caller: { name: caller },
-        babelrc: false,
-      })?.code ?? '';
+    const code = build(fixture, scrollView, caller);
     const made: { value: number; offset?: number }[] = [];
     class Value {
       offset?: number;
@@ -188,13 +190,7 @@ describe("vector library's touch mixin in release bundles", () => {
 
   /** The installed mixin, compiled as the build asks, applied to a stand-in element class. */
   function load(caller: string) {
-    const code =
-      transformSync(readFileSync(join(root, mixinFile), 'utf8'), {
-        filename: join(root, mixinFile),
-        cwd: root,
-        caller: { name: caller },
-        babelrc: false,
-      })?.code ?? '';
+    const code = buildInstalled(mixinFile, caller);
     const module = { exports: {} as { default: (target: object) => void } };
     const reactNative = { Platform: { OS: 'android' } };
     new Function('require', 'module', 'exports', code)(
@@ -240,13 +236,7 @@ describe("vector library's touch mixin in release bundles", () => {
 describe("React Native's colour parser in release bundles", () => {
   const parserFile = 'node_modules/@react-native/normalize-colors/index.js';
   function load(caller: string): (color: unknown) => number | null {
-    const code =
-      transformSync(readFileSync(join(root, parserFile), 'utf8'), {
-        filename: join(root, parserFile),
-        cwd: root,
-        caller: { name: caller },
-        babelrc: false,
-      })?.code ?? '';
+    const code = buildInstalled(parserFile, caller);
     const module = { exports: {} as (color: unknown) => number | null };
     new Function('require', 'module', 'exports', code)(require, module, module.exports);
     return module.exports;

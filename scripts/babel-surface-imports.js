@@ -49,59 +49,59 @@ function requestFrom(from, file) {
   return path.startsWith('.') ? path : `./${path}`;
 }
 
+/**
+ * Rewrites one `import` or `export ... from` line of a surface into one line per defining module.
+ * `kind` names the specifier type that can move, `nameOf` the name a specifier asks of the surface,
+ * `respecify` and `declare` build the new specifier and line.
+ */
+function regroup(path, state, { kind, isType, nameOf, respecify, declare }) {
+  const from = state.file.opts.filename;
+  const node = path.node;
+  if (!from || !node.source || isType(node) || !node.source.value.startsWith('.')) return;
+  const surface = resolveFile(from, node.source.value);
+  if (!surface || !SURFACES.includes(surface) || SURFACES.includes(from)) return;
+  const table = tableOf(surface);
+  const byFile = new Map();
+  for (const specifier of node.specifiers) {
+    if (specifier.type !== kind) return;
+    if (isType(specifier)) continue;
+    const target = table.get(nameOf(specifier));
+    // A name the table does not know (a type, a mistake) leaves the line as written.
+    if (!target) return;
+    const list = byFile.get(target.file) ?? [];
+    list.push(respecify(specifier, target.imported));
+    byFile.set(target.file, list);
+  }
+  path.replaceWithMultiple(
+    [...byFile].map(([file, specifiers]) => declare(specifiers, requestFrom(from, file))),
+  );
+}
+
 module.exports = function surfaceImports({ types: t }) {
   return {
     name: 'surface-imports',
     visitor: {
       ImportDeclaration(path, state) {
-        const from = state.file.opts.filename;
-        const node = path.node;
-        if (!from || node.importKind === 'type' || !node.source.value.startsWith('.')) return;
-        const surface = resolveFile(from, node.source.value);
-        if (!surface || !SURFACES.includes(surface) || SURFACES.includes(from)) return;
-        const table = tableOf(surface);
-        const byFile = new Map();
-        for (const specifier of node.specifiers) {
-          if (specifier.type !== 'ImportSpecifier') return;
-          if (specifier.importKind === 'type') continue;
-          const name =
-            specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value;
-          const target = table.get(name);
-          // A name the table does not know (a type, a mistake) leaves the import as written.
-          if (!target) return;
-          const list = byFile.get(target.file) ?? [];
-          list.push(t.importSpecifier(t.identifier(specifier.local.name), t.identifier(target.imported)));
-          byFile.set(target.file, list);
-        }
-        path.replaceWithMultiple(
-          [...byFile].map(([file, specs]) =>
-            t.importDeclaration(specs, t.stringLiteral(requestFrom(from, file))),
-          ),
-        );
+        regroup(path, state, {
+          kind: 'ImportSpecifier',
+          isType: (node) => node.importKind === 'type',
+          nameOf: (specifier) =>
+            specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value,
+          respecify: (specifier, imported) =>
+            t.importSpecifier(t.identifier(specifier.local.name), t.identifier(imported)),
+          declare: (specifiers, request) => t.importDeclaration(specifiers, t.stringLiteral(request)),
+        });
       },
       // `export { ... } from` a surface would keep the whole surface too.
       ExportNamedDeclaration(path, state) {
-        const from = state.file.opts.filename;
-        const node = path.node;
-        if (!from || !node.source || node.exportKind === 'type' || !node.source.value.startsWith('.')) return;
-        const surface = resolveFile(from, node.source.value);
-        if (!surface || !SURFACES.includes(surface) || SURFACES.includes(from)) return;
-        const table = tableOf(surface);
-        const byFile = new Map();
-        for (const specifier of node.specifiers) {
-          if (specifier.type !== 'ExportSpecifier') return;
-          if (specifier.exportKind === 'type') continue;
-          const target = table.get(specifier.local.name);
-          if (!target) return;
-          const list = byFile.get(target.file) ?? [];
-          list.push(t.exportSpecifier(t.identifier(target.imported), specifier.exported));
-          byFile.set(target.file, list);
-        }
-        path.replaceWithMultiple(
-          [...byFile].map(([file, specs]) =>
-            t.exportNamedDeclaration(null, specs, t.stringLiteral(requestFrom(from, file))),
-          ),
-        );
+        regroup(path, state, {
+          kind: 'ExportSpecifier',
+          isType: (node) => node.exportKind === 'type',
+          nameOf: (specifier) => specifier.local.name,
+          respecify: (specifier, imported) => t.exportSpecifier(t.identifier(imported), specifier.exported),
+          declare: (specifiers, request) =>
+            t.exportNamedDeclaration(null, specifiers, t.stringLiteral(request)),
+        });
       },
     },
   };
