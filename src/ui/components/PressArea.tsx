@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
-import { View, usePressability, type GestureResponderEvent, type Insets, type ViewProps } from 'react-native';
+import { View, usePressability, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 interface PressConfig {
   disabled?: boolean;
-  hitSlop?: Insets;
+  hitSlop?: ViewProps['hitSlop'];
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
@@ -14,12 +14,11 @@ declare module 'react-native' {
   export function usePressability(config: PressConfig): ViewProps;
 }
 
-export interface PressAreaProps extends Omit<ViewProps, 'hitSlop'> {
+export interface PressAreaProps extends ViewProps {
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
-  hitSlop?: Insets;
   children?: React.ReactNode;
 }
 

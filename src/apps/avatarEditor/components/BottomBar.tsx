@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../i18n';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, PressArea } from '../../../ui/kit';
 import { LayersGlyph, ShellGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
 
@@ -98,14 +98,14 @@ export function GenerateButton({
   if (status === 'failed') {
     return (
       <View style={[styles.wrap, style]}>
-        <Pressable
+        <PressArea
           testID="generate-button"
           accessibilityRole="button"
           onPress={onPress}
           style={[styles.pill, styles.failed]}
         >
           <Text style={styles.label}>{t('avatar_editor_button_retry')}</Text>
-        </Pressable>
+        </PressArea>
       </View>
     );
   }

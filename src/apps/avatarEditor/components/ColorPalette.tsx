@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colorPalette, selectedState } from '../../../ui/kit';
+import { colorPalette, selectedState, PressArea } from '../../../ui/kit';
 import { COLOR_PALETTE, type PaletteEntry } from '../constants';
 
 const COLOR_WHEEL = require('../assets/icons/ic_color_wheel.png');
@@ -52,14 +52,14 @@ const Swatch = memo(function Swatch({
 const PickerDot = memo(function PickerDot({ onPress }: { onPress?: () => void }) {
   return (
     <>
-      <Pressable
+      <PressArea
         testID="palette-picker-dot"
         accessibilityRole="button"
         onPress={() => onPress?.()}
         style={styles.wheelWrap}
       >
         <Image source={COLOR_WHEEL} style={styles.wheel} />
-      </Pressable>
+      </PressArea>
       <View style={styles.divider} />
     </>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { t } from '../../../i18n';
-import { BottomOverlay, colorPalette } from '../../../ui/kit';
+import { BottomOverlay, colorPalette, PressArea } from '../../../ui/kit';
 import { hsvToHex, useColorPicker } from './useColorPicker';
 
 export interface ColorPickerPanelProps {
@@ -134,7 +134,7 @@ export function ColorPickerPanel({
         {historyColors.length > 0 ? (
           <View style={styles.history}>
             {historyColors.slice(0, 6).map((c, i) => (
-              <Pressable
+              <PressArea
                 key={`${i}-${c}`}
                 testID={`picker-history-${i}`}
                 accessibilityRole="button"
@@ -142,7 +142,7 @@ export function ColorPickerPanel({
                 style={styles.historyHit}
               >
                 <View style={[styles.historyDisc, { backgroundColor: c }]} />
-              </Pressable>
+              </PressArea>
             ))}
           </View>
         ) : null}
@@ -152,14 +152,14 @@ export function ColorPickerPanel({
             style={[styles.previewDisc, { backgroundColor: picker.currentHex }]}
           />
         </View>
-        <Pressable
+        <PressArea
           testID="picker-confirm"
           accessibilityRole="button"
           onPress={() => onConfirm(picker.currentHex)}
           style={styles.confirm}
         >
           <Text style={styles.confirmText}>{t('avatar_editor_color_picker_confirm')}</Text>
-        </Pressable>
+        </PressArea>
       </View>
     </BottomOverlay>
   );

@@ -15,7 +15,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Rect } from 'react-native-svg';
 import { t } from '../../../i18n';
-import { useAfterFirstFrame } from '../../../ui/kit';
+import { useAfterFirstFrame, PressArea } from '../../../ui/kit';
 import { AddImageGlyph, SwapGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
 import {
@@ -161,7 +161,7 @@ const PinchLayer = memo(function PinchLayer({ zoom }: { zoom: PinchZoom }) {
 
 const ReplacePill = memo(function ReplacePill({ bottom, onPress }: { bottom: number; onPress?: () => void }) {
   return (
-    <Pressable
+    <PressArea
       testID="preview-replace"
       accessibilityRole="button"
       onPress={onPress}
@@ -169,7 +169,7 @@ const ReplacePill = memo(function ReplacePill({ bottom, onPress }: { bottom: num
     >
       <SwapGlyph />
       <Text style={styles.pillText}>{t('text_replace')}</Text>
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { useThrottledCallback } from '../../../runtime';
 import { t } from '../../../i18n';
-import { colorPalette, selectedState } from '../../../ui/kit';
+import { colorPalette, selectedState, PressArea } from '../../../ui/kit';
 import type { TabEntry } from '../constants';
 import { usePagerMoved } from './usePagerMoved';
 
@@ -52,7 +51,7 @@ const PrimaryTab = memo(function PrimaryTab({
     [colour, weight],
   );
   return (
-    <Pressable
+    <PressArea
       testID={`primary-tab-${tab.key}`}
       accessibilityRole="tab"
       accessibilityState={selectedState(active)}
@@ -69,7 +68,7 @@ const PrimaryTab = memo(function PrimaryTab({
       )}
       {!active && dotted ? <View testID={`primary-dot-${tab.key}`} style={styles.dot} /> : null}
       {fixedUnderline && active ? <View style={styles.fixedUnderline} /> : null}
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
-import { colorPalette, selectedState } from '../../../ui/kit';
+import { colorPalette, selectedState, PressArea } from '../../../ui/kit';
 import type { TabEntry } from '../constants';
 
 export interface SecondaryTabBarProps {
@@ -24,7 +24,7 @@ const Chip = memo(function Chip({
 }) {
   const onPress = useCallback(() => onSwitch(tab.key), [onSwitch, tab.key]);
   return (
-    <Pressable
+    <PressArea
       testID={`outfit-tab-${tab.key}`}
       accessibilityRole="tab"
       accessibilityState={selectedState(active)}
@@ -33,7 +33,7 @@ const Chip = memo(function Chip({
     >
       <Text style={active ? styles.activeText : styles.idleText}>{t(tab.labelKey)}</Text>
       {!active && dotted ? <View testID={`outfit-dot-${tab.key}`} style={styles.dot} /> : null}
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,7 +1,7 @@
 import React, { memo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '../../../i18n';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, PressArea } from '../../../ui/kit';
 import type { StyleMode } from '../store/useAvatarEditorStore';
 import { ChevronDownGlyph, TickGlyph } from './icons';
 
@@ -86,7 +86,7 @@ export const StyleModePopover = memo(function StyleModePopover({
           statusBarTranslucent
           onRequestClose={() => setOpen(false)}
         >
-          <Pressable
+          <PressArea
             testID="style-mode-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
@@ -96,7 +96,7 @@ export const StyleModePopover = memo(function StyleModePopover({
               testID="style-mode-menu"
             >
               {STYLE_MODES.map((o) => (
-                <Pressable
+                <PressArea
                   key={o.mode}
                   testID={`style-mode-${o.mode}`}
                   accessibilityRole="menuitem"
@@ -109,10 +109,10 @@ export const StyleModePopover = memo(function StyleModePopover({
                     <Text style={styles.desc}>{t(o.descKey)}</Text>
                   </View>
                   {o.mode === current ? <TickGlyph size={14} color={colorPalette.text_00} /> : null}
-                </Pressable>
+                </PressArea>
               ))}
             </View>
-          </Pressable>
+          </PressArea>
         </Modal>
       ) : null}
     </>

@@ -3,8 +3,8 @@
  * section that shows it and nothing else. The handlers come from the screen's hooks and are stable.
  */
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ProcessingBadge, colorPalette } from '../../../ui/kit';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ProcessingBadge, colorPalette, PressArea } from '../../../ui/kit';
 import { MOCK_REFERENCES } from '../catalogue/references';
 import { OUTFIT_TABS, PRIMARY_TABS, TAB_CONFIG, type ExtraKey, type PrimaryTabKey } from '../constants';
 import { AvatarStatusTag } from '../components/AvatarStatusTag';
@@ -83,7 +83,7 @@ const AssetBadge = memo(function AssetBadge() {
 
 export const AssetButton = memo(function AssetButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <PressArea
       testID="asset-button"
       accessibilityRole="button"
       hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
@@ -92,7 +92,7 @@ export const AssetButton = memo(function AssetButton({ onPress }: { onPress: () 
     >
       <FolderGlyph size={24} color={colorPalette.text_00} />
       <AssetBadge />
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../../i18n';
 import { IconShell } from '../../../ui';
@@ -113,7 +114,7 @@ export const BottomGenerateBar = memo(function BottomGenerateBar({
           onPress={() => onQuantityChange(quantity + 1)}
         />
       </View>
-      <Pressable
+      <PressArea
         testID={borderless ? 'sheet-generate-button' : 'generate-button'}
         onPress={onGenerate}
         disabled={!enabled}
@@ -130,7 +131,7 @@ export const BottomGenerateBar = memo(function BottomGenerateBar({
             <Text style={styles.ctaText}>{shellCost}</Text>
           </View>
         )}
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

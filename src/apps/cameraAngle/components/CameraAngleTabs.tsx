@@ -1,9 +1,9 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { t } from '../../../i18n';
 import { theme } from '../theme';
 import { AngleTabsThumb } from './AngleTabsThumb';
-import { selectedState } from '../../../ui/kit';
+import { selectedState, PressArea } from '../../../ui/kit';
 
 export type AngleTab = 'template' | 'custom';
 
@@ -41,7 +41,7 @@ export const CameraAngleTabs = memo(function CameraAngleTabs({
       {TABS.map((tab, i) => {
         const active = i === index;
         return (
-          <Pressable
+          <PressArea
             key={tab.value}
             style={styles.tab}
             accessibilityRole="tab"
@@ -51,7 +51,7 @@ export const CameraAngleTabs = memo(function CameraAngleTabs({
             }}
           >
             <Text style={active ? ACTIVE_LABEL : INACTIVE_LABEL}>{tab.label()}</Text>
-          </Pressable>
+          </PressArea>
         );
       })}
     </View>

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { t } from '../../../i18n';
 import { APP_REGION, assetCdnUrl } from '../../../runtime';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import { theme } from '../theme';
 import { OrbitCanvas } from './OrbitCanvas';
 import { CANVAS_HEIGHT } from './orbitGeometry';
@@ -32,7 +32,7 @@ const IDLE = { disabled: false };
 function UploadCard({ uploading, onPress }: { uploading: boolean; onPress: () => void }) {
   const title = t('tool_anyangle_upload_title', '上传图片');
   return (
-    <Pressable
+    <PressArea
       testID="orbit-upload-card"
       style={styles.uploadCard}
       onPress={onPress}
@@ -44,7 +44,7 @@ function UploadCard({ uploading, onPress }: { uploading: boolean; onPress: () =>
       <CachedImage source={{ uri: uploadPlaceholderUrl() }} style={styles.placeholder} resizeMode="contain" />
       <Text style={styles.uploadTitle}>{title}</Text>
       <Text style={styles.uploadSubtitle}>{t('tool_anyangle_upload_subtitle', '选择进行角度创意制作')}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

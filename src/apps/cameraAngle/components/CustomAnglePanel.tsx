@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { t } from '../../../i18n';
 import { VERTICAL_MAX, VERTICAL_MIN, type AngleZoom } from '../angles';
 import { theme } from '../theme';
@@ -93,7 +94,7 @@ const ZoomButton = memo(function ZoomButton({
   onChangeZoom: (zoom: AngleZoom) => void;
 }) {
   return (
-    <Pressable
+    <PressArea
       testID={`zoom-${value}`}
       style={[styles.zoomButton, selected ? styles.zoomSelected : styles.zoomIdle]}
       accessibilityRole="button"
@@ -104,7 +105,7 @@ const ZoomButton = memo(function ZoomButton({
       }}
     >
       <Text style={styles.zoomText}>{label}</Text>
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -145,7 +146,7 @@ const PromptBlock = memo(function PromptBlock({
   return (
     <View style={styles.block}>
       <Heading text={promptHeading} />
-      <Pressable
+      <PressArea
         testID="prompt-box"
         style={styles.promptBox}
         onPress={onOpenPromptSheet}
@@ -158,7 +159,7 @@ const PromptBlock = memo(function PromptBlock({
             ? t('tool_anyangle_prompt_placeholder', '描述原角度中没有的画面元素，如人物的正前方是一扇大门')
             : additionalPrompt}
         </Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, G, Line, Polygon, Polyline, SvgXml } from 'react-native-svg';
 import { t } from '../../../i18n';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import { theme } from '../theme';
 import type { CameraOrbitPreviewProps } from './CameraOrbitPreview';
 import { ROLL_SPRING } from './springs';
@@ -257,7 +257,7 @@ export function OrbitCanvas({
       </GestureDetector>
       <View style={styles.buttons}>
         {onResetPress ? (
-          <Pressable
+          <PressArea
             testID="orbit-reset"
             style={styles.button}
             onPress={onResetPress}
@@ -266,9 +266,9 @@ export function OrbitCanvas({
             accessibilityLabel="重置"
           >
             <SvgXml xml={RESET_ICON_SVG} width={20} height={20} />
-          </Pressable>
+          </PressArea>
         ) : null}
-        <Pressable
+        <PressArea
           testID="orbit-replace"
           style={styles.button}
           onPress={onUploadPress}
@@ -277,7 +277,7 @@ export function OrbitCanvas({
           accessibilityLabel="替换图片"
         >
           <SvgXml xml={REPLACE_IMAGE_ICON_SVG} width={20} height={20} />
-        </Pressable>
+        </PressArea>
       </View>
       {uploading ? (
         <View testID="orbit-uploading" style={styles.overlay} pointerEvents="none">

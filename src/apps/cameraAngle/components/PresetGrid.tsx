@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../../i18n';
-import { CachedImage, selectedState } from '../../../ui/kit';
+import { CachedImage, selectedState, PressArea } from '../../../ui/kit';
 import type { CameraAnglePreset } from '../constants';
 import { theme } from '../theme';
 
@@ -54,7 +54,7 @@ const PresetCard = memo(function PresetCard({
 }) {
   const label = t(`tool_anyangle_preset_${preset.id}`, preset.label);
   return (
-    <Pressable
+    <PressArea
       testID={`preset-${preset.id}`}
       style={styles.cell}
       onPress={() => onSelect(preset.id)}
@@ -72,7 +72,7 @@ const PresetCard = memo(function PresetCard({
       <Text numberOfLines={1} style={selected ? SELECTED_LABEL : styles.label}>
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 });
 

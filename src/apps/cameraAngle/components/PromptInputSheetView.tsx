@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { t } from '../../../i18n';
 import { useKeyboard } from '../../../runtime';
-import { useBackHandler } from '../../../ui/kit';
+import { useBackHandler, PressArea } from '../../../ui/kit';
 import { ADDITIONAL_PROMPT_LIMIT } from '../angles';
 import { theme } from '../theme';
 import { BottomGenerateBar } from './BottomGenerateBar';
@@ -42,7 +42,7 @@ const SheetBackdrop = memo(function SheetBackdrop({
       style={[styles.backdrop, motion]}
       pointerEvents={visible ? 'auto' : 'none'}
     >
-      <Pressable testID="prompt-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onPress} />
+      <PressArea testID="prompt-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onPress} />
     </Animated.View>
   );
 });
@@ -51,14 +51,14 @@ const SheetHeader = memo(function SheetHeader({ onDone }: { onDone: () => void }
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{t('tool_anyangle_field_prompt', '额外提示（可选）')}</Text>
-      <Pressable
+      <PressArea
         hitSlop={DONE_SLOP}
         onPress={onDone}
         accessibilityRole="button"
         accessibilityLabel={t('tool_anyangle_prompt_done', '完成')}
       >
         <Text style={styles.done}>{t('tool_anyangle_prompt_done', '完成')}</Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

@@ -3,11 +3,11 @@
  * prompt sheet, a tap or a poll round leaves the others as they are.
  */
 import React, { memo, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { t } from '../../../i18n';
-import { ProcessingBadge, useShownOnce } from '../../../ui/kit';
+import { ProcessingBadge, useShownOnce, PressArea } from '../../../ui/kit';
 import { ADDITIONAL_PROMPT_LIMIT } from '../angles';
 import { CameraAngleTabs, type AngleTab } from '../components/CameraAngleTabs';
 import { CameraOrbitPreview } from '../components/CameraOrbitPreview';
@@ -52,7 +52,7 @@ export const CameraAngleTopBar = memo(function CameraAngleTopBar({
 }) {
   return (
     <View style={styles.topBar}>
-      <Pressable
+      <PressArea
         testID="close-button"
         onPress={onClose}
         hitSlop={TOP_SLOP}
@@ -60,11 +60,11 @@ export const CameraAngleTopBar = memo(function CameraAngleTopBar({
         accessibilityLabel="关闭"
       >
         <CloseIcon />
-      </Pressable>
+      </PressArea>
       <Text numberOfLines={1} style={styles.title}>
         {t('tool_anyangle_title', '多角度工坊')}
       </Text>
-      <Pressable
+      <PressArea
         testID="asset-button"
         onPress={onAssets}
         hitSlop={TOP_SLOP}
@@ -73,7 +73,7 @@ export const CameraAngleTopBar = memo(function CameraAngleTopBar({
       >
         <SvgXml xml={ASSET_ICON_SVG} width={24} height={24} />
         <AssetBadge cell={cell} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

@@ -1,14 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import {
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Easing, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import {
   PressScaleFace,
@@ -17,6 +8,7 @@ import {
   useLazyPressScale,
   useRowWindow,
   selectedState,
+  PressArea,
 } from '../../../ui/kit';
 import { ASPECT_RATIOS, DURATIONS, RESOLUTIONS } from '../constants';
 
@@ -55,7 +47,7 @@ const Chip = memo(function Chip({
 }: ChipProps<string | number>): React.JSX.Element {
   const { scale, pressIn, pressOut } = useLazyPressScale(CHIP_PRESS);
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessibilityRole="button"
       accessibilityState={selectedState(selected)}
@@ -67,7 +59,7 @@ const Chip = memo(function Chip({
         <Text style={selected ? LABEL_ON : styles.chipLabel}>{label}</Text>
       </PressScaleFace>
       {upgradeLabel !== undefined ? <UpgradePill label={upgradeLabel} testID={`${testID}-upgrade`} /> : null}
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
-import { PressScaleFace, colorPalette, useLazyPressScale, useRowWindow } from '../../../ui/kit';
+import { PressScaleFace, colorPalette, useLazyPressScale, useRowWindow, PressArea } from '../../../ui/kit';
 import { DURATIONS, RESOLUTIONS } from '../constants';
 import { theme } from '../theme';
 import { CreditIcon } from './icons';
@@ -48,7 +48,7 @@ const Chip = memo(function Chip<V>({
   const box = CHIP_BOX[compact ? 'compact' : 'wide'][selected ? 'on' : 'off'];
   const text = <Text style={selected ? CHIP_TEXT_ON : CHIP_TEXT_OFF}>{label}</Text>;
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -64,7 +64,7 @@ const Chip = memo(function Chip<V>({
           <Text style={styles.upgradeText}>{badge}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 }) as <V>(props: ChipProps<V>) => React.JSX.Element;
 
@@ -196,7 +196,7 @@ export const BottomBar = memo(function BottomBar({
           <ResolutionRow resolution={resolution} isMember={isMember} onSelect={chooseResolution} />
         </>
       ) : null}
-      <Pressable
+      <PressArea
         testID="btn-generate"
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: isGenerating }}
@@ -213,7 +213,7 @@ export const BottomBar = memo(function BottomBar({
             {credits > 0 ? <Text style={styles.credits}>{credits}</Text> : null}
           </>
         )}
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import Svg from 'react-native-svg';
 import { t } from '../../../i18n';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import { TRAJECTORY_STROKE_WIDTH } from '../constants';
 import { ARROW_SIZE, type TrajectoryPath } from '../geometry';
 import { theme } from '../theme';
@@ -58,7 +57,7 @@ export function ImageUploadCard(props: ImageUploadCardProps) {
   const { imageUri, onPick, style } = props;
   if (!imageUri) {
     return (
-      <Pressable
+      <PressArea
         key="empty"
         testID="cineshot-upload-card"
         accessibilityRole="button"
@@ -69,7 +68,7 @@ export function ImageUploadCard(props: ImageUploadCardProps) {
         <ImageIcon color={theme.textSecondary} />
         <Text style={styles.emptyLabel}>{t('tool_cineshot_upload_photo', '上传照片')}</Text>
         <Text style={styles.emptyHint}>{t('tool_cineshot_upload_tip', '点击上传，然后画出运镜轨迹')}</Text>
-      </Pressable>
+      </PressArea>
     );
   }
   return <PhotoCard {...props} imageUri={imageUri} />;
@@ -112,7 +111,7 @@ function PhotoCard({
   // reaches the card, and the web does not nest one button in another.
   return (
     <View key="photo" style={[styles.card, styles.filled, style]}>
-      <Pressable testID="cineshot-photo-card" accessibilityRole="button" onPress={onOpenCanvas} style={FILL}>
+      <PressArea testID="cineshot-photo-card" accessibilityRole="button" onPress={onOpenCanvas} style={FILL}>
         <View testID="cineshot-photo-area" style={FILL} onLayout={onAreaLayout}>
           <Animated.View style={[FILL, { transform: [{ scale }] }]}>
             <CachedImage source={{ uri: imageUri }} resizeMode="contain" style={FILL} />
@@ -138,14 +137,14 @@ function PhotoCard({
             </Svg>
           ) : null}
         </View>
-      </Pressable>
+      </PressArea>
       {hasTrajectory ? (
         <View testID="cineshot-pencil-badge" pointerEvents="none" style={styles.pencil}>
           <PencilIcon />
         </View>
       ) : null}
       <View style={styles.actions}>
-        <Pressable
+        <PressArea
           testID="cineshot-replace"
           accessibilityRole="button"
           style={styles.action}
@@ -153,9 +152,9 @@ function PhotoCard({
         >
           <SwapIcon />
           <Text style={styles.actionText}>{t('tool_cineshot_replace', '替换')}</Text>
-        </Pressable>
+        </PressArea>
         <View style={styles.actionDivider} />
-        <Pressable
+        <PressArea
           testID="cineshot-delete"
           accessibilityRole="button"
           style={styles.action}
@@ -163,7 +162,7 @@ function PhotoCard({
         >
           <BinIcon />
           <Text style={styles.actionText}>{t('tool_cineshot_delete', '删除')}</Text>
-        </Pressable>
+        </PressArea>
       </View>
       {uploading ? (
         <View testID="cineshot-uploading" pointerEvents="none" style={styles.dim}>

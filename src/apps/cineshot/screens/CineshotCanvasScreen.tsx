@@ -3,12 +3,12 @@
  * in `useCanvasStroke`).
  */
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 import { t } from '../../../i18n';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import { CheckIcon, CrossIcon, UndoIcon } from '../components/icons';
 import { TrajectoryShape } from '../components/TrajectoryShape';
 import { TRAJECTORY_STROKE_WIDTH } from '../constants';
@@ -80,7 +80,7 @@ export function CineshotCanvasScreen({ onDone }: CineshotCanvasScreenProps) {
       style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <View style={styles.topBar}>
-        <Pressable
+        <PressArea
           testID="cineshot-canvas-close"
           accessibilityRole="button"
           hitSlop={8}
@@ -88,11 +88,11 @@ export function CineshotCanvasScreen({ onDone }: CineshotCanvasScreenProps) {
           style={styles.iconButton}
         >
           <CrossIcon />
-        </Pressable>
+        </PressArea>
         <Text numberOfLines={1} style={styles.title}>
           {t('tool_cineshot_draw_trajectory', '绘制运镜轨迹')}
         </Text>
-        <Pressable
+        <PressArea
           testID="cineshot-canvas-undo"
           accessibilityRole="button"
           accessibilityState={{ disabled: !hasPaths }}
@@ -102,7 +102,7 @@ export function CineshotCanvasScreen({ onDone }: CineshotCanvasScreenProps) {
           style={[styles.iconButton, !hasPaths && styles.disabled]}
         >
           <UndoIcon />
-        </Pressable>
+        </PressArea>
       </View>
 
       <View style={styles.stage}>
@@ -160,7 +160,7 @@ export function CineshotCanvasScreen({ onDone }: CineshotCanvasScreenProps) {
       </View>
 
       <View style={styles.bottomBar}>
-        <Pressable
+        <PressArea
           testID="cineshot-canvas-confirm"
           accessibilityRole="button"
           accessibilityState={{ disabled: !hasPaths }}
@@ -170,11 +170,11 @@ export function CineshotCanvasScreen({ onDone }: CineshotCanvasScreenProps) {
         >
           <CheckIcon />
           <Text style={styles.confirmText}>{t('tool_cineshot_confirm', '确认轨迹')}</Text>
-        </Pressable>
+        </PressArea>
       </View>
 
       {discardShown ? (
-        <Pressable testID="cineshot-discard-mask" style={styles.mask} onPress={() => setDiscardShown(false)}>
+        <PressArea testID="cineshot-discard-mask" style={styles.mask} onPress={() => setDiscardShown(false)}>
           <View
             style={[styles.dialog, { width: Math.min(WINDOW.width - 64, 280) }]}
             onStartShouldSetResponder={() => true}
@@ -182,20 +182,20 @@ export function CineshotCanvasScreen({ onDone }: CineshotCanvasScreenProps) {
             <Text style={styles.dialogTitle}>{t('tool_cineshot_discard_title', '放弃轨迹？')}</Text>
             <Text style={styles.dialogMsg}>{t('tool_cineshot_discard_msg', '返回将删除当前运镜路线')}</Text>
             <View style={styles.dialogButtons}>
-              <Pressable
+              <PressArea
                 accessibilityRole="button"
                 style={styles.dialogButton}
                 onPress={() => setDiscardShown(false)}
               >
                 <Text style={styles.dialogCancel}>{t('tool_cineshot_cancel', '取消')}</Text>
-              </Pressable>
+              </PressArea>
               <View style={styles.dialogDivider} />
-              <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={onDiscard}>
+              <PressArea accessibilityRole="button" style={styles.dialogButton} onPress={onDiscard}>
                 <Text style={styles.dialogDiscard}>{t('tool_cineshot_discard', '放弃')}</Text>
-              </Pressable>
+              </PressArea>
             </View>
           </View>
-        </Pressable>
+        </PressArea>
       ) : null}
     </View>
   );

@@ -3,9 +3,9 @@
  * chip or a poll round redraws only the part that shows it.
  */
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../../i18n';
-import { ProcessingBadge } from '../../../ui/kit';
+import { ProcessingBadge, PressArea } from '../../../ui/kit';
 import { BottomBar } from '../components/BottomBar';
 import { CrossIcon, FolderIcon } from '../components/icons';
 import { ImageUploadCard } from '../components/ImageUploadCard';
@@ -32,7 +32,7 @@ interface TitleBarProps {
 export const CineshotTitleBar = memo(function CineshotTitleBar({ page, onClose, onAssets }: TitleBarProps) {
   return (
     <View style={styles.titleBar}>
-      <Pressable
+      <PressArea
         testID="cineshot-close"
         accessibilityRole="button"
         hitSlop={8}
@@ -40,11 +40,11 @@ export const CineshotTitleBar = memo(function CineshotTitleBar({ page, onClose, 
         style={styles.iconButton}
       >
         <CrossIcon color={theme.text} />
-      </Pressable>
+      </PressArea>
       <Text numberOfLines={1} style={styles.title}>
         {t('tool_cineshot_title', '运镜大师')}
       </Text>
-      <Pressable
+      <PressArea
         testID="cineshot-assets"
         accessibilityRole="button"
         hitSlop={8}
@@ -53,7 +53,7 @@ export const CineshotTitleBar = memo(function CineshotTitleBar({ page, onClose, 
       >
         <FolderIcon color={theme.text} />
         <CineshotBadge page={page} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });
@@ -86,7 +86,7 @@ export const CineshotPhotoSection = memo(function CineshotPhotoSection({
 export const CineshotPromptCard = memo(function CineshotPromptCard({ onPress }: { onPress: () => void }) {
   const prompt = useCineshotValue((s) => s.additionalPrompt);
   return (
-    <Pressable
+    <PressArea
       testID="cineshot-prompt-card"
       accessibilityRole="button"
       onPress={onPress}
@@ -101,7 +101,7 @@ export const CineshotPromptCard = memo(function CineshotPromptCard({ onPress }: 
           {placeholder()}
         </Text>
       )}
-    </Pressable>
+    </PressArea>
   );
 });
 

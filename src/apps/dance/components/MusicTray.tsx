@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomOverlay, CachedImage } from '../../../ui/kit';
+import { BottomOverlay, CachedImage, PressArea } from '../../../ui/kit';
 import type { MusicLibraryEntry } from '../store/danceHomeReducer';
 import { theme } from '../theme';
 import { IconFile, IconFolder, IconMusicNote } from './DanceIcons';
@@ -81,7 +81,7 @@ function TrayContent(props: MusicTrayProps) {
     <>
       <View style={styles.header}>
         <Text style={styles.title}>{props.headerTitle}</Text>
-        <Pressable
+        <PressArea
           style={styles.close}
           hitSlop={HIT}
           onPress={onClose}
@@ -90,7 +90,7 @@ function TrayContent(props: MusicTrayProps) {
           testID="dance-tray-close"
         >
           <Text style={styles.closeText}>✕</Text>
-        </Pressable>
+        </PressArea>
       </View>
       <ScrollView
         style={styles.body}
@@ -99,7 +99,7 @@ function TrayContent(props: MusicTrayProps) {
         keyboardShouldPersistTaps="always"
       >
         <View style={styles.entries}>
-          <Pressable
+          <PressArea
             style={[styles.tile, musicUploading && styles.tileDisabled]}
             disabled={musicUploading}
             onPress={props.onPickFile}
@@ -113,9 +113,9 @@ function TrayContent(props: MusicTrayProps) {
               <IconFile size={24} />
             )}
             <Text style={styles.tileLabel}>{musicUploading ? props.pickingFileLabel : props.fileLabel}</Text>
-          </Pressable>
+          </PressArea>
           {props.onPickSystemFile ? (
-            <Pressable
+            <PressArea
               style={[styles.tile, musicUploading && styles.tileDisabled]}
               disabled={musicUploading}
               onPress={props.onPickSystemFile}
@@ -125,7 +125,7 @@ function TrayContent(props: MusicTrayProps) {
             >
               <IconFolder size={24} />
               <Text style={styles.tileLabel}>{props.uploadFileLabel}</Text>
-            </Pressable>
+            </PressArea>
           ) : null}
         </View>
         <View style={styles.libraryHeader}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { t } from '../../../i18n';
 import { IconExpand, curves } from '../../../ui';
 import { PLACEHOLDER, type ImageSource } from '../constants';
@@ -46,7 +47,7 @@ export function FilmInfoCard({
   onPress,
 }: FilmInfoCardProps): React.JSX.Element {
   return (
-    <Pressable
+    <PressArea
       testID="film-info-card"
       onPress={onPress}
       disabled={!onPress}
@@ -74,7 +75,7 @@ export function FilmInfoCard({
           <Text style={styles.statusText}>{t('tarvik_cam_film_status')}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { PLACEHOLDER, toneColor, type CameraPreset } from '../constants';
 
 export interface PresetCarouselProps {
@@ -27,7 +28,7 @@ interface TileProps {
 
 const PresetTile = memo(function PresetTile({ preset, selected, onSelect }: TileProps) {
   return (
-    <Pressable
+    <PressArea
       testID={`preset-${preset.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -53,7 +54,7 @@ const PresetTile = memo(function PresetTile({ preset, selected, onSelect }: Tile
           {preset.uiShortLabel}
         </Text>
       </View>
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { t } from '../../../i18n';
 import { IconShell } from '../../../ui';
 
@@ -16,7 +17,7 @@ export const PrintButton = memo(function PrintButton({
   disabled = false,
 }: PrintButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <PressArea
       testID="tarvik-cam-print"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -29,7 +30,7 @@ export const PrintButton = memo(function PrintButton({
         <IconShell size={14} color="rgba(0, 0, 0, 0.95)" />
         <Text style={styles.countText}>{count}</Text>
       </View>
-    </Pressable>
+    </PressArea>
   );
 });
 

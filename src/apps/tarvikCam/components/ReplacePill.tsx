@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { t } from '../../../i18n';
 import { IconReplace } from '../../../ui';
 
@@ -7,10 +8,10 @@ import { IconReplace } from '../../../ui';
 export function ReplacePill({ bottom, onPress }: { bottom: number; onPress: () => void }): React.JSX.Element {
   return (
     <View pointerEvents="box-none" testID="tarvik-cam-replace-row" style={[styles.row, { bottom }]}>
-      <Pressable testID="tarvik-cam-replace" accessibilityRole="button" onPress={onPress} style={styles.pill}>
+      <PressArea testID="tarvik-cam-replace" accessibilityRole="button" onPress={onPress} style={styles.pill}>
         <IconReplace size={16} color="rgba(255, 255, 255, 0.75)" />
         <Text style={styles.text}>{t('text_replace')}</Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import Svg, { Rect } from 'react-native-svg';
 import { t } from '../../../i18n';
 
@@ -7,7 +8,7 @@ import { t } from '../../../i18n';
 export function UploadPlaceholderCard({ onPress }: { onPress: () => void }): React.JSX.Element {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   return (
-    <Pressable
+    <PressArea
       testID="tarvik-cam-upload-placeholder"
       accessibilityRole="button"
       onPress={onPress}
@@ -39,7 +40,7 @@ export function UploadPlaceholderCard({ onPress }: { onPress: () => void }): Rea
         <Text style={styles.plusText}>+</Text>
       </View>
       <Text style={styles.label}>{t('tarvik_cam_intro_upload_btn')}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

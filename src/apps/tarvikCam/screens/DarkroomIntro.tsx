@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import LinearGradient from 'react-native-linear-gradient';
 import { t } from '../../../i18n';
@@ -49,9 +50,9 @@ export function DarkroomIntro({ onUpload, onClose }: DarkroomIntroProps): React.
   return (
     <SafeAreaView style={styles.page} testID="darkroom-intro">
       <View style={styles.topBar}>
-        <Pressable testID="tarvik-cam-intro-close" hitSlop={HIT} onPress={onClose} style={styles.iconButton}>
+        <PressArea testID="tarvik-cam-intro-close" hitSlop={HIT} onPress={onClose} style={styles.iconButton}>
           <Text style={styles.close}>✕</Text>
-        </Pressable>
+        </PressArea>
       </View>
       <View style={styles.body}>
         <Animated.View testID="intro-card" style={[styles.card, { width: cardWidth }, cardMotion]}>
@@ -79,14 +80,14 @@ export function DarkroomIntro({ onUpload, onClose }: DarkroomIntroProps): React.
         </Animated.View>
         <Text style={styles.title}>{t('tarvik_cam_intro_title')}</Text>
         <Text style={styles.description}>{t('tarvik_cam_intro_description')}</Text>
-        <Pressable
+        <PressArea
           testID="tarvik-cam-intro-upload"
           accessibilityRole="button"
           onPress={onUpload}
           style={styles.upload}
         >
           <Text style={styles.uploadText}>{t('tarvik_cam_intro_upload_btn')}</Text>
-        </Pressable>
+        </PressArea>
       </View>
     </SafeAreaView>
   );

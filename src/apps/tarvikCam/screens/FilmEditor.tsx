@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../i18n';
 import { APP_SCHEME, JSB, useMountedRef } from '../../../runtime';
@@ -59,13 +60,13 @@ const EditorTopBar = memo(function EditorTopBar({
 }) {
   return (
     <View style={styles.topBar}>
-      <Pressable testID="tarvik-cam-editor-back" hitSlop={HIT} onPress={onBack} style={styles.iconButton}>
+      <PressArea testID="tarvik-cam-editor-back" hitSlop={HIT} onPress={onBack} style={styles.iconButton}>
         <Text style={styles.close}>✕</Text>
-      </Pressable>
+      </PressArea>
       <Text style={styles.title}>{t('tarvik_cam_editor_title')}</Text>
-      <Pressable testID="tarvik-cam-editor-asset" hitSlop={HIT} onPress={onAsset} style={styles.iconButton}>
+      <PressArea testID="tarvik-cam-editor-asset" hitSlop={HIT} onPress={onAsset} style={styles.iconButton}>
         <IconTask size={24} color="#F5F6FF" />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

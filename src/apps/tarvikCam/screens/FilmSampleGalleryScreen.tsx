@@ -1,14 +1,6 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { CAMERA_PRESETS, PLACEHOLDER } from '../constants';
@@ -72,7 +64,7 @@ export function FilmSampleGalleryScreen({
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="film-sample-gallery">
       <View style={styles.topBar}>
-        <Pressable
+        <PressArea
           testID="film-sample-gallery-back"
           hitSlop={HIT}
           onPress={onClose}
@@ -87,7 +79,7 @@ export function FilmSampleGalleryScreen({
               strokeLinejoin="round"
             />
           </Svg>
-        </Pressable>
+        </PressArea>
         <Text style={styles.title} numberOfLines={1}>
           {preset.filmName}
         </Text>

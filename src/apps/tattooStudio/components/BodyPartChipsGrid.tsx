@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { thumbnailUrl } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import { getBodyPartImageUrl } from '../bodyParts';
 import { BODY_PARTS, BODY_PART_LABELS, type BodyPartId, type Gender, type SkinTone } from '../constants';
 import type { UploadedImage } from '../store/useStore';
@@ -36,7 +36,7 @@ interface CellProps<T> {
 // Only the cells whose selected state, picture or label changed draw again.
 const Cell = memo(function Cell<T>({ id, label, selected, uri, onPress, testID, uploading }: CellProps<T>) {
   return (
-    <Pressable
+    <PressArea
       style={styles.cell}
       onPress={() => onPress(id)}
       accessibilityRole="radio"
@@ -56,7 +56,7 @@ const Cell = memo(function Cell<T>({ id, label, selected, uri, onPress, testID, 
       <Text style={[styles.label, selected && styles.labelOn]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }) as <T>(props: CellProps<T>) => React.JSX.Element;
 
@@ -68,7 +68,7 @@ const CustomizeCell = memo(function CustomizeCell({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <PressArea
       style={styles.cell}
       onPress={onPress}
       accessibilityRole="button"
@@ -81,7 +81,7 @@ const CustomizeCell = memo(function CustomizeCell({
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import Svg, { Path } from 'react-native-svg';
 import { t, useTranslation } from '../../../i18n';
 import { IconShell } from '../../../ui';
@@ -40,7 +41,7 @@ export function CountStepperPill({ value, onChange }: CountStepperPillProps) {
       }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
     >
-      <Pressable
+      <PressArea
         style={styles.stepButton}
         disabled={!canDec}
         onPress={() => onChange(value - 1)}
@@ -50,12 +51,12 @@ export function CountStepperPill({ value, onChange }: CountStepperPillProps) {
         testID="tattoo-count-dec"
       >
         <Text style={[styles.sign, !canDec && styles.signOff]}>−</Text>
-      </Pressable>
+      </PressArea>
       <View style={styles.value}>
         <LayersIcon />
         <Text style={styles.valueText}>{value}</Text>
       </View>
-      <Pressable
+      <PressArea
         style={styles.stepButton}
         disabled={!canInc}
         onPress={() => onChange(value + 1)}
@@ -65,7 +66,7 @@ export function CountStepperPill({ value, onChange }: CountStepperPillProps) {
         testID="tattoo-count-inc"
       >
         <Text style={[styles.sign, !canInc && styles.signOff]}>+</Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
@@ -88,7 +89,7 @@ export function GenerateCreditsPill({ credits, onPress, disabled, loading }: Gen
         price,
       );
   return (
-    <Pressable
+    <PressArea
       style={[styles.generate, inactive && styles.inactive]}
       disabled={inactive}
       onPress={onPress}
@@ -102,7 +103,7 @@ export function GenerateCreditsPill({ credits, onPress, disabled, loading }: Gen
       {loading ? (
         <ActivityIndicator size="small" color={theme.color.textWhite} testID="tattoo-generate-loading" />
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { createByteLengthFilter, useTextFilter } from '../../../ui';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import type { ReferenceImage } from '../store/useStore';
 import { theme } from '../theme';
 
@@ -42,7 +42,7 @@ const ReferenceRow = memo(function ReferenceRow({
               <ActivityIndicator size="small" color="#FFFFFF" />
             </View>
           ) : null}
-          <Pressable
+          <PressArea
             style={styles.remove}
             hitSlop={6}
             onPress={() => onRemoveReference(image.localUri)}
@@ -51,11 +51,11 @@ const ReferenceRow = memo(function ReferenceRow({
             testID="tattoo-reference-remove"
           >
             <Text style={styles.removeText}>×</Text>
-          </Pressable>
+          </PressArea>
         </View>
       ))}
       {referenceImages.length < maxReferenceCount ? (
-        <Pressable
+        <PressArea
           style={styles.add}
           onPress={onPickReference}
           accessibilityRole="button"
@@ -63,7 +63,7 @@ const ReferenceRow = memo(function ReferenceRow({
           testID="tattoo-reference-add"
         >
           <Text style={styles.addText}>+</Text>
-        </Pressable>
+        </PressArea>
       ) : null}
     </ScrollView>
   );

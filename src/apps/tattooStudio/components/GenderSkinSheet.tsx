@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
-import { BottomSheet } from '../../../ui/kit';
+import { BottomSheet, PressArea } from '../../../ui/kit';
 import { GENDERS, GENDER_LABELS, SKIN_TONES, type Gender, type SkinTone } from '../constants';
 import { theme } from '../theme';
 
@@ -27,7 +27,7 @@ export function GenderToggle({ value, onChange }: GenderToggleProps) {
       {GENDERS.map((gender, i) => {
         const selected = gender === value;
         return (
-          <Pressable
+          <PressArea
             key={gender}
             onLayout={(e) => {
               const w = e.nativeEvent.layout.width;
@@ -43,7 +43,7 @@ export function GenderToggle({ value, onChange }: GenderToggleProps) {
             style={[styles.pill, { minWidth }, selected && styles.pillOn]}
           >
             <Text style={[styles.pillText, selected && styles.pillTextOn]}>{labels[i]}</Text>
-          </Pressable>
+          </PressArea>
         );
       })}
     </View>
@@ -61,7 +61,7 @@ export function SkinToneSwatches({ value, onChange }: SkinToneSwatchesProps) {
       {SKIN_TONES.map((tone) => {
         const selected = tone === value;
         return (
-          <Pressable
+          <PressArea
             key={tone}
             onPress={() => onChange(tone)}
             accessibilityRole="radio"
@@ -71,7 +71,7 @@ export function SkinToneSwatches({ value, onChange }: SkinToneSwatchesProps) {
             style={[styles.ring, { borderColor: selected ? theme.color.tattooBlack : 'transparent' }]}
           >
             <View style={[styles.swatch, { backgroundColor: SKIN_SWATCH_COLORS[tone] }]} />
-          </Pressable>
+          </PressArea>
         );
       })}
     </View>

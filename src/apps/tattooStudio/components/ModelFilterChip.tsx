@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { t, useTranslation } from '../../../i18n';
 import type { Gender, SkinTone } from '../constants';
 import { theme } from '../theme';
@@ -17,7 +18,7 @@ export function ModelFilterChip({ gender, skinTone, onPress }: ModelFilterChipPr
   const template = t('tool_tattoo_studio_tryon_model_chip_label', '');
   const a11y = template ? template.replace('{gender}', label) : `Model: ${label}`;
   return (
-    <Pressable
+    <PressArea
       style={styles.chip}
       onPress={onPress}
       accessibilityRole="button"
@@ -30,7 +31,7 @@ export function ModelFilterChip({ gender, skinTone, onPress }: ModelFilterChipPr
         style={[styles.dot, { backgroundColor: SKIN_SWATCH_COLORS[skinTone] }]}
         testID="tattoo-model-dot"
       />
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useRowWindow } from '../../../ui/kit';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useRowWindow, PressArea } from '../../../ui/kit';
 import { ASPECT_RATIOS, type AspectRatio } from '../constants';
 import { theme } from '../theme';
 
@@ -23,7 +23,7 @@ const RatioPill = memo(function RatioPill({
   onAspectChange: (ratio: AspectRatio) => void;
 }) {
   return (
-    <Pressable
+    <PressArea
       onPress={() => onAspectChange(ratio)}
       accessibilityRole="button"
       accessibilityLabel={ratio}
@@ -32,7 +32,7 @@ const RatioPill = memo(function RatioPill({
       style={[styles.pill, selected && styles.pillOn]}
     >
       <Text style={[styles.text, selected && styles.textOn]}>{ratio}</Text>
-    </Pressable>
+    </PressArea>
   );
 });
 

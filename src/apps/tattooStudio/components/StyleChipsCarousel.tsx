@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
   useLazyPressScale,
   useRowWindow,
   useScrollIntoViewIfNeeded,
+  PressArea,
 } from '../../../ui/kit';
 import { TATTOO_STYLE_IDS, type TattooStyleId } from '../constants';
 import { theme } from '../theme';
@@ -70,7 +70,7 @@ const StyleChip = memo(function StyleChip({ id, selected, onChange, onMeasured }
   const label = getStyleLabel(id);
   return (
     <View onLayout={(e) => onMeasured(id, e.nativeEvent.layout.x)}>
-      <Pressable
+      <PressArea
         onPress={() => onChange(id)}
         onPressIn={pressIn}
         onPressOut={pressOut}
@@ -87,7 +87,7 @@ const StyleChip = memo(function StyleChip({ id, selected, onChange, onMeasured }
         <Text style={[styles.label, selected && styles.labelOn]} numberOfLines={2}>
           {label}
         </Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

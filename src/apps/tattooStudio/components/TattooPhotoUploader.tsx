@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import type { UploadedImage } from '../store/useStore';
 import { theme } from '../theme';
 
@@ -32,7 +32,7 @@ export function TattooPhotoUploader({ uploaded, onPick, onRemove }: TattooPhotoU
   const title = t('tool_tattoo_studio_tryon_upload_title', 'Tattoo Photo');
   if (!uploaded) {
     return (
-      <Pressable
+      <PressArea
         style={styles.empty}
         onPress={onPick}
         accessibilityRole="button"
@@ -44,13 +44,13 @@ export function TattooPhotoUploader({ uploaded, onPick, onRemove }: TattooPhotoU
         <Text style={styles.hint}>
           {t('tool_tattoo_studio_tryon_upload_hint', 'Upload your tattoo photo')}
         </Text>
-      </Pressable>
+      </PressArea>
     );
   }
   return (
     <View style={styles.filled} testID="tattoo-tryon-photo">
       <CachedImage source={{ uri: uploaded.localUri }} style={styles.image} resizeMode="contain" />
-      <Pressable
+      <PressArea
         style={styles.remove}
         hitSlop={6}
         onPress={onRemove}
@@ -59,7 +59,7 @@ export function TattooPhotoUploader({ uploaded, onPick, onRemove }: TattooPhotoU
         testID="tattoo-tryon-remove"
       >
         <Text style={styles.removeText}>×</Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { t, useTranslation } from '../../../i18n';
 import { theme } from '../theme';
 import type { MainTab } from '../store/useStore';
@@ -25,7 +26,7 @@ export const TopCreateHeader = React.memo(function TopCreateHeader({
   useTranslation();
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressArea
         hitSlop={HIT}
         onPress={onClose}
         accessibilityRole="button"
@@ -33,11 +34,11 @@ export const TopCreateHeader = React.memo(function TopCreateHeader({
         testID="tattoo-close"
       >
         <CloseIcon />
-      </Pressable>
+      </PressArea>
       <View style={styles.middle}>
         <SegmentTabs value={mainTab} onChange={onChangeTab} />
       </View>
-      <Pressable
+      <PressArea
         hitSlop={HIT}
         onPress={onOpenHistory}
         accessibilityRole="button"
@@ -45,7 +46,7 @@ export const TopCreateHeader = React.memo(function TopCreateHeader({
         testID="tattoo-history"
       >
         <HistoryIcon />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
-import { BottomSheet } from '../../../ui/kit';
+import { BottomSheet, PressArea } from '../../../ui/kit';
 import { AVATAR_CATEGORIES, PRESET_AVATARS, type FilterTab } from '../constants';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { theme } from '../theme';
@@ -47,7 +47,7 @@ function AvatarPage({
   );
   return (
     <Grid>
-      <Pressable
+      <PressArea
         style={{ width: COLUMN, gap: 4 }}
         testID="avatar-opt-create"
         accessibilityRole="button"
@@ -61,7 +61,7 @@ function AvatarPage({
         <Text numberOfLines={1} style={styles.createLabel}>
           {t('tool_viral_ads_generator_avatar_create_short', 'Custom')}
         </Text>
-      </Pressable>
+      </PressArea>
       {userAvatars.map((a) => (
         <SheetTile
           key={a.id}

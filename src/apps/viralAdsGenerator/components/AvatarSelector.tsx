@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage, Marquee } from '../../../ui/kit';
+import { CachedImage, Marquee, PressArea } from '../../../ui/kit';
 import { PRESET_AVATARS } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore, type AvatarChoice } from '../store/useViralAdsStore';
@@ -185,7 +184,7 @@ const CreateAvatarTile = memo(function CreateAvatarTile({
   const inner = size - FRAME;
   return (
     <View style={[styles.item, { width: size }]}>
-      <Pressable
+      <PressArea
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
@@ -194,7 +193,7 @@ const CreateAvatarTile = memo(function CreateAvatarTile({
         <View style={[styles.createInner, { width: inner, height: inner, borderRadius: inner / 2 }]}>
           <PlusSign size={20} />
         </View>
-      </Pressable>
+      </PressArea>
       <Text
         numberOfLines={1}
         style={[labelStyle === 'sheet' ? theme.font.micro : theme.font.label, styles.name, styles.nameOff]}

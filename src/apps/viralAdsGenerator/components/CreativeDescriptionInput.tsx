@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { t, useTranslation } from '../../../i18n';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
@@ -17,7 +18,7 @@ export function CreativeDescriptionInput({ onPress }: { onPress: () => void }) {
   const text = useViralAdsStore((s) => s.creativeDescription);
   const empty = text.trim() === '';
   return (
-    <Pressable
+    <PressArea
       style={styles.box}
       testID="creative-description-input"
       accessibilityRole="button"
@@ -33,7 +34,7 @@ export function CreativeDescriptionInput({ onPress }: { onPress: () => void }) {
       >
         {empty ? descriptionPlaceholder() : text}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

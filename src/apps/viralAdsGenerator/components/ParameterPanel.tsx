@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
-import { BottomSheet, Marquee } from '../../../ui/kit';
+import { BottomSheet, Marquee, PressArea } from '../../../ui/kit';
 import {
   ASPECT_RATIOS,
   DURATIONS,
@@ -42,7 +42,7 @@ const Pill = memo(function Pill<V extends string | number>({
 }) {
   const textStyle = [styles.pillText, selected ? styles.pillTextOn : styles.pillTextOff];
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -58,7 +58,7 @@ const Pill = memo(function Pill<V extends string | number>({
           {label}
         </Text>
       )}
-    </Pressable>
+    </PressArea>
   );
 }) as <V extends string | number>(props: {
   label: string;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t, useTranslation } from '../../../i18n';
-import { CachedImage } from '../../../ui/kit';
+import { CachedImage, PressArea } from '../../../ui/kit';
 import { MAX_PRODUCT_IMAGES } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore, type ProductImage } from '../store/useViralAdsStore';
@@ -71,30 +71,30 @@ export function UploadingOverlay() {
 
 export function RemoveButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable style={styles.remove} hitSlop={8} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <PressArea style={styles.remove} hitSlop={8} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Svg width={14} height={14} viewBox="0 0 14 14">
         <Path d="M4 4l6 6M10 4l-6 6" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
       </Svg>
-    </Pressable>
+    </PressArea>
   );
 }
 
 export function AddTile({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.addTile} onPress={onPress} testID="product-image-add" accessibilityRole="button">
+    <PressArea style={styles.addTile} onPress={onPress} testID="product-image-add" accessibilityRole="button">
       <Plus />
-    </Pressable>
+    </PressArea>
   );
 }
 
 export function EmptyBanner({ onPress, hint }: { onPress: () => void; hint: string }) {
   return (
-    <Pressable style={styles.banner} onPress={onPress} testID="product-image-add" accessibilityRole="button">
+    <PressArea style={styles.banner} onPress={onPress} testID="product-image-add" accessibilityRole="button">
       <Plus />
       <Text style={styles.hint} numberOfLines={2}>
         {hint}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,14 +1,6 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
-import { CachedImage, Marquee } from '../../../ui/kit';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { CachedImage, Marquee, PressArea } from '../../../ui/kit';
 import { theme } from '../theme';
 
 const BORDER = 1.5;
@@ -52,7 +44,7 @@ export const SheetTile = memo(function SheetTile({
   const outer = round ? { borderRadius: width / 2 } : null;
   const inner = round ? { borderRadius: (width - TILE_INSET) / 2 } : null;
   return (
-    <Pressable
+    <PressArea
       style={{ width, gap: 4 }}
       testID={testID}
       accessibilityRole="button"
@@ -83,7 +75,7 @@ export const SheetTile = memo(function SheetTile({
       >
         {label}
       </Marquee>
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { theme } from '../theme';
-import { selectedState } from '../../../ui/kit';
+import { selectedState, PressArea } from '../../../ui/kit';
 
 /**
  * A strip tile not drawn yet: one node that holds its place, reports it and, once `live`, takes its press.
@@ -28,7 +28,7 @@ export function StripPlaceholder({
   const style = [styles.frame, { width, height, borderRadius: round ? width / 2 : theme.radius.tile }];
   if (!live) return <View testID={testID} onLayout={onLayout} style={style} />;
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessibilityRole="button"
       accessibilityState={selectedState(false)}

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PressArea } from '../../../ui/kit';
 import { t } from '../../../i18n';
 import type { FilterTab } from '../constants';
 import { trackEvent } from '../services';
@@ -41,7 +42,7 @@ export function TabbedPager({ tabs, tabTestIdPrefix, tabEvent, renderPage, testI
           {tabs.map((tab, index) => {
             const on = tab.id === active;
             return (
-              <Pressable
+              <PressArea
                 key={tab.id}
                 testID={`${tabTestIdPrefix}-${tab.id}`}
                 accessibilityRole="tab"
@@ -52,7 +53,7 @@ export function TabbedPager({ tabs, tabTestIdPrefix, tabEvent, renderPage, testI
                 <Text numberOfLines={1} style={[styles.tabText, on ? styles.tabTextOn : styles.tabTextOff]}>
                   {t(tab.i18nKey, tab.defaultLabel)}
                 </Text>
-              </Pressable>
+              </PressArea>
             );
           })}
         </ScrollView>

@@ -1,9 +1,9 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useValueCell, type ValueCell } from '../../../runtime';
 import { useTranslation } from '../../../i18n';
-import { KeyboardMask, ProcessingBadge, useAfterFirstFrame } from '../../../ui/kit';
+import { KeyboardMask, ProcessingBadge, useAfterFirstFrame, PressArea } from '../../../ui/kit';
 import { descriptionPlaceholder } from '../components/CreativeDescriptionInput';
 import {
   DEFAULT_ASPECT_RATIO,
@@ -77,16 +77,16 @@ export const NavBar = memo(function NavBar({
   const { t } = useTranslation();
   return (
     <View style={styles.nav}>
-      <Pressable testID="nav-back" accessibilityRole="button" hitSlop={SLOP} onPress={onBack}>
+      <PressArea testID="nav-back" accessibilityRole="button" hitSlop={SLOP} onPress={onBack}>
         <BackChevron />
-      </Pressable>
+      </PressArea>
       <Text numberOfLines={1} style={styles.title}>
         {t('tool_viral_ads_generator_title')}
       </Text>
-      <Pressable testID="nav-folder" accessibilityRole="button" hitSlop={SLOP} onPress={onAssets}>
+      <PressArea testID="nav-folder" accessibilityRole="button" hitSlop={SLOP} onPress={onAssets}>
         <Folder />
         <Badge count={badge} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });
@@ -99,7 +99,7 @@ export const SummaryStrip = memo(function SummaryStrip({ onOpen }: { onOpen: () 
   const duration = useViralAdsStore((s) => s.duration);
   const summary = `${(language ?? DEFAULT_LANGUAGE).toUpperCase()} · ${resolution ?? DEFAULT_RESOLUTION} · ${aspectRatio ?? DEFAULT_ASPECT_RATIO} · ${duration ?? ''}s`;
   return (
-    <Pressable
+    <PressArea
       testID="summary-strip"
       accessibilityRole="button"
       style={styles.summary}
@@ -110,7 +110,7 @@ export const SummaryStrip = memo(function SummaryStrip({ onOpen }: { onOpen: () 
     >
       <Text style={styles.summaryText}>{summary}</Text>
       <UpChevron />
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -165,9 +165,9 @@ export function DescriptionDock({
         <View style={styles.handle} />
         <View style={styles.dockHeader}>
           <Text style={styles.dockTitle}>{t('tool_viral_ads_generator_creative_desc_title')}</Text>
-          <Pressable testID="prompt-done" accessibilityRole="button" hitSlop={SLOP} onPress={onDismiss}>
+          <PressArea testID="prompt-done" accessibilityRole="button" hitSlop={SLOP} onPress={onDismiss}>
             <Text style={styles.done}>{t('tool_viral_ads_generator_param_panel_done')}</Text>
-          </Pressable>
+          </PressArea>
         </View>
         <DockField workingRef={workingRef} />
         {generateRow}

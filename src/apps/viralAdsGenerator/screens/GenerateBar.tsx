@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from '../../../i18n';
-import { PressScaleFace, useLazyPressScale } from '../../../ui/kit';
+import { PressScaleFace, useLazyPressScale, PressArea } from '../../../ui/kit';
 import { MAX_VIDEO_COUNT, MIN_VIDEO_COUNT } from '../constants';
 import { trackEvent } from '../services';
 import { useViralAdsStore } from '../store/useViralAdsStore';
@@ -82,7 +82,7 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
     <View>
       <View style={styles.row}>
         <View style={styles.counter}>
-          <Pressable
+          <PressArea
             testID="count-minus"
             hitSlop={SLOP}
             disabled={minusOff}
@@ -92,11 +92,11 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
             style={minusOff && styles.off}
           >
             <Sign minus />
-          </Pressable>
+          </PressArea>
           <Text style={styles.count} testID="count-value">
             {count}
           </Text>
-          <Pressable
+          <PressArea
             testID="count-plus"
             hitSlop={SLOP}
             disabled={plusOff}
@@ -106,9 +106,9 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
             style={plusOff && styles.off}
           >
             <Sign />
-          </Pressable>
+          </PressArea>
         </View>
-        <Pressable
+        <PressArea
           testID="btn-generate"
           accessibilityRole="button"
           accessibilityState={{ busy: generating }}
@@ -146,7 +146,7 @@ export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps)
               </View>
             ) : null}
           </PressScaleFace>
-        </Pressable>
+        </PressArea>
       </View>
       <Text style={styles.disclaimer}>{t('tool_viral_ads_generator_disclaimer')}</Text>
     </View>
