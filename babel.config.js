@@ -7,18 +7,26 @@ const LAZY_LIBRARIES = new Set([
   '@react-native-community/blur',
 ]);
 
+// A file of an installed library, by its path under node_modules (Babel's `test` takes a function).
+const libraryFile =
+  (...paths) =>
+  (filename = '') =>
+    paths.some((path) => filename.replace(/\\/g, '/').endsWith(`/node_modules/${path}`));
+
 // The vector library's entry files load every element, filter and parser it has; in release builds
 // their own relative imports load at first use, so a page evaluates only the elements it draws.
-const SVG_ENTRY_FILES = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/](ReactNativeSVG|elements)\.ts$/;
+const SVG_ENTRY_FILES = libraryFile(
+  'react-native-svg/src/ReactNativeSVG.ts',
+  'react-native-svg/src/elements.ts',
+);
 // Its markup parser's table of tags, likewise: an element loads when a markup first names its tag.
-const SVG_TAG_TABLE = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]xmlTags\.ts$/;
+const SVG_TAG_TABLE = libraryFile('react-native-svg/src/xmlTags.ts');
 // Its touch mixin: an element binds its press handlers when first read, not when made.
-const SVG_TOUCH_MIXIN = /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]lib[\\/]SvgTouchableMixin\.ts$/;
+const SVG_TOUCH_MIXIN = libraryFile('react-native-svg/src/lib/SvgTouchableMixin.ts');
 // React Native's colour parser: each colour string is parsed once.
-const COLOR_PARSER = /[\\/]node_modules[\\/]@react-native[\\/]normalize-colors[\\/]index\.js$/;
+const COLOR_PARSER = libraryFile('@react-native/normalize-colors/index.js');
 // React Native's scroll view: `Animated` loads with its first sticky header, not with the first scroll view.
-const SCROLL_VIEW =
-  /[\\/]node_modules[\\/]react-native[\\/]Libraries[\\/]Components[\\/]ScrollView[\\/]ScrollView\.js$/;
+const SCROLL_VIEW = libraryFile('react-native/Libraries/Components/ScrollView/ScrollView.js');
 // Its imports that load `Animated`.
 const SCROLL_VIEW_LAZY = new Set(['../../Animated/AnimatedImplementation', './ScrollViewStickyHeader']);
 

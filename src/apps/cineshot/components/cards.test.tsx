@@ -22,19 +22,19 @@ beforeEach(() => {
 
 describe('ImageUploadCard', () => {
   const handlers = () => ({ onPick: jest.fn(), onClear: jest.fn(), onOpenCanvas: jest.fn() });
+  const cardWith = (h: ReturnType<typeof handlers>, props: Partial<ImageUploadCardProps>) => (
+    <ImageUploadCard
+      imageUri={null}
+      uploading={false}
+      hasTrajectory={false}
+      trajectoryPaths={[]}
+      {...h}
+      {...props}
+    />
+  );
   const renderCard = (props: Partial<ImageUploadCardProps>) => {
     const h = handlers();
-    const utils = render(
-      <ImageUploadCard
-        imageUri={null}
-        uploading={false}
-        hasTrajectory={false}
-        trajectoryPaths={[]}
-        {...h}
-        {...props}
-      />,
-    );
-    return { ...h, ...utils };
+    return { ...h, ...render(cardWith(h, props)) };
   };
   const layoutArea = (width: number, height: number) =>
     act(() => {
@@ -45,15 +45,7 @@ describe('ImageUploadCard', () => {
 
   it('springs the photo in from 0.92 once one shows, and opens the canvas on a press', async () => {
     const h = handlers();
-    const card = (imageUri: string | null) => (
-      <ImageUploadCard
-        imageUri={imageUri}
-        uploading={false}
-        hasTrajectory={false}
-        trajectoryPaths={[]}
-        {...h}
-      />
-    );
+    const card = (imageUri: string | null) => cardWith(h, { imageUri });
     const photoScale = () => {
       const face = screen.getByTestId('cineshot-photo-area').children[0] as ReturnType<
         typeof screen.getByTestId

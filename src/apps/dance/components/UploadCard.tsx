@@ -29,14 +29,18 @@ export interface UploadCardProps {
   deleteLabel: string;
 }
 
-/** The picture a photo card shows, if any: the card is filled once there is one. */
-export const slotPicture = (slot: ImageSlot | undefined): string | null =>
+/** The picture a photo card shows, if any. */
+const slotPicture = (slot: ImageSlot | undefined): string | null =>
   slot ? slot.previewUri || slot.localUri || slot.ossPath || null : null;
+
+/** A photo card is filled once it has a picture, a music card once it has a track. */
+export const cardFilled = (kind: 'image' | 'music', imageSlot?: ImageSlot, musicSlot?: MusicSlot | null) =>
+  kind === 'image' ? slotPicture(imageSlot) !== null : !!musicSlot;
 
 export const UploadCard = memo(function UploadCard(props: UploadCardProps) {
   const { kind, imageSlot, musicSlot, musicUploading, onPick, onReplace, onClear, onPreview } = props;
   const picture = slotPicture(imageSlot);
-  const filled = kind === 'image' ? !!picture : !!musicSlot;
+  const filled = cardFilled(kind, imageSlot, musicSlot);
   const uploading = kind === 'image' ? !!imageSlot?.uploading : !!musicUploading;
 
   if (!filled) {

@@ -12,7 +12,7 @@ import { BottomBar } from '../components/BottomBar';
 import { HeroBlock, type HeroBlockProps } from '../components/HeroBlock';
 import { MusicTray } from '../components/MusicTray';
 import { RatioResolutionPicker } from '../components/RatioResolutionPicker';
-import { UploadCard, slotPicture } from '../components/UploadCard';
+import { UploadCard, cardFilled } from '../components/UploadCard';
 import { useDanceControls } from './useDanceControls';
 import { useDanceGenerate } from './useDanceGenerate';
 import { useDanceController, useDanceEntry, useDanceNavigation, useDanceState } from './useDancePage';
@@ -46,8 +46,8 @@ const UploadRow = memo(function UploadRow({
 }) {
   const { t: tr } = useTranslation();
   // Replace and Delete show only on a filled card: an empty one does not look them up.
-  const imageFilled = slotPicture(image) !== null;
-  const musicFilled = !!music;
+  const imageFilled = cardFilled('image', image);
+  const musicFilled = cardFilled('music', undefined, music);
   return (
     <>
       <Text style={styles.section}>{tr('tool_dance_section_uploadYour')}</Text>
