@@ -1,3 +1,9 @@
+// The project's own source files, not the installed libraries.
+const OUR_SOURCE = (filename = '') => {
+  const path = filename.replace(/\\/g, '/');
+  return path.includes('/src/') && !path.includes('/node_modules/');
+};
+
 // Libraries whose default import would otherwise load them with the importing module, not at first use.
 const LAZY_LIBRARIES = new Set([
   'react-native-svg',
@@ -48,6 +54,9 @@ module.exports = (api) => {
     // Same preset, other options: Babel replaces the entry above for these files.
     overrides: metro
       ? [
+          // Our modules mark themselves as ES modules with a plain assignment: none of them is ever
+          // enumerated as a namespace, and the marker is written once per module.
+          { test: OUR_SOURCE, assumptions: { enumerableModuleMeta: true } },
           {
             test: SVG_ENTRY_FILES,
             presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],

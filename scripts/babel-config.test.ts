@@ -263,3 +263,19 @@ describe("React Native's colour parser in release bundles", () => {
     exec.mockRestore();
   });
 });
+
+describe('the ES module marker in release bundles', () => {
+  const marksPlainly = (filename: string, caller: string) =>
+    /exports\.__esModule ?= ?true/.test(
+      build('export const one = 1;\nexport default one;\n', filename, caller),
+    );
+
+  it.each([
+    ['our module in a release build', 'src/apps/dance/Example.ts', 'metro', true],
+    ['a library in a release build', 'node_modules/some-library/src/index.js', 'metro', false],
+    ['our module outside a release build', 'src/apps/dance/Example.ts', 'babel-jest', false],
+  ])('is a plain assignment only for %s', (_label, filename, caller, plain) => {
+    expect(marksPlainly(filename, caller)).toBe(plain);
+  });
+
+});
