@@ -277,5 +277,4 @@ describe('the ES module marker in release bundles', () => {
   ])('is a plain assignment only for %s', (_label, filename, caller, plain) => {
     expect(marksPlainly(filename, caller)).toBe(plain);
   });
-
 });
