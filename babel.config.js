@@ -56,7 +56,11 @@ module.exports = (api) => {
       ? [
           // Our modules mark themselves as ES modules with a plain assignment: none of them is ever
           // enumerated as a namespace, and the marker is written once per module.
-          { test: OUR_SOURCE, assumptions: { enumerableModuleMeta: true } },
+          {
+            test: OUR_SOURCE,
+            assumptions: { enumerableModuleMeta: true },
+            plugins: [require('./scripts/babel-drop-export-init')],
+          },
           {
             test: SVG_ENTRY_FILES,
             presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],

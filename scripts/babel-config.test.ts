@@ -264,6 +264,29 @@ describe("React Native's colour parser in release bundles", () => {
   });
 });
 
+describe('module exports in release bundles', () => {
+  const source =
+    'export const one = 1, two = () => one + 1;\nexport function three() { return 3; }\n' +
+    'export let later;\nlater = 4;\nexport default one;\n';
+  const setsUndefinedFirst = (code: string) => /exports\.\w+ ?= ?(exports\.\w+ ?= ?)*void 0/.test(code);
+
+  it('sets each export once in our modules, and exports the same values', () => {
+    const code = build(source, 'src/apps/dance/Example.ts', 'metro');
+    expect(setsUndefinedFirst(code)).toBe(false);
+    const exports: Record<string, unknown> = {};
+    new Function('exports', 'require', code)(exports, () => ({ default: (m: unknown) => m }));
+    expect(exports).toMatchObject({ one: 1, later: 4, default: 1 });
+    expect([(exports.two as () => number)(), (exports.three as () => number)()]).toEqual([2, 3]);
+  });
+
+  it.each([
+    ['a library in a release build', 'node_modules/some-library/src/index.js', 'metro'],
+    ['our module outside a release build', 'src/apps/dance/Example.ts', 'babel-jest'],
+  ])('leaves the first write in %s', (_label, filename, caller) => {
+    expect(setsUndefinedFirst(build(source, filename, caller))).toBe(true);
+  });
+});
+
 describe('the ES module marker in release bundles', () => {
   const marksPlainly = (filename: string, caller: string) =>
     /exports\.__esModule ?= ?true/.test(
