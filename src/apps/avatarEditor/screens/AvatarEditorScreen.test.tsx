@@ -926,6 +926,43 @@ describe('navigation', () => {
   });
 });
 
+describe('preview overlays', () => {
+  it('the demo entry marks its preview for as long as it lasts; a photo entry shows no tag', async () => {
+    await open({ entryType: 'demo', demoSampleId: 'd' });
+    await advance(10000);
+    expect(screen.getByText('示例预览中')).toBeTruthy();
+    screen.unmount();
+    resetAvatarEditorStore();
+    await openWithPhoto();
+    expect(screen.queryByTestId('status-tag')).toBeNull();
+  });
+
+  it('a created avatar is announced for its full 5000 ms, even when the mark drops meanwhile', async () => {
+    await openWithPhoto();
+    act(() => store().setHasPersistedAvatar(true));
+    await flush();
+    expect(screen.getByText('专属分身已生成')).toBeTruthy();
+    act(() => store().setHasPersistedAvatar(false));
+    await advance(4999);
+    expect(screen.getByText('专属分身已生成')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('status-tag')).toBeNull();
+    // A second creation announces itself again.
+    act(() => store().setHasPersistedAvatar(true));
+    await flush();
+    expect(screen.getByText('专属分身已生成')).toBeTruthy();
+  });
+
+  it('the asset badge appears with the first creation in progress and goes with the last', async () => {
+    await openWithPhoto();
+    expect(screen.queryByTestId('processing-badge')).toBeNull();
+    act(() => store().setProcessingCount(3));
+    expect(screen.getByText('3')).toBeTruthy();
+    act(() => store().setProcessingCount(0));
+    expect(screen.queryByTestId('processing-badge')).toBeNull();
+  });
+});
+
 describe('rows under the preview', () => {
   it('rest open on the outfit page and fold with the pager as it leaves it', async () => {
     const { Dimensions, StyleSheet } = require('react-native');

@@ -72,15 +72,14 @@ export function AvatarEditorScreen(props: AvatarEditorScreenProps) {
     <View style={styles.screen} testID="avatar-editor-screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       {photoMode ? null : nav}
-      <View>
-        <EditorPreview
-          pager={rows}
-          onUploadPress={onUploadPress}
-          onStackRemove={controls.onStackRemove}
-          onStackSelect={controls.onStackSelect}
-        />
-        {photoMode ? <View style={styles.navOver}>{nav}</View> : null}
-      </View>
+      <EditorPreview
+        pager={rows}
+        onUploadPress={onUploadPress}
+        onStackRemove={controls.onStackRemove}
+        onStackSelect={controls.onStackSelect}
+      />
+      {/* In photo mode the preview starts at the screen's top, so the bar laid over it sits here. */}
+      {photoMode ? <View style={styles.navOver}>{nav}</View> : null}
       <EditorSwitchPanel onSwitch={controls.onSwitchAvatar} />
       <PaletteRow pager={rows} onSelect={controls.onColorSelect} onPickerDot={controls.onPickerDot} />
       <PrimaryRow

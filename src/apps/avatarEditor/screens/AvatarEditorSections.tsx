@@ -4,7 +4,7 @@
  */
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ProcessingBadge, colorPalette, PressArea } from '../../../ui/kit';
+import { ProcessingBadge, colorPalette, PressArea, useShownOnce } from '../../../ui/kit';
 import { MOCK_REFERENCES } from '../catalogue/references';
 import { OUTFIT_TABS, PRIMARY_TABS, TAB_CONFIG, type ExtraKey, type PrimaryTabKey } from '../constants';
 import { AvatarStatusTag } from '../components/AvatarStatusTag';
@@ -81,12 +81,14 @@ const AssetBadge = memo(function AssetBadge() {
   return <ProcessingBadge count={count} style={styles.badge} />;
 });
 
+const ASSET_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
 export const AssetButton = memo(function AssetButton({ onPress }: { onPress: () => void }) {
   return (
     <PressArea
       testID="asset-button"
       accessibilityRole="button"
-      hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+      hitSlop={ASSET_HIT}
       onPress={onPress}
       style={styles.asset}
     >
@@ -99,7 +101,9 @@ export const AssetButton = memo(function AssetButton({ onPress }: { onPress: () 
 const EditorStatusTag = memo(function EditorStatusTag() {
   const isDemo = useStore((s) => s.isDemo);
   const persisted = useStore((s) => s.hasPersistedAvatar);
-  return <AvatarStatusTag isDemo={isDemo} hasJustPersisted={persisted} />;
+  // The tag draws nothing until either is set; from then on it stays mounted for its timer.
+  const needed = useShownOnce(isDemo || persisted);
+  return needed ? <AvatarStatusTag isDemo={isDemo} hasJustPersisted={persisted} /> : null;
 });
 
 const EditorSelectionStack = memo(function EditorSelectionStack({
@@ -111,7 +115,8 @@ const EditorSelectionStack = memo(function EditorSelectionStack({
 }) {
   const perTabSelection = useStore((s) => s.perTabSelection);
   const items = useMemo(() => stackItemsOf({ perTabSelection }), [perTabSelection]);
-  return <SelectionStack items={items} onRemove={onRemove} onSelect={onSelect} />;
+  // An empty stack draws nothing, so the stack is not even made until the first reference.
+  return items.length > 0 ? <SelectionStack items={items} onRemove={onRemove} onSelect={onSelect} /> : null;
 });
 
 export const EditorPreview = memo(function EditorPreview({
