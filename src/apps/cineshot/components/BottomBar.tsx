@@ -8,6 +8,9 @@ import { CreditIcon } from './icons';
 
 // Chips shrink to 0.95 and back in 50 ms, on the default timing curve.
 const CHIP_PRESS = { to: 0.95, pressEasing: Easing.inOut(Easing.ease) };
+// A chip's state for assistive technology, one object per value rather than one per render.
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
 
 export interface BottomBarProps {
   duration: number;
@@ -46,12 +49,12 @@ const Chip = memo(function Chip<V>({
   // At rest a chip is a plain view; its press scale is made at the first press.
   const { scale, pressIn, pressOut } = useLazyPressScale(CHIP_PRESS);
   const box = CHIP_BOX[compact ? 'compact' : 'wide'][selected ? 'on' : 'off'];
-  const text = <Text style={selected ? CHIP_TEXT_ON : CHIP_TEXT_OFF}>{label}</Text>;
+  const text = <Text style={selected ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>;
   return (
     <PressArea
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={selected ? SELECTED : UNSELECTED}
       onPress={() => onSelect(value)}
       onPressIn={pressIn}
       onPressOut={pressOut}
@@ -241,9 +244,9 @@ const styles = StyleSheet.create({
   chipCompact: { minWidth: 48, paddingHorizontal: 8 },
   chipIdle: { backgroundColor: theme.bgChip, borderWidth: 1.5, borderColor: 'transparent' },
   chipSelected: { backgroundColor: theme.bgChipSelected, borderWidth: 1.5, borderColor: theme.border },
-  chipText: { fontSize: 13, fontWeight: '500' },
-  textOn: { color: theme.text },
-  textOff: { color: theme.textSecondary },
+  // One style per label look: a single style needs no flattening when the label is drawn.
+  chipTextOn: { fontSize: 13, fontWeight: '500', color: theme.text },
+  chipTextOff: { fontSize: 13, fontWeight: '500', color: theme.textSecondary },
   upgrade: {
     position: 'absolute',
     top: -8,
@@ -277,7 +280,7 @@ const styles = StyleSheet.create({
   },
 });
 
-// Every chip look made once, so a chip allocates no style arrays and its face keeps a stable style.
+// Every chip box made once, so a chip allocates no style arrays and its face keeps a stable style.
 const CHIP_BOX = {
   wide: { on: [styles.chip, styles.chipSelected], off: [styles.chip, styles.chipIdle] },
   compact: {
@@ -285,5 +288,3 @@ const CHIP_BOX = {
     off: [styles.chip, styles.chipCompact, styles.chipIdle],
   },
 };
-const CHIP_TEXT_ON = [styles.chipText, styles.textOn];
-const CHIP_TEXT_OFF = [styles.chipText, styles.textOff];

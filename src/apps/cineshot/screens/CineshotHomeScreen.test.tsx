@@ -714,6 +714,18 @@ describe('page controls', () => {
     expect(screen.getByText('99+')).toBeTruthy();
   });
 
+  it('shows the badge once creations start running and drops it when they end', async () => {
+    Object.assign(processingState, { processing: true, cycleTime: 5, onProcessingVideoNum: 0 });
+    await open();
+    expect(screen.queryByTestId('processing-badge')).toBeNull();
+    processingState.onProcessingVideoNum = 3;
+    await advance(5000);
+    expect(screen.getByTestId('processing-badge')).toHaveTextContent('3');
+    Object.assign(processingState, { processing: false, onProcessingVideoNum: 0 });
+    await advance(5000);
+    expect(screen.queryByTestId('processing-badge')).toBeNull();
+  });
+
   it('deletes the photo with its draft and opens the assets page after the login', async () => {
     ready();
     await open();
