@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useRequestToken } from '../../../runtime';
-import { CachedImage, colorPalette, selectedState } from '../../../ui/kit';
+import { CachedImage, colorPalette, PressArea, selectedState } from '../../../ui/kit';
 import { TickGlyph } from './icons';
 
 export interface CardItem {
@@ -90,18 +90,25 @@ function FillPicture({ item }: { item: CardItem }) {
 }
 
 /** One reference of the editor's grids. */
-export function Card({ item, selected, onPress, variant = 'default' }: CardProps) {
+export const Card = memo(function Card({ item, selected, onPress, variant = 'default' }: CardProps) {
   const caption = cardCaption(item);
   const fill = variant === 'fill';
+  // The kit's press view with the pressed look kept here: lighter per card than a pressable with a
+  // style function, and the same look from touch-down to touch-up.
+  const [pressed, setPressed] = useState(false);
+  const pressIn = useCallback(() => setPressed(true), []);
+  const pressOut = useCallback(() => setPressed(false), []);
 
   return (
-    <Pressable
+    <PressArea
       testID={`card-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={caption || item.id}
       accessibilityState={selectedState(selected)}
       onPress={onPress}
-      style={({ pressed }) => FRAMES[(fill ? 4 : 0) + (selected ? 2 : 0) + (pressed ? 1 : 0)]}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      style={FRAMES[(fill ? 4 : 0) + (selected ? 2 : 0) + (pressed ? 1 : 0)]}
     >
       {fill ? (
         <FillPicture item={item} />
@@ -134,9 +141,9 @@ export function Card({ item, selected, onPress, variant = 'default' }: CardProps
           <Text style={styles.newText}>New</Text>
         </View>
       ) : null}
-    </Pressable>
+    </PressArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colorPalette, selectedState, PressArea } from '../../../ui/kit';
 import { COLOR_PALETTE, type PaletteEntry } from '../constants';
 
@@ -34,17 +34,23 @@ const Swatch = memo(function Swatch({
   const onPress = useCallback(() => {
     if (entry.value) onSelect(entry.value);
   }, [entry.value, onSelect]);
+  // Shrunk from touch-down to touch-up, on the kit's press view (as the cards).
+  const [pressed, setPressed] = useState(false);
+  const pressIn = useCallback(() => setPressed(true), []);
+  const pressOut = useCallback(() => setPressed(false), []);
   return (
-    <Pressable
+    <PressArea
       testID={`swatch-${index}`}
       accessibilityRole="button"
       accessibilityLabel={entry.value ?? entry.name}
       accessibilityState={selectedState(selected)}
       onPress={onPress}
-      style={({ pressed }) => (selected ? RING_SELECTED : RING)[pressed ? 1 : 0]}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      style={(selected ? RING_SELECTED : RING)[pressed ? 1 : 0]}
     >
       <View style={discOf(entry.value)} />
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -33,20 +33,7 @@ export function chunkRows<T>(items: readonly T[]): Array<Array<T | null>> {
   return rows;
 }
 
-const GridCell = memo(function GridCell({
-  item,
-  selected,
-  onSelect,
-  variant,
-}: {
-  item: CardItem;
-  selected: boolean;
-  onSelect: (id: string) => void;
-  variant: CardVariant;
-}) {
-  const onPress = useCallback(() => onSelect(item.id), [onSelect, item.id]);
-  return <Card item={item} selected={selected} onPress={onPress} variant={variant} />;
-});
+const noop = () => {};
 
 const GridRow = memo(function GridRow({
   row,
@@ -62,15 +49,17 @@ const GridRow = memo(function GridRow({
   variant: CardVariant;
   onLayout?: (e: LayoutChangeEvent) => void;
 }) {
+  // One press handler per card, made once per row rather than by a wrapper around each card.
+  const presses = useMemo(() => row.map((item) => (item ? () => onSelect(item.id) : noop)), [row, onSelect]);
   return (
     <View style={styles.row} testID="grid-row" onLayout={onLayout}>
       {row.map((item, c) =>
         item ? (
-          <GridCell
+          <Card
             key={item.id}
             item={item}
             selected={item.id === selectedId}
-            onSelect={onSelect}
+            onPress={presses[c]}
             variant={variant}
           />
         ) : (

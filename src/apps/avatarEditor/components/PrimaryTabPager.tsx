@@ -8,6 +8,8 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { PRIMARY_TAB_KEYS, type PrimaryTabKey } from '../constants';
 
@@ -28,17 +30,17 @@ export function isSidewaysDrag(dx: number, dy: number): boolean {
 
 const Page = memo(function Page({
   pageKey,
-  width,
+  style,
   drawn,
   renderPage,
 }: {
   pageKey: PrimaryTabKey;
-  width: number;
+  style: StyleProp<ViewStyle>;
   drawn: boolean;
   renderPage: (key: PrimaryTabKey) => React.ReactNode;
 }) {
   return (
-    <View testID={`primary-page-${pageKey}`} style={[styles.page, { width }]}>
+    <View testID={`primary-page-${pageKey}`} style={style}>
       {drawn ? renderPage(pageKey) : null}
     </View>
   );
@@ -61,6 +63,8 @@ export function PrimaryTabPager({
   const latest = useRef({ activeTab, onTabChange, onBlockedTouch, scrollEnabled });
   latest.current = { activeTab, onTabChange, onBlockedTouch, scrollEnabled };
   const initialOffset = useRef(indexOf(activeTab) * width).current;
+  const contentOffset = useMemo(() => ({ x: initialOffset, y: 0 }), [initialOffset]);
+  const pageStyle = useMemo(() => [styles.page, { width }], [width]);
 
   const activeIndex = PRIMARY_TAB_KEYS.indexOf(activeTab as PrimaryTabKey);
   // A page's content is drawn once it is shown or about to be (a drag towards it, a scroll across it),
@@ -81,18 +85,22 @@ export function PrimaryTabPager({
     if (activeIndex >= 0) scrollRef.current?.scrollTo({ x: activeIndex * width, animated: true });
   }, [activeIndex, width, draw]);
 
+  // Only a pager that cannot scroll takes sideways moves from the grid; one that can captures nothing
+  // and needs no touch handler of its own.
   const blocker = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => {
-          if (latest.current.scrollEnabled) return false;
-          const capture = isSidewaysDrag(g.dx, g.dy);
-          if (capture) latest.current.onBlockedTouch?.();
-          return capture;
-        },
-        onPanResponderTerminationRequest: () => true,
-      }),
-    [],
+      scrollEnabled
+        ? null
+        : PanResponder.create({
+            onMoveShouldSetPanResponderCapture: (_e, g) => {
+              if (latest.current.scrollEnabled) return false;
+              const capture = isSidewaysDrag(g.dx, g.dy);
+              if (capture) latest.current.onBlockedTouch?.();
+              return capture;
+            },
+            onPanResponderTerminationRequest: () => true,
+          }),
+    [scrollEnabled],
   );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,7 +125,7 @@ export function PrimaryTabPager({
   };
 
   return (
-    <View style={styles.fill} {...blocker.panHandlers} testID="primary-pager">
+    <View style={styles.fill} {...blocker?.panHandlers} testID="primary-pager">
       <ScrollView
         ref={scrollRef}
         testID="primary-pager-scroll"
@@ -126,7 +134,7 @@ export function PrimaryTabPager({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
-        contentOffset={{ x: initialOffset, y: 0 }}
+        contentOffset={contentOffset}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={onDragBegin}
@@ -136,7 +144,7 @@ export function PrimaryTabPager({
           <Page
             key={key}
             pageKey={key}
-            width={width}
+            style={pageStyle}
             drawn={drawn.has(index) || index === activeIndex}
             renderPage={renderPage}
           />

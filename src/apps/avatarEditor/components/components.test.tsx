@@ -310,6 +310,71 @@ describe('tab bars and pager', () => {
     expect(isSidewaysDrag(dx, dy)).toBe(taken);
   });
 
+  // A one-finger move from the origin to (x, y), as the responder system hands it to the pager.
+  const moveTo = (x: number, y: number) => ({
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 100,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: 100,
+          previousPageX: 0,
+          previousPageY: 0,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  });
+
+  it.each([
+    [false, 20, 2, true],
+    [false, 0, 40, false],
+    [true, 20, 2, false],
+  ])('a pager that may scroll: %p; a move to %p, %p is taken from the grid: %p', (enabled, x, y, taken) => {
+    const onBlockedTouch = jest.fn();
+    render(
+      <PrimaryTabPager
+        activeTab="outfit"
+        scrollEnabled={enabled}
+        onTabChange={jest.fn()}
+        onBlockedTouch={onBlockedTouch}
+        renderPage={() => null}
+      />,
+    );
+    const capture = screen.getByTestId('primary-pager').props.onMoveShouldSetResponderCapture;
+    expect(!!capture?.(moveTo(x, y))).toBe(taken);
+    expect(onBlockedTouch).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  it('stops taking sideways moves once the pager may scroll, and takes them again when it may not', () => {
+    const onBlockedTouch = jest.fn();
+    const pager = (enabled: boolean) => (
+      <PrimaryTabPager
+        activeTab="outfit"
+        scrollEnabled={enabled}
+        onTabChange={jest.fn()}
+        onBlockedTouch={onBlockedTouch}
+        renderPage={() => null}
+      />
+    );
+    const view = render(pager(false));
+    const capture = () => screen.getByTestId('primary-pager').props.onMoveShouldSetResponderCapture;
+    view.rerender(pager(true));
+    expect(!!capture()?.(moveTo(20, 0))).toBe(false);
+    expect(screen.getByTestId('primary-pager-scroll').props.scrollEnabled).toBe(true);
+    view.rerender(pager(false));
+    expect(capture()(moveTo(20, 0))).toBe(true);
+    expect(onBlockedTouch).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a page once it is shown or about to be, and keeps it drawn', () => {
     const { Text } = require('react-native');
     const renderPage = (key: string) => <Text>{`content-${key}`}</Text>;
@@ -425,6 +490,33 @@ describe('grid and cards', () => {
       borderRadius: 6,
     });
     expect(flat('card-i1').aspectRatio).toBe(0.85);
+  });
+
+  it.each([
+    [
+      'a card dims to 0.7',
+      () => <Card item={{ id: 'c', image: 'https://a/c.jpg', label: 'C' }} selected onPress={jest.fn()} />,
+      'card-c',
+      { opacity: 0.7, transform: undefined },
+    ],
+    [
+      'a swatch shrinks to 0.9 and keeps its opacity',
+      () => <ColorPalette selectedValue="#1a1a1a" onSelect={jest.fn()} />,
+      'swatch-0',
+      { transform: [{ scale: 0.9 }], opacity: undefined },
+    ],
+  ])('while a finger rests on it, %s, and returns on release', (_what, draw, testID, pressedLook) => {
+    render(draw());
+    const rest = flat(testID);
+    expect(rest.opacity).toBeUndefined();
+    expect(rest.transform).toBeUndefined();
+    fireEvent(screen.getByTestId(testID), 'pressIn');
+    const pressed = flat(testID);
+    expect({ opacity: pressed.opacity, transform: pressed.transform }).toEqual(pressedLook);
+    // The frame keeps its selected ring while pressed.
+    expect(pressed).toMatchObject({ borderWidth: 2, borderColor: rest.borderColor });
+    fireEvent(screen.getByTestId(testID), 'pressOut');
+    expect(flat(testID)).toEqual(rest);
   });
 
   it('a fill card shows its picture after the size answer, or at once when the size cannot be read', async () => {
