@@ -45,6 +45,7 @@ export { SELECTION_PRESS, useLazyPressScale } from './hooks/usePressScale';
 export type { LazyPressScaleOptions } from './hooks/usePressScale';
 export { PressScaleFace } from './components/PressScaleFace';
 export { PressArea } from './components/PressArea';
+export { usePressed } from './hooks/usePressed';
 export type { PressAreaProps } from './components/PressArea';
 
 export { usePagination } from './hooks/usePagination';

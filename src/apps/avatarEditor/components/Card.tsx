@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useRequestToken } from '../../../runtime';
-import { CachedImage, colorPalette, PressArea, selectedState } from '../../../ui/kit';
+import { CachedImage, colorPalette, PressArea, selectedState, usePressed } from '../../../ui/kit';
 import { TickGlyph } from './icons';
 
 export interface CardItem {
@@ -95,9 +95,7 @@ export const Card = memo(function Card({ item, selected, onPress, variant = 'def
   const fill = variant === 'fill';
   // The kit's press view with the pressed look kept here: lighter per card than a pressable with a
   // style function, and the same look from touch-down to touch-up.
-  const [pressed, setPressed] = useState(false);
-  const pressIn = useCallback(() => setPressed(true), []);
-  const pressOut = useCallback(() => setPressed(false), []);
+  const { pressed, pressIn, pressOut } = usePressed();
 
   return (
     <PressArea

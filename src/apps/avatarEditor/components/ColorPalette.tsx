@@ -1,6 +1,6 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colorPalette, selectedState, PressArea } from '../../../ui/kit';
+import { colorPalette, selectedState, PressArea, usePressed } from '../../../ui/kit';
 import { COLOR_PALETTE, type PaletteEntry } from '../constants';
 
 const COLOR_WHEEL = require('../assets/icons/ic_color_wheel.png');
@@ -35,9 +35,7 @@ const Swatch = memo(function Swatch({
     if (entry.value) onSelect(entry.value);
   }, [entry.value, onSelect]);
   // Shrunk from touch-down to touch-up, on the kit's press view (as the cards).
-  const [pressed, setPressed] = useState(false);
-  const pressIn = useCallback(() => setPressed(true), []);
-  const pressOut = useCallback(() => setPressed(false), []);
+  const { pressed, pressIn, pressOut } = usePressed();
   return (
     <PressArea
       testID={`swatch-${index}`}
