@@ -15,6 +15,8 @@ declare module 'react-native' {
 }
 
 export interface PressAreaProps extends ViewProps {
+  /** The press view itself, e.g. to measure it. */
+  ref?: React.Ref<View>;
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;

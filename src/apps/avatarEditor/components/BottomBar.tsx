@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../i18n';
-import { colorPalette, PressArea } from '../../../ui/kit';
+import { colorPalette, PressArea, usePressed } from '../../../ui/kit';
 import { LayersGlyph, ShellGlyph } from './icons';
 import { LoadingSpinner } from './LoadingSpinner';
 
@@ -13,6 +13,34 @@ const MAX_LAYERS = 4;
 export function BottomBar({ children }: { children?: React.ReactNode }) {
   const insets = useSafeAreaInsets();
   return <View style={[styles.bar, { paddingBottom: insets.bottom }]}>{children}</View>;
+}
+
+// One step of the layer count: dimmed while it cannot step, lighter while held.
+function LayerStep({
+  testID,
+  sign,
+  enabled,
+  onPress,
+}: {
+  testID: string;
+  sign: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const { pressed, pressIn, pressOut } = usePressed();
+  return (
+    <PressArea
+      testID={testID}
+      accessibilityRole="button"
+      disabled={!enabled}
+      onPress={onPress}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      style={pressed ? STEP_PRESSED : styles.step}
+    >
+      <Text style={enabled ? styles.sign : SIGN_DIM}>{sign}</Text>
+    </PressArea>
+  );
 }
 
 export interface LayerControlProps {
@@ -30,32 +58,14 @@ export const LayerControl = memo(function LayerControl({
   const canPlus = count < MAX_LAYERS;
   return (
     <View style={styles.layers}>
-      <Pressable
-        testID="layer-minus"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canMinus }}
-        disabled={!canMinus}
-        onPress={onDecrement}
-        style={({ pressed }) => [styles.step, pressed && styles.stepPressed]}
-      >
-        <Text style={[styles.sign, !canMinus && styles.dim]}>{'\u2212'}</Text>
-      </Pressable>
+      <LayerStep testID="layer-minus" sign={'\u2212'} enabled={canMinus} onPress={onDecrement} />
       <View style={styles.count}>
         <LayersGlyph color={colorPalette.text_00} />
         <Text testID="layer-count" style={styles.countText}>
           {count}
         </Text>
       </View>
-      <Pressable
-        testID="layer-plus"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canPlus }}
-        disabled={!canPlus}
-        onPress={onIncrement}
-        style={({ pressed }) => [styles.step, pressed && styles.stepPressed]}
-      >
-        <Text style={[styles.sign, !canPlus && styles.dim]}>+</Text>
-      </Pressable>
+      <LayerStep testID="layer-plus" sign="+" enabled={canPlus} onPress={onIncrement} />
     </View>
   );
 });
@@ -78,6 +88,7 @@ export function GenerateButton({
   onPress,
   style,
 }: GenerateButtonProps) {
+  const { pressed, pressIn, pressOut } = usePressed();
   if (status === 'result') return null;
   if (status === 'generating' || status === 'applied') {
     return (
@@ -113,15 +124,13 @@ export function GenerateButton({
   const price = demo ? 0 : CREDITS_PER_LAYER * layerCount;
   return (
     <View style={[styles.wrap, style]}>
-      <Pressable
+      <PressArea
         testID="generate-button"
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [
-          styles.pill,
-          generateMode === 'disabled' && styles.dim,
-          pressed && styles.pressed,
-        ]}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        style={[styles.pill, generateMode === 'disabled' && styles.dim, pressed && styles.pressed]}
       >
         <Text style={styles.label}>
           {t(demo ? 'avatar_editor_button_free_demo' : 'avatar_editor_button_generate')}
@@ -132,7 +141,7 @@ export function GenerateButton({
             {price}
           </Text>
         </View>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
@@ -178,3 +187,6 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   priceText: { color: 'rgba(255,255,255,0.85)', fontSize: 12, fontWeight: '500' },
 });
+
+const STEP_PRESSED = [styles.step, styles.stepPressed];
+const SIGN_DIM = [styles.sign, styles.dim];

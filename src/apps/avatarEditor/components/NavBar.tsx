@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorPalette } from '../../../ui/kit';
+import { colorPalette, PressArea, usePressed } from '../../../ui/kit';
 import { ChevronLeftGlyph, CrossGlyph } from './icons';
 
 export const NAV_CONTENT_HEIGHT = 44;
@@ -13,34 +13,36 @@ interface NavButtonProps {
   color?: string;
 }
 
-export function CloseButton({ onPress, color = colorPalette.text_00 }: NavButtonProps) {
+function NavButton({
+  testID,
+  label,
+  glyph: Glyph,
+  onPress,
+  color = colorPalette.text_00,
+}: NavButtonProps & { testID: string; label: string; glyph: typeof CrossGlyph }) {
+  const { pressed, pressIn, pressOut } = usePressed();
   return (
-    <Pressable
-      testID="nav-close"
+    <PressArea
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={label}
       onPress={onPress}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       hitSlop={HIT}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={pressed ? BUTTON_PRESSED : styles.button}
     >
-      <CrossGlyph size={24} color={color} />
-    </Pressable>
+      <Glyph size={24} color={color} />
+    </PressArea>
   );
 }
 
-export function BackButton({ onPress, color = colorPalette.text_00 }: NavButtonProps) {
-  return (
-    <Pressable
-      testID="nav-back"
-      accessibilityRole="button"
-      accessibilityLabel="back"
-      onPress={onPress}
-      hitSlop={HIT}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <ChevronLeftGlyph size={24} color={color} />
-    </Pressable>
-  );
+export function CloseButton(props: NavButtonProps) {
+  return <NavButton {...props} testID="nav-close" label="close" glyph={CrossGlyph} />;
+}
+
+export function BackButton(props: NavButtonProps) {
+  return <NavButton {...props} testID="nav-back" label="back" glyph={ChevronLeftGlyph} />;
 }
 
 export interface NavBarProps {
@@ -68,3 +70,5 @@ const styles = StyleSheet.create({
   button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });
+
+const BUTTON_PRESSED = [styles.button, styles.pressed];

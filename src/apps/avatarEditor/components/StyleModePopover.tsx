@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '../../../i18n';
 import { colorPalette, PressArea } from '../../../ui/kit';
 import type { StyleMode } from '../store/useAvatarEditorStore';
@@ -68,7 +68,7 @@ export const StyleModePopover = memo(function StyleModePopover({
 
   return (
     <>
-      <Pressable
+      <PressArea
         ref={trigger}
         testID="style-mode-trigger"
         accessibilityRole="button"
@@ -77,7 +77,7 @@ export const StyleModePopover = memo(function StyleModePopover({
       >
         <Text style={styles.triggerText}>{t(option.labelKey)}</Text>
         <ChevronDownGlyph color={colorPalette.text_00} />
-      </Pressable>
+      </PressArea>
       {opened ? (
         <Modal
           visible={open}

@@ -10,6 +10,8 @@ import { AvatarStatusTag } from './AvatarStatusTag';
 import { AvatarSwitchPanel } from './AvatarSwitchPanel';
 import { GenerateButton, LayerControl } from './BottomBar';
 import { Card, cardCaption } from './Card';
+import { BackButton } from './NavBar';
+import { StyleModePopover } from './StyleModePopover';
 import { ColorPalette, paletteEntries } from './ColorPalette';
 import { ColorPickerPanel, knobPosition, selectorPosition } from './ColorPickerPanel';
 import { GridScroll, INITIAL_ROWS, chunkRows } from './GridScroll';
@@ -517,6 +519,48 @@ describe('grid and cards', () => {
     expect(pressed).toMatchObject({ borderWidth: 2, borderColor: rest.borderColor });
     fireEvent(screen.getByTestId(testID), 'pressOut');
     expect(flat(testID)).toEqual(rest);
+  });
+
+  it.each([
+    ['the back button', () => <BackButton onPress={jest.fn()} />, 'nav-back', 0.7],
+    [
+      'a layer step',
+      () => <LayerControl count={2} onIncrement={jest.fn()} onDecrement={jest.fn()} />,
+      'layer-plus',
+      0.5,
+    ],
+    [
+      'the generate button',
+      () => (
+        <GenerateButton
+          status="idle"
+          generateMode="enabled"
+          entryType="photo"
+          layerCount={1}
+          onPress={jest.fn()}
+        />
+      ),
+      'generate-button',
+      0.8,
+    ],
+  ])('%s is lighter while held and as it was on release', (_what, draw, testID, opacity) => {
+    render(draw());
+    const rest = flat(testID);
+    fireEvent(screen.getByTestId(testID), 'pressIn');
+    expect(flat(testID)).toEqual({ ...rest, opacity });
+    fireEvent(screen.getByTestId(testID), 'pressOut');
+    expect(flat(testID)).toEqual(rest);
+  });
+
+  it('opens the style menu under its trigger, where the trigger measures itself on screen', () => {
+    render(<StyleModePopover current="blogger" disabled={false} onChange={jest.fn()} />);
+    const trigger = screen.UNSAFE_getAllByType(View).find((v) => v.props.testID === 'style-mode-trigger')!;
+    trigger.instance.measureInWindow = (answer: (...box: number[]) => void) => answer(300, 100, 60, 30);
+    fireEvent.press(screen.getByTestId('style-mode-trigger'));
+    expect(flat('style-mode-menu')).toMatchObject({
+      top: 134,
+      right: Dimensions.get('window').width - 360,
+    });
   });
 
   it('a fill card shows its picture after the size answer, or at once when the size cannot be read', async () => {
