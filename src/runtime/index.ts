@@ -52,19 +52,16 @@ export type { RootProps } from './router/bundleParam';
 export { RouterContainer, RouteScreen, useAppRoute, I18nGate, NotFoundScreen, DevOverlay } from './app';
 export type { AppRoute, DevOverlayProps, I18nGateProps, RouteScreenProps } from './app';
 export {
-  INSUFFICIENT_BALANCE_CODES,
-  QUEUE_FULL_CODE,
   DEFAULT_TOAST_KEYS,
-  REFILL_RETRY_WINDOW_MS,
-  isInsufficientBalance,
-  isQueueFull,
-  configureGenerateTranslator,
   handleGenerateError,
+  isQueueFull,
   navigateToPayForInsufficientBalance,
   classifyGenerateError,
   useGenerate,
-  useRefillRetry,
 } from './generate';
+export { INSUFFICIENT_BALANCE_CODES, QUEUE_FULL_CODE, isInsufficientBalance } from './generate/errorCodes';
+export { REFILL_RETRY_WINDOW_MS, useRefillRetry } from './generate/useRefillRetry';
+export { configureGenerateTranslator } from './generate/translator';
 export type {
   GenerateErrorFields,
   GenerateErrorKind,
@@ -78,6 +75,7 @@ export type { ProcessingProgress } from './utils/processing';
 export { formatDate, formatNumber, formatCurrency } from './utils/format';
 export { isValidEmail, isValidPhone, isStrongPassword, isValidURL } from './utils/validate';
 export { Storage } from './utils/Storage';
+export { fieldSetter } from './utils/fieldSetter';
 export { useUserStore, initialUserState } from './userStore';
 export type { UserState, UserStore } from './userStore';
 

@@ -1,12 +1,5 @@
 /** The editor's server calls: the saved avatar record and the generation run. */
-import {
-  JSB,
-  dagRunPath,
-  readRunId,
-  type DagInputs,
-  type DagRunRequest,
-  type NetworkResult,
-} from '../../runtime';
+import { JSB, dagRunPath, readRunId, type DagInputs, type DagRunRequest } from '../../runtime';
 
 export const AVATAR_EDITOR_DAG_ID = '17767678575119200';
 export const AVATAR_EDITOR_ASSET_KEY = 'image_normal';
@@ -16,13 +9,6 @@ export const avatarPath = (avatarId: string): string => `/avatars/${encodeURICom
 
 export interface AvatarReply {
   previewUri?: unknown;
-}
-
-export function getAvatar(
-  avatarId: string,
-  get: (path: string) => Promise<NetworkResult<unknown>> = (path) => JSB.Network.get(path),
-): Promise<NetworkResult<unknown>> {
-  return get(avatarPath(avatarId));
 }
 
 export const RUN_ID_FIELDS = ['run_id', 'data.run_id', 'task_id', 'data.task_id'];

@@ -3,7 +3,7 @@
  * long as the package, keeps a draft of itself in the host's storage and restores it once.
  */
 import { useMemo, useSyncExternalStore } from 'react';
-import { JSB, isJsbSuccess } from '../../runtime';
+import { JSB, fieldSetter, isJsbSuccess } from '../../runtime';
 import type { Point, TrajectoryPath } from './geometry';
 
 export interface CineshotState {
@@ -189,6 +189,10 @@ function hydrateDraft(): Promise<void> {
   return hydrateTask;
 }
 
+// One-field actions; the saved ones also update the draft.
+const saved = fieldSetter<CineshotState>((patch) => update(patch, true));
+const unsaved = fieldSetter<CineshotState>((patch) => update(patch, false));
+
 export const storeActions = {
   setImage(uri: string | null, remoteUri?: string | null): void {
     update(
@@ -207,36 +211,24 @@ export const storeActions = {
       true,
     );
   },
-  setImageRemoteUri(uri: string | null): void {
-    update({ imageRemoteUri: uri }, true);
-  },
-  setImageUploading(flag: boolean): void {
-    update({ imageUploading: flag }, false);
-  },
+  setImageRemoteUri: saved('imageRemoteUri'),
+  setImageUploading: unsaved('imageUploading'),
   setImageDimensions(width: number, height: number): void {
     update({ imageWidth: width, imageHeight: height }, true);
   },
   addPath(path: TrajectoryPath): void {
     update({ paths: [...state.paths, path], currentPath: null }, true);
   },
-  setCurrentPath(points: Point[] | null): void {
-    update({ currentPath: points }, false);
-  },
+  setCurrentPath: unsaved('currentPath'),
   undoPath(): void {
     update({ paths: state.paths.slice(0, -1), compositeBase64: null, compositeRemoteUri: null }, true);
   },
   clearPaths(): void {
     update({ paths: [], compositeBase64: null, compositeRemoteUri: null }, true);
   },
-  setAdditionalPrompt(text: string): void {
-    update({ additionalPrompt: text }, true);
-  },
-  setCompositeBase64(marker: string | null): void {
-    update({ compositeBase64: marker }, true);
-  },
-  setCompositeRemoteUri(uri: string | null): void {
-    update({ compositeRemoteUri: uri }, true);
-  },
+  setAdditionalPrompt: saved('additionalPrompt'),
+  setCompositeBase64: saved('compositeBase64'),
+  setCompositeRemoteUri: saved('compositeRemoteUri'),
   setCanvasSize(width: number, height: number): void {
     update({ canvasWidth: width, canvasHeight: height }, true);
   },

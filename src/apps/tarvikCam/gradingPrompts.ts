@@ -1,6 +1,7 @@
 /**
  * The grading pipeline's instructions: two fixed analysis steps, the preset step, the final pass, and
- * the logging hooks the editor calls. The texts are English and go to the model unchanged.
+ * the logging hooks (their own module: the editor loads them alone). The texts are English and go to
+ * the model unchanged.
  */
 import type { CameraPreset } from './constants';
 
@@ -102,7 +103,4 @@ export function buildFinalPrompt(lighting: string, film: string): string {
   ].join('\n');
 }
 
-/** Hooks kept for tracing the pipeline; they do nothing. */
-export function logPresetSelection(_preset: CameraPreset): void {}
-export function dumpFullPrompts(_preset: CameraPreset): void {}
-export function logPipelineExecution(_step: unknown, _input: unknown, _output: unknown): void {}
+export { dumpFullPrompts, logPipelineExecution, logPresetSelection } from './gradingLog';

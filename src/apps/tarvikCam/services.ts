@@ -8,6 +8,8 @@ import {
   ensureLogin,
   findImageParam,
   findToolInputs,
+  JSB,
+  openAssetsAfterLogin,
   pickImage,
   textField,
   type ImageParam,
@@ -26,6 +28,13 @@ const services = createToolServices({
 
 export const { uploadFile, trackEvent } = services;
 export { checkLogin, ensureLogin, pickImage };
+
+/** The asset page, once the user has logged in (asked with the common sign-in texts). */
+export const openAssets = (isMounted: () => boolean): Promise<void> =>
+  openAssetsAfterLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
+    isMounted,
+    push: (url) => void JSB.Router.push(url),
+  });
 
 /** The film camera's fields of the tool input record: its six run inputs. */
 export interface ToolInputs {

@@ -88,8 +88,8 @@ export async function submitCustomizeTryon(request: TryOnRequest): Promise<{ run
 }
 
 /** The price of `count` images; worked out here, no request. */
-export async function fetchCreditsQuote(count: number): Promise<number> {
-  return CREDITS_PER_IMAGE * count;
+export function fetchCreditsQuote(count: number): Promise<number> {
+  return Promise.resolve(CREDITS_PER_IMAGE * count);
 }
 
 /** Uploads one picked image; rejects with the host's message, or a fixed text when it has none. */

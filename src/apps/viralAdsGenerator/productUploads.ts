@@ -1,3 +1,4 @@
+import { loggedInNow } from '../../runtime';
 import { checkLogin, uploadFile } from './services';
 import { useViralAdsStore } from './store/useViralAdsStore';
 
@@ -60,14 +61,6 @@ export interface AddedPictures {
   failures: unknown[];
 }
 
-async function loggedInNow(): Promise<boolean> {
-  try {
-    return await checkLogin();
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Adds device pictures as product images: logged in, they upload in parallel at once (a failure removes
  * its picture); logged out, they wait on the device for Generate, which logs in first.
@@ -76,7 +69,7 @@ export async function addLocalProductImages(
   pictures: readonly LocalPicture[],
   isMounted: () => boolean,
 ): Promise<AddedPictures | undefined> {
-  const loggedIn = await loggedInNow();
+  const loggedIn = await loggedInNow(checkLogin);
   if (!isMounted()) return undefined;
   const store = useViralAdsStore.getState();
   const added = pictures.flatMap((image) => {

@@ -32,6 +32,12 @@ import type {
 
 type Args = Record<string, unknown>;
 
+/** The host operation `method`: its argument goes to the host as given. */
+const op =
+  <A extends object, T = unknown>(method: string) =>
+  (args: A): Promise<BridgeReply<T>> =>
+    ZelkRNBridge.call<T>(method, args);
+
 const firstCount = (...values: (number | undefined)[]): number | undefined =>
   values.find((v) => v !== undefined && v !== null);
 
@@ -94,22 +100,18 @@ export const JSB = {
     post: Network.post,
   },
   Media: {
-    uploadImage: (args: UploadImageRequest) =>
-      ZelkRNBridge.call<UploadImageResult>('media.uploadImage', args),
-    uploadMedia: (args: UploadMediaRequest) =>
-      ZelkRNBridge.call<UploadMediaResult>('media.uploadMedia', args),
-    selectMedia: (args: SelectMediaConfig) => ZelkRNBridge.call<SelectMediaResult>('media.selectMedia', args),
+    uploadImage: op<UploadImageRequest, UploadImageResult>('media.uploadImage'),
+    uploadMedia: op<UploadMediaRequest, UploadMediaResult>('media.uploadMedia'),
+    selectMedia: op<SelectMediaConfig, SelectMediaResult>('media.selectMedia'),
     pickMedia,
     getRecentPhotos: (args: Args = {}) => ZelkRNBridge.call('media.getRecentPhotos', args),
-    saveToAlbum: (args: SaveToAlbumRequest) => ZelkRNBridge.call('media.saveToAlbum', args),
-    getVideoCover: (args: GetVideoCoverRequest) =>
-      ZelkRNBridge.call<GetVideoCoverResult>('media.getVideoCover', args),
-    saveToSandbox: (args: Args) => ZelkRNBridge.call('media.saveToSandbox', args),
-    compositeAndUpload: (args: CompositeAndUploadRequest) =>
-      ZelkRNBridge.call<CompositeAndUploadResult>('media.compositeAndUpload', args),
+    saveToAlbum: op<SaveToAlbumRequest>('media.saveToAlbum'),
+    getVideoCover: op<GetVideoCoverRequest, GetVideoCoverResult>('media.getVideoCover'),
+    saveToSandbox: op<Args>('media.saveToSandbox'),
+    compositeAndUpload: op<CompositeAndUploadRequest, CompositeAndUploadResult>('media.compositeAndUpload'),
   },
   Share: {
-    showShareSheet: (args: Args) => ZelkRNBridge.call('share.showShareSheet', args),
+    showShareSheet: op<Args>('share.showShareSheet'),
   },
   Common: {
     getCommonInfo: () => ZelkRNBridge.call<CommonInfo>('common.getCommonInfo', {}),
@@ -130,9 +132,9 @@ export const JSB = {
     scrollInputToTop: (): void => ZelkRNBridge.fire('view.scrollInputToTop', {}),
   },
   Storage: {
-    set: (args: StorageEntry) => ZelkRNBridge.call('storage.set', args),
-    get: (args: StorageKey) => ZelkRNBridge.call<StorageValue>('storage.get', args),
-    remove: (args: StorageKey) => ZelkRNBridge.call('storage.remove', args),
-    writeBase64File: (args: Args) => ZelkRNBridge.call('storage.writeBase64File', args),
+    set: op<StorageEntry>('storage.set'),
+    get: op<StorageKey, StorageValue>('storage.get'),
+    remove: op<StorageKey>('storage.remove'),
+    writeBase64File: op<Args>('storage.writeBase64File'),
   },
 } as const;

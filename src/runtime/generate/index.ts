@@ -1,32 +1,26 @@
 /**
  * Shared handling of failed generation requests: server code sets, toasts, the pay page, the submit hook
- * and the one retry after the user has paid.
+ * and the one retry after the user has paid (the codes, the retry and the translator have modules of their own).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { JSB } from '../bridge/JSB';
 import { isJsbSuccess } from '../bridge/ZelkRNBridge';
 import { PURCHASE_CREDITS_URL, SUBSCRIBE_URL_UNLIMITED } from '../tools/payPages';
-import { useNativeEvent } from '../events/useNativeEvent';
 import { BusinessError, NetworkError } from '../network/errors';
-import { useMountedRef } from '../tools/guards';
 import { useThrottledCallback } from '../utils/useThrottledCallback';
+import { QUEUE_FULL_CODE, isInsufficientBalance } from './errorCodes';
+import { gt } from './translator';
+import { useRefillRetry } from './useRefillRetry';
 
-/** Server business codes meaning the user has not enough credits. */
-export const INSUFFICIENT_BALANCE_CODES: ReadonlySet<number> = new Set([
-  1500008, 1800005, 2200005, 2400008, 2400025, 2400026, 2400039, 2400040,
-]);
-
-/** The server's generation queue is full. */
-export const QUEUE_FULL_CODE = 2400013;
+export { INSUFFICIENT_BALANCE_CODES, QUEUE_FULL_CODE, isInsufficientBalance } from './errorCodes';
+export { REFILL_RETRY_WINDOW_MS, useRefillRetry } from './useRefillRetry';
+export { configureGenerateTranslator } from './translator';
 
 export const DEFAULT_TOAST_KEYS = {
   insufficientBalance: 'toast_insufficient_balance',
   queueFull: 'app_ai_edit_max_queue_toast',
   fallback: 'generate_fail_toast',
 } as const;
-
-/** How long after an insufficient-balance failure a pay refresh still re-submits. */
-export const REFILL_RETRY_WINDOW_MS = 300000;
 
 export type GenerateErrorKind = 'insufficient_balance' | 'queue_full' | 'business' | 'network';
 
@@ -54,24 +48,6 @@ export interface GenerateErrorFields {
   error_code:
     'insufficient_balance' | 'queue_full' | 'business_error' | 'network_error' | 'timeout' | 'unknown';
   error_business_code?: number;
-}
-
-type Translate = (key: string) => string;
-
-let translate: Translate = (key) => key;
-
-/** Sets the translator used for the toasts; the create start-up hands over `t`. */
-export function configureGenerateTranslator(fn: Translate): void {
-  translate = fn;
-}
-
-// Looked up at the moment of the toast, so a later language switch is honoured.
-function gt(key: string): string {
-  return translate(key);
-}
-
-export function isInsufficientBalance(error: unknown): error is BusinessError {
-  return error instanceof BusinessError && INSUFFICIENT_BALANCE_CODES.has(error.code);
 }
 
 export function isQueueFull(error: unknown): error is BusinessError {
@@ -133,54 +109,6 @@ export function classifyGenerateError(error: unknown): GenerateErrorFields {
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
   if (/timeout/i.test(message)) return { error_code: 'timeout' };
   return { error_code: 'unknown' };
-}
-
-/**
- * Re-runs `retry` once when the host reports refreshed pay information within the window opened by
- * `markPending`.
- */
-export function useRefillRetry(retry: () => unknown): {
-  markPending: () => void;
-  clear: () => void;
-  isPending: () => boolean;
-} {
-  const pending = useRef(false);
-  const mounted = useMountedRef();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const retryRef = useRef(retry);
-  retryRef.current = retry;
-
-  const clear = useCallback(() => {
-    pending.current = false;
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
-  const markPending = useCallback(() => {
-    clear();
-    // A failure handled after the screen has gone must not leave a window open.
-    if (!mounted.current) return;
-    pending.current = true;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      pending.current = false;
-    }, REFILL_RETRY_WINDOW_MS);
-  }, [clear, mounted]);
-
-  const onRefresh = useCallback(() => {
-    if (!pending.current) return;
-    clear();
-    retryRef.current();
-  }, [clear]);
-
-  useNativeEvent('refreshUserPayInfo', onRefresh);
-  useEffect(() => clear, [clear]);
-
-  const isPending = useCallback(() => pending.current, []);
-
-  return { markPending, clear, isPending };
 }
 
 /** One submit at a time, throttled, with the shared failure handling and the pay-refresh retry. */

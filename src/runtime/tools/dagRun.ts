@@ -276,24 +276,5 @@ export async function fanOutDagRuns<T = string>(
   return { outcomes, started, failures, anyStarted: started.length > 0 };
 }
 
+/** Why a fan-out fails when every reply came back without a run id. */
 export const ALL_RUNS_FAILED = 'All generation requests failed';
-
-/**
- * Posts `count` runs of one DAG at once and gives the run ids the server handed back, in sending
- * order. When none started it rejects with the first failed post's error, or `ALL_RUNS_FAILED` when
- * every reply lacked an id.
- */
-export async function fanOutRunIds(
-  count: number,
-  dagId: string,
-  inputs: DagInputs,
-  assetKeys: string[],
-): Promise<string[]> {
-  const { outcomes, failures } = await fanOutDagRuns(count, () => postDagRun(dagId, inputs, assetKeys));
-  const runIds = outcomes.flatMap((o) => {
-    const id = o.ok ? readRunId(o.value?.data) : undefined;
-    return id ? [id] : [];
-  });
-  if (runIds.length === 0) throw failures.length > 0 ? failures[0] : new Error(ALL_RUNS_FAILED);
-  return runIds;
-}

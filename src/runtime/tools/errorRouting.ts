@@ -6,11 +6,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { JSB } from '../bridge/JSB';
 import { PURCHASE_CREDITS_URL, SUBSCRIBE_URL } from './payPages';
 import { useNativeEvent } from '../events/useNativeEvent';
-import { QUEUE_FULL_CODE, useRefillRetry } from '../generate';
+import { QUEUE_FULL_CODE } from '../generate/errorCodes';
+import { useRefillRetry } from '../generate/useRefillRetry';
 import { BusinessError, NetworkError } from '../network/errors';
 import { isJsbSuccess } from '../bridge/ZelkRNBridge';
 import { useRequestToken } from './guards';
-import { readMembership } from './toolServices';
 
 async function readMembershipReply(): Promise<boolean | undefined> {
   try {
@@ -82,17 +82,14 @@ export async function openBalancePage(
 ): Promise<void> {
   // A closed page opens no pay page, so it need not ask for the membership either.
   if (options.isMounted && !options.isMounted()) return;
-  let member: boolean;
-  if (options.stopOnMembershipRejection) {
-    try {
-      const reply = await JSB.Common.getUserInfo();
-      member = isJsbSuccess(reply) && (reply.data as { isVip?: unknown } | undefined)?.isVip === true;
-    } catch {
-      return;
-    }
-  } else {
-    member = await readMembership();
+  let reply: unknown;
+  try {
+    reply = await JSB.Common.getUserInfo();
+  } catch {
+    // A host that cannot say counts as no member, unless the tool stops there.
+    if (options.stopOnMembershipRejection) return;
   }
+  const member = isJsbSuccess(reply) && (reply.data as { isVip?: unknown } | undefined)?.isVip === true;
   push(member ? PURCHASE_CREDITS_URL : (options.subscribeUrl ?? SUBSCRIBE_URL), options.isMounted);
 }
 

@@ -177,9 +177,7 @@ export function useGenerateSequence<I, P = I, R = unknown>(steps: GenerateSteps<
   }, [mounted, routeError]);
 
   const { run: guarded, busy, isBusy } = useGenerateGuard();
-  const runAsync = useCallback(async () => {
-    await guarded(sequence);
-  }, [guarded, sequence]);
+  const runAsync = useCallback((): Promise<void> => guarded(sequence), [guarded, sequence]);
   const run = useCallback(() => void runAsync(), [runAsync]);
   runRef.current = run;
 

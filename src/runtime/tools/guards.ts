@@ -26,23 +26,6 @@ export interface RequestToken {
   close(): void;
 }
 
-/** A request token outside React (a store, a controller). */
-export function createRequestToken(): RequestToken {
-  let latest = 0;
-  let closed = false;
-  return {
-    next: () => ++latest,
-    isCurrent: (token) => !closed && token === latest,
-    invalidate: () => {
-      latest += 1;
-    },
-    close: () => {
-      closed = true;
-      latest += 1;
-    },
-  };
-}
-
 /** A request token of the calling screen: once it has unmounted, nothing it started is current. */
 export function useRequestToken(): RequestToken {
   const state = useRef({ latest: 0, closed: false });

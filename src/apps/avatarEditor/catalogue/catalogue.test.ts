@@ -1,6 +1,7 @@
 import { ASSET_CDN_HOSTS, PREVIEW_HOST } from '../../../runtime';
 import { advance } from '../../../../test/utils';
-import { mockApply, mockGenerate, mockGetAvatarData, mockGetTaskStatus } from './mockAvatarSource';
+import { mockGetAvatarData } from './mockAvatarSource';
+import { mockApply, mockGenerate, mockGetTaskStatus } from './mockAvatarTasks';
 import { AvatarImages, CharacterImages, SceneImages } from './referenceImages';
 import {
   BODY_ITEMS,

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { fieldSetter } from '../../../runtime';
 import {
   TAB_CONFIG,
   type ExtraKey,
@@ -183,6 +184,7 @@ const clearedResult = {
 
 /** The editor's state; module-level, so it outlives the screen and every visit starts with an init. */
 export const useAvatarEditorStore = create<AvatarEditorStore>()((set, get) => {
+  const setField = fieldSetter<AvatarEditorStore>(set);
   const start = (extra: Partial<AvatarEditorState>) => set({ ...createInitialAvatarEditorState(), ...extra });
   const updateActiveTab = (change: (tab: TabSelection) => TabSelection) => {
     const { perTabSelection, activeTab } = get();
@@ -221,7 +223,7 @@ export const useAvatarEditorStore = create<AvatarEditorStore>()((set, get) => {
         demoSampleId: sampleId,
       }),
 
-    setPrimaryTab: (primaryTab) => set({ primaryTab }),
+    setPrimaryTab: setField('primaryTab'),
     setActiveTab: (activeTab) => {
       const change: Partial<AvatarEditorState> = { activeTab, currentCamera: TAB_CONFIG[activeTab].camera };
       set(get().status === 'generating' ? change : { ...change, ...clearedResult });
@@ -235,7 +237,7 @@ export const useAvatarEditorStore = create<AvatarEditorStore>()((set, get) => {
       set({ extraSelections: { ...extras, [key]: extras[key] === id ? null : id } });
     },
     setLayerCount: (count) => set({ layerCount: clampLayers(count) }),
-    setStyleMode: (styleMode) => set({ styleMode }),
+    setStyleMode: setField('styleMode'),
     togglePalette: () => set({ showPalette: !get().showPalette }),
 
     startGeneration: (taskId) =>
@@ -264,16 +266,16 @@ export const useAvatarEditorStore = create<AvatarEditorStore>()((set, get) => {
     applyCurrent: () => set({ status: 'applied' }),
     reset: () => set({ ...clearedResult, currentTaskId: null, generationStartTime: null }),
 
-    setPhotoUri: (photoUri) => set({ photoUri }),
-    setUploadProgress: (uploadProgress) => set({ uploadProgress }),
-    setIsUploading: (isUploading) => set({ isUploading }),
-    setAvatarName: (avatarName) => set({ avatarName }),
-    setIsDemo: (isDemo) => set({ isDemo }),
-    setHasPersistedAvatar: (hasPersistedAvatar) => set({ hasPersistedAvatar }),
-    setProcessingCount: (processingCount) => set({ processingCount }),
+    setPhotoUri: setField('photoUri'),
+    setUploadProgress: setField('uploadProgress'),
+    setIsUploading: setField('isUploading'),
+    setAvatarName: setField('avatarName'),
+    setIsDemo: setField('isDemo'),
+    setHasPersistedAvatar: setField('hasPersistedAvatar'),
+    setProcessingCount: setField('processingCount'),
     incrementSuccessCount: () => set({ successCount: get().successCount + 1 }),
     incrementGeneratedCount: (by) => set({ generatedCount: get().generatedCount + by }),
-    setAvatarRecords: (avatarRecords) => set({ avatarRecords }),
+    setAvatarRecords: setField('avatarRecords'),
     switchAvatar: (avatarId, previewUri) =>
       set({ activeAvatarId: avatarId, avatarId, purifiedAvatarUri: previewUri, ...clearedResult }),
 

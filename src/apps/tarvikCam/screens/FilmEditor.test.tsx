@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
 import { CAMERA_PRESETS } from '../constants';
-import * as prompts from '../gradingPrompts';
+import * as prompts from '../gradingLog';
 import { playNativeAnimationsInTime } from '../testing/nativeAnimations';
 import { DarkroomIntro, introCardWidth } from './DarkroomIntro';
 import { FilmEditor, fitPhoto, replacePillBottom, type FilmEditorProps } from './FilmEditor';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PressArea } from '../../../ui/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../../i18n';
-import { APP_SCHEME, JSB, useMountedRef } from '../../../runtime';
+import { useMountedRef } from '../../../runtime';
 import { IconTask, color, typo } from '../../../ui';
 import { FilmFrame } from '../components/FilmFrame';
 import { FilmInfoCard } from '../components/FilmInfoCard';
@@ -13,9 +13,9 @@ import { ReplacePill } from '../components/ReplacePill';
 import { UploadPlaceholderCard } from '../components/UploadPlaceholderCard';
 import { UploadSpinner } from '../components/UploadSpinner';
 import { CAMERA_PRESETS, getPresetTag, getPresetTag2, type CameraPreset } from '../constants';
-import { dumpFullPrompts, logPresetSelection } from '../gradingPrompts';
+import { dumpFullPrompts, logPresetSelection } from '../gradingLog';
 import { readImageSize } from '../imageSize';
-import { LOGIN_FROM, ensureLogin, trackEvent } from '../services';
+import { openAssets, trackEvent } from '../services';
 import { FilmSampleGalleryScreen } from './FilmSampleGalleryScreen';
 
 export interface FilmEditorProps {
@@ -195,17 +195,9 @@ export function FilmEditor({
     setPreset(next);
   }, []);
 
-  const onAsset = useCallback(async () => {
+  const onAsset = useCallback(() => {
     trackEvent('tarvik_cam_editor_asset_click', { source_page: 'tarvik_cam_editor_page' });
-    let ok = false;
-    try {
-      ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
-        isMounted: () => mounted.current,
-      });
-    } catch {
-      ok = false;
-    }
-    if (ok && mounted.current) JSB.Router.push(`${APP_SCHEME}://asset`);
+    void openAssets(() => mounted.current);
   }, [mounted]);
 
   const onPrintPress = useCallback(() => {

@@ -3,14 +3,14 @@ import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../../i18n';
-import { APP_SCHEME, JSB, useMountedRef } from '../../../runtime';
+import { useMountedRef } from '../../../runtime';
 import { IconTask, bezierCurve, curves } from '../../../ui';
 import { ProcessingBadge } from '../../../ui/kit';
 import { FilmPrinter, PRINTER_HEIGHT } from '../components/FilmPrinter';
 import { FilteredPreview } from '../components/FilteredPreview';
 import { CAMERA_PRESETS } from '../constants';
 import { readImageSize } from '../imageSize';
-import { LOGIN_FROM, ensureLogin, trackEvent } from '../services';
+import { openAssets, trackEvent } from '../services';
 
 export { FilmPrinter, PRINTER_HEIGHT, LED_GREEN } from '../components/FilmPrinter';
 export { FilteredPreview } from '../components/FilteredPreview';
@@ -285,18 +285,10 @@ export function ResultView({
   const status = taskStatus === 'finished' ? 'complete' : taskStatus === 'failed' ? 'fail' : 'developing';
   const taskRef = useRef({ taskId, status });
   taskRef.current = { taskId, status };
-  const onAsset = useCallback(async () => {
+  const onAsset = useCallback(() => {
     const task = taskRef.current;
     trackEvent('tarvik_cam_developing_asset_click', { task_id: task.taskId ?? '', task_status: task.status });
-    let ok = false;
-    try {
-      ok = await ensureLogin(LOGIN_FROM, t('sign_in_to_continue_title'), t('sign_in_to_continue_subtitle'), {
-        isMounted: () => mounted.current,
-      });
-    } catch {
-      ok = false;
-    }
-    if (ok && mounted.current) JSB.Router.push(`${APP_SCHEME}://asset`);
+    void openAssets(() => mounted.current);
   }, [mounted]);
 
   // Made once: a new node per render would restart what the print's position follows.

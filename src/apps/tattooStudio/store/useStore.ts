@@ -7,6 +7,7 @@ import {
   type SkinTone,
   type TattooStyleId,
 } from '../constants';
+import { fieldSetter } from '../../../runtime';
 import { createExternalStore } from './createExternalStore';
 
 export interface ReferenceImage {
@@ -93,38 +94,41 @@ const initialTryOn: Readonly<TryOnFields> = {
 };
 
 /** Every input of both tabs; lives as long as the package. */
-export const useStore = createExternalStore<TattooState>((set) => ({
-  ...initialDesign,
-  referenceImages: [],
-  ...initialTryOn,
-  mainTab: 'design',
-  tryOnUploadedTattoo: null,
-  setDescription: (description) => set({ description }),
-  setStyleId: (styleId) => set({ styleId }),
-  setAddText: (addText) => set({ addText }),
-  setTextOverlay: (textOverlay) => set({ textOverlay }),
-  setTransparent: (transparent) => set({ transparent }),
-  setCount: (count) => set({ count }),
-  setDesignAspectRatio: (designAspectRatio) => set({ designAspectRatio }),
-  addReferenceImage: (image) => set((s) => ({ referenceImages: [...s.referenceImages, image] })),
-  removeReferenceImage: (localUri) =>
-    set((s) => ({ referenceImages: s.referenceImages.filter((r) => r.localUri !== localUri) })),
-  updateReferenceImage: (localUri, patch) =>
-    set((s) => ({
-      referenceImages: s.referenceImages.map((r) => (r.localUri === localUri ? { ...r, ...patch } : r)),
-    })),
-  setReferenceImages: (referenceImages) => set({ referenceImages }),
-  resetDesign: () => set({ ...initialDesign, referenceImages: [] }),
-  setPartId: (partId) => set({ partId, customMode: false }),
-  setSkinTone: (skinTone) => set({ skinTone }),
-  setTryOnTextOverlay: (tryOnTextOverlay) => set({ tryOnTextOverlay }),
-  setGender: (gender) => set({ gender }),
-  setCustomMode: (customMode) => set({ customMode }),
-  setCustomBodyImage: (customBodyImage) => set({ customBodyImage }),
-  resetTryOn: () => set({ ...initialTryOn }),
-  setMainTab: (mainTab) => set({ mainTab }),
-  setTryOnUploadedTattoo: (tryOnUploadedTattoo) => set({ tryOnUploadedTattoo }),
-}));
+export const useStore = createExternalStore<TattooState>((set) => {
+  const setField = fieldSetter<TattooState>(set);
+  return {
+    ...initialDesign,
+    referenceImages: [],
+    ...initialTryOn,
+    mainTab: 'design',
+    tryOnUploadedTattoo: null,
+    setDescription: setField('description'),
+    setStyleId: setField('styleId'),
+    setAddText: setField('addText'),
+    setTextOverlay: setField('textOverlay'),
+    setTransparent: setField('transparent'),
+    setCount: setField('count'),
+    setDesignAspectRatio: setField('designAspectRatio'),
+    addReferenceImage: (image) => set((s) => ({ referenceImages: [...s.referenceImages, image] })),
+    removeReferenceImage: (localUri) =>
+      set((s) => ({ referenceImages: s.referenceImages.filter((r) => r.localUri !== localUri) })),
+    updateReferenceImage: (localUri, patch) =>
+      set((s) => ({
+        referenceImages: s.referenceImages.map((r) => (r.localUri === localUri ? { ...r, ...patch } : r)),
+      })),
+    setReferenceImages: setField('referenceImages'),
+    resetDesign: () => set({ ...initialDesign, referenceImages: [] }),
+    setPartId: (partId) => set({ partId, customMode: false }),
+    setSkinTone: setField('skinTone'),
+    setTryOnTextOverlay: setField('tryOnTextOverlay'),
+    setGender: setField('gender'),
+    setCustomMode: setField('customMode'),
+    setCustomBodyImage: setField('customBodyImage'),
+    resetTryOn: () => set({ ...initialTryOn }),
+    setMainTab: setField('mainTab'),
+    setTryOnUploadedTattoo: setField('tryOnUploadedTattoo'),
+  };
+});
 
 /** The state a test starts from. */
 export function resetTattooStore(): void {

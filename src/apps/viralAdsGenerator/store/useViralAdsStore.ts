@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { t } from '../../../i18n';
+import { fieldSetter } from '../../../runtime';
 import {
   DEFAULT_ASPECT_RATIO,
   DEFAULT_DURATION,
@@ -118,32 +119,31 @@ const notIn = (list: readonly UserAvatar[]) => {
 const capped = (list: UserAvatar[]) => list.slice(0, USER_AVATAR_PERSIST_CAP);
 
 export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
+  const setField = fieldSetter<ViralAdsState>(set);
   let generation = 0;
 
-  /** A failed read changes nothing and leaves `known` as it was; each call reads, so a stuck one blocks none. */
-  const read = async (): Promise<void> => {
-    const saved = await readPersistedUserAvatars();
-    if (saved === null) return;
-    wanted = capped([...wanted, ...saved.filter(notIn(wanted))]);
-    known = true;
-  };
-
-  const flush = async (): Promise<void> => {
+  // Started, not awaited: the write swallows its own failures.
+  const flush = (): void => {
     if (!known || !dirty) return;
     dirty = false;
-    await persistUserAvatars(wanted);
+    void persistUserAvatars(wanted);
   };
 
   const hydrate = async (): Promise<void> => {
     const mine = generation;
-    await read();
+    // A failed read changes nothing and leaves `known` as it was; each call reads, so a stuck one blocks none.
+    const saved = await readPersistedUserAvatars();
+    if (saved !== null) {
+      wanted = capped([...wanted, ...saved.filter(notIn(wanted))]);
+      known = true;
+    }
     if (!known) return;
     // A reset meanwhile leaves memory empty until the next hydration.
     if (mine === generation) {
       const fresh = wanted.filter(notIn(get().userAvatars));
       if (fresh.length > 0) set((s) => ({ userAvatars: [...s.userAvatars, ...fresh] }));
     }
-    void flush();
+    flush();
   };
 
   /** Folds the list in memory into what storage should hold; written once storage has been read. */
@@ -151,7 +151,8 @@ export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
     const mine = settled(get().userAvatars);
     wanted = capped([...mine, ...wanted.filter(notIn(mine))]);
     dirty = true;
-    void (known ? flush() : hydrate());
+    if (known) flush();
+    else void hydrate();
   };
 
   return {
@@ -183,8 +184,8 @@ export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
       if (index <= 0) return;
       set({ productImages: [list[index], ...list.slice(0, index), ...list.slice(index + 1)] });
     },
-    setCreativeDescription: (creativeDescription) => set({ creativeDescription }),
-    setAvatar: (avatar) => set({ avatar }),
+    setCreativeDescription: setField('creativeDescription'),
+    setAvatar: setField('avatar'),
     addUserAvatar: (avatar) => {
       const id = `usrav_${stamp()}_${++avatarSeq}`;
       const record: UserAvatar = {
@@ -210,13 +211,13 @@ export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
       save();
     },
     hydrateUserAvatars: () => hydrate(),
-    setSelectedFormat: (selectedFormatId) => set({ selectedFormatId }),
+    setSelectedFormat: setField('selectedFormatId'),
     setSelectedScene: (selectedSceneId) => set({ selectedSceneId, sceneAuto: false }),
     setSceneAuto: (on) => set(on ? { sceneAuto: true, selectedSceneId: null } : { sceneAuto: false }),
-    setLanguage: (language) => set({ language }),
-    setResolution: (resolution) => set({ resolution }),
-    setAspectRatio: (aspectRatio) => set({ aspectRatio }),
-    setDuration: (duration) => set({ duration }),
+    setLanguage: setField('language'),
+    setResolution: setField('resolution'),
+    setAspectRatio: setField('aspectRatio'),
+    setDuration: setField('duration'),
     setCount: (n) =>
       set({ count: Math.min(MAX_VIDEO_COUNT, Math.max(MIN_VIDEO_COUNT, Math.round(n) || MIN_VIDEO_COUNT)) }),
     reset: () => {
