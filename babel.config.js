@@ -55,10 +55,11 @@ module.exports = (api) => {
     overrides: metro
       ? [
           // Our modules mark themselves as ES modules with a plain assignment: none of them is ever
-          // enumerated as a namespace, and the marker is written once per module.
+          // enumerated as a namespace, and the marker is written once per module. Nothing reads the
+          // parameter count of our async callbacks, so they need no wrapper that keeps it.
           {
             test: OUR_SOURCE,
-            assumptions: { enumerableModuleMeta: true },
+            assumptions: { enumerableModuleMeta: true, ignoreFunctionLength: true },
             plugins: [require('./scripts/babel-drop-export-init')],
           },
           {

@@ -287,6 +287,18 @@ describe('module exports in release bundles', () => {
   });
 });
 
+describe('async callbacks in release bundles', () => {
+  const source = 'export const handlers = [async (value) => value + 1];\n';
+  const wrapped = (code: string) => /\.apply\(this, ?arguments\)/.test(code);
+
+  it.each([
+    ['our module in a release build', 'src/apps/dance/Example.ts', 'metro', false],
+    ['a library in a release build', 'node_modules/some-library/src/index.js', 'metro', true],
+  ])('keep a wrapper for their parameter count only in %s', (_label, filename, caller, wrapper) => {
+    expect(wrapped(build(source, filename, caller))).toBe(wrapper);
+  });
+});
+
 describe('the ES module marker in release bundles', () => {
   const marksPlainly = (filename: string, caller: string) =>
     /exports\.__esModule ?= ?true/.test(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PressArea } from '../kit';
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,6 +35,17 @@ describe('PressArea', () => {
     expect(area.props.accessibilityState).toMatchObject({ disabled });
     expect(area.props).toMatchObject({ accessible: true, focusable: true, collapsable: false });
     await user.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %s: an accessibility activation presses %i times', (disabled, presses) => {
+    const { onPress } = renderArea({ disabled });
+    const area = screen.getByTestId('area');
+    // A screen reader's activation reaches the view itself, with no touch before it.
+    fireEvent(area, 'click', { nativeEvent: {}, currentTarget: area, target: area });
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 

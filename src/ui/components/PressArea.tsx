@@ -9,9 +9,22 @@ interface PressConfig {
   onPressOut?: (event: GestureResponderEvent) => void;
 }
 
+/** What the framework's press handling gives a view; `onClick` carries accessibility activations. */
+type PressHandlers = Required<
+  Pick<
+    ViewProps,
+    | 'onStartShouldSetResponder'
+    | 'onResponderGrant'
+    | 'onResponderMove'
+    | 'onResponderRelease'
+    | 'onResponderTerminate'
+    | 'onResponderTerminationRequest'
+  >
+> & { onClick: (event: GestureResponderEvent) => void };
+
 // The framework exports its press handling hook; its older typings leave it out.
 declare module 'react-native' {
-  export function usePressability(config: PressConfig): ViewProps;
+  export function usePressability(config: PressConfig): PressHandlers;
 }
 
 export interface PressAreaProps extends ViewProps {
@@ -35,25 +48,36 @@ export const PressArea = memo(function PressArea({
   onPressIn,
   onPressOut,
   disabled,
-  hitSlop,
   accessible,
   focusable,
   accessibilityState,
   children,
   ...rest
 }: PressAreaProps): React.JSX.Element {
+  // The touch area stays among the view's own props, present only when the caller gave one.
+  const { hitSlop } = rest;
   const config = useMemo(
     () => ({ disabled, hitSlop, onPress, onPressIn, onPressOut }),
     [disabled, hitSlop, onPress, onPressIn, onPressOut],
   );
-  const handlers = usePressability(config);
+  const press = usePressability(config);
+  // Only the touch and activation handlers: the focus and hover ones would forward to callbacks this
+  // view never has, and every prop a view carries is copied at each step down to the native node.
+  const handlers = {
+    onStartShouldSetResponder: press.onStartShouldSetResponder,
+    onResponderGrant: press.onResponderGrant,
+    onResponderMove: press.onResponderMove,
+    onResponderRelease: press.onResponderRelease,
+    onResponderTerminate: press.onResponderTerminate,
+    onResponderTerminationRequest: press.onResponderTerminationRequest,
+    onClick: press.onClick,
+  } as ViewProps;
   return (
     <View
       {...rest}
       accessible={accessible !== false}
       focusable={focusable !== false}
       accessibilityState={disabled != null ? { ...accessibilityState, disabled } : accessibilityState}
-      hitSlop={hitSlop}
       {...handlers}
       collapsable={false}
     >
