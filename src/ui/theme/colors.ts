@@ -42,7 +42,7 @@ function alphaTokens(light: boolean) {
   };
 }
 
-const darkTable = {
+const darkTable = () => ({
   tk_brand_00_btn: '#F3DFFC',
   tk_brand_00: '#7657FF',
   tk_brand_01: '#8375FF',
@@ -100,12 +100,12 @@ const darkTable = {
   tk_error_bg: '#1A0E0E',
   tk_favorites: '#FDD001',
   tk_tags: '#F5F46F',
-};
+});
 
-export type ColorToken = keyof typeof darkTable;
+export type ColorToken = keyof ReturnType<typeof darkTable>;
 export type ColorTable = Record<ColorToken, string>;
 
-const lightTable: ColorTable = {
+const lightTable = (): ColorTable => ({
   tk_brand_00_btn: '#000000',
   tk_brand_00: '#7657FF',
   tk_brand_01: '#7657FF',
@@ -163,11 +163,23 @@ const lightTable: ColorTable = {
   tk_error_bg: '#FFE7E2',
   tk_favorites: '#FDD001',
   tk_tags: '#F5F46F',
-};
+});
 
 export type ColorMode = 'light' | 'dark';
 
-export const colors: { light: ColorTable; dark: ColorTable } = { light: lightTable, dark: darkTable };
+// Each mode's table is made when first read: a page reads only the current mode's.
+const made: Partial<Record<ColorMode, ColorTable>> = {};
+const tableOf = (mode: ColorMode): ColorTable =>
+  (made[mode] ??= mode === 'dark' ? darkTable() : lightTable());
+
+export const colors: { readonly light: ColorTable; readonly dark: ColorTable } = {
+  get light() {
+    return tableOf('light');
+  },
+  get dark() {
+    return tableOf('dark');
+  },
+};
 
 let colorMode: ColorMode = 'dark';
 
@@ -175,7 +187,7 @@ let colorMode: ColorMode = 'dark';
 export function color(token: ColorToken): string;
 export function color(token: string): string | undefined;
 export function color(token: string): string | undefined {
-  const table: Record<string, string> = colors[colorMode];
+  const table: Record<string, string> = tableOf(colorMode);
   return Object.prototype.hasOwnProperty.call(table, token) ? table[token] : undefined;
 }
 
