@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StrokeGlyph } from '../icons';
 import { colorPalette } from '../theme/palette';
 import { font, radius, space } from '../theme/scales';
+import { PressArea } from './PressArea';
 
 export interface CardProps {
   title?: string;
@@ -64,7 +65,7 @@ export function Card(props: CardProps): React.JSX.Element {
     <View testID={testID} style={[styles.card, error && { borderColor: colorPalette.error_fill }, style]}>
       {showHeader ? (
         onPressHeader ? (
-          <Pressable
+          <PressArea
             testID={`card-header-${title ?? ''}`}
             accessibilityRole="button"
             hitSlop={HIT}
@@ -72,7 +73,7 @@ export function Card(props: CardProps): React.JSX.Element {
             style={styles.header}
           >
             {headerContent}
-          </Pressable>
+          </PressArea>
         ) : (
           <View style={styles.header}>{headerContent}</View>
         )

@@ -17,7 +17,7 @@ import { useViralAdsStore, type AvatarChoice } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
 import { StripPlaceholder } from './StripPlaceholder';
-import { useStripWindow } from './useStripWindow';
+import { tilesHeld, useStripWindow } from './useStripWindow';
 
 const GAP = 4;
 const FRAME = 2 * (1.5 + theme.selectedGap);
@@ -214,6 +214,13 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
   const { drawn, live, onScroll } = useStripWindow(size + GAP, theme.space.md);
   // The create tile comes first, then the own avatars, then the presets.
   const presetsFrom = 1 + userAvatars.length;
+  const chosenAt =
+    avatar?.type === 'custom'
+      ? 1 + userAvatars.findIndex((a) => a.id === avatar.customId)
+      : avatar?.type === 'preset'
+        ? presetsFrom + PRESET_AVATARS.findIndex((p) => p.id === avatar.presetId)
+        : -1;
+  const held = tilesHeld(live, drawn, chosenAt);
   return (
     <ScrollView
       horizontal
@@ -225,36 +232,40 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
       testID="avatar-strip"
     >
       <CreateAvatarTile size={size} testID="avatar-create" onPress={onCreateAvatar} />
-      {userAvatars.map((a, index) => (
-        <AvatarItem
-          key={a.id}
-          full={1 + index < drawn}
-          live={live || 1 + index < drawn}
-          size={size}
-          uri={a.localUri}
-          plain
-          uploading={a.uploading}
-          name={a.name}
-          selected={isOwnChosen(avatar, a.id)}
-          testID={`avatar-user-${a.id}`}
-          itemId={a.id}
-          onPressItem={onStripOwn}
-        />
-      ))}
-      {PRESET_AVATARS.map((p, index) => (
-        <AvatarItem
-          key={p.id}
-          full={presetsFrom + index < drawn}
-          live={live || presetsFrom + index < drawn}
-          size={size}
-          uri={p.thumbnail}
-          name={p.name}
-          selected={isPresetChosen(avatar, p.id)}
-          testID={`avatar-${p.id}`}
-          itemId={p.id}
-          onPressItem={onStripPreset}
-        />
-      ))}
+      {userAvatars.map((a, index) =>
+        1 + index < held ? (
+          <AvatarItem
+            key={a.id}
+            full={1 + index < drawn}
+            live={live || 1 + index < drawn}
+            size={size}
+            uri={a.localUri}
+            plain
+            uploading={a.uploading}
+            name={a.name}
+            selected={isOwnChosen(avatar, a.id)}
+            testID={`avatar-user-${a.id}`}
+            itemId={a.id}
+            onPressItem={onStripOwn}
+          />
+        ) : null,
+      )}
+      {PRESET_AVATARS.map((p, index) =>
+        presetsFrom + index < held ? (
+          <AvatarItem
+            key={p.id}
+            full={presetsFrom + index < drawn}
+            live={live || presetsFrom + index < drawn}
+            size={size}
+            uri={p.thumbnail}
+            name={p.name}
+            selected={isPresetChosen(avatar, p.id)}
+            testID={`avatar-${p.id}`}
+            itemId={p.id}
+            onPressItem={onStripPreset}
+          />
+        ) : null,
+      )}
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
 import { StripPlaceholder } from './StripPlaceholder';
 import { STRIP_GAP, STRIP_TILE_WIDTH, useStripScroll } from './useStripScroll';
+import { tilesHeld } from './useStripWindow';
 
 export { STRIP_TILE_WIDTH };
 
@@ -139,6 +140,11 @@ export function FormatPreviewStrip() {
   const selectedId = useViralAdsStore((s) => s.selectedFormatId);
   const formats = useMemo(() => stripFormats(selectedId), [selectedId]);
   const { scrollRef, drawn, live, onScroll, onContainerLayout, onTileLayout } = useStripScroll(selectedId);
+  const held = tilesHeld(
+    live,
+    drawn,
+    formats.findIndex((f) => f.id === selectedId),
+  );
   return (
     <ScrollView
       ref={scrollRef}
@@ -151,16 +157,18 @@ export function FormatPreviewStrip() {
       contentContainerStyle={styles.rowContent}
       testID="format-strip"
     >
-      {formats.map((format, index) => (
-        <FormatStripItem
-          key={format.id}
-          format={format}
-          selected={format.id === selectedId}
-          full={index < drawn}
-          live={live || index < drawn}
-          onTileLayout={onTileLayout}
-        />
-      ))}
+      {formats.map((format, index) =>
+        index < held ? (
+          <FormatStripItem
+            key={format.id}
+            format={format}
+            selected={format.id === selectedId}
+            full={index < drawn}
+            live={live || index < drawn}
+            onTileLayout={onTileLayout}
+          />
+        ) : null,
+      )}
     </ScrollView>
   );
 }

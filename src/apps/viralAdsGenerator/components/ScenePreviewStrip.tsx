@@ -9,6 +9,7 @@ import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
 import { StripPlaceholder } from './StripPlaceholder';
 import { STRIP_GAP, STRIP_TILE_WIDTH, useStripScroll } from './useStripScroll';
+import { tilesHeld } from './useStripWindow';
 
 const TILE_HEIGHT = 60;
 const INSET = 2 * (1.5 + theme.selectedGap);
@@ -144,6 +145,12 @@ export function ScenePreviewStrip() {
   const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
   const wanted = sceneAuto ? AUTO_ID : selectedSceneId;
   const { scrollRef, drawn, live, onScroll, onContainerLayout, onTileLayout } = useStripScroll(wanted);
+  // Auto stands first, the scenes after it.
+  const held = tilesHeld(
+    live,
+    drawn,
+    sceneAuto ? 0 : selectedSceneId === null ? -1 : 1 + SCENES.findIndex((s) => s.id === selectedSceneId),
+  );
   return (
     <ScrollView
       ref={scrollRef}
@@ -156,25 +163,29 @@ export function ScenePreviewStrip() {
       contentContainerStyle={styles.rowContent}
       testID="scene-strip"
     >
-      <SceneStripTile
-        scene={null}
-        selected={sceneAuto}
-        full={drawn > 0}
-        live={live || drawn > 0}
-        onPressScene={onPressScene}
-        onTileLayout={onTileLayout}
-      />
-      {SCENES.map((scene, index) => (
+      {held > 0 ? (
         <SceneStripTile
-          key={scene.id}
-          scene={scene}
-          selected={scene.id === selectedSceneId}
-          full={index + 1 < drawn}
-          live={live || index + 1 < drawn}
+          scene={null}
+          selected={sceneAuto}
+          full={drawn > 0}
+          live={live || drawn > 0}
           onPressScene={onPressScene}
           onTileLayout={onTileLayout}
         />
-      ))}
+      ) : null}
+      {SCENES.map((scene, index) =>
+        index + 1 < held ? (
+          <SceneStripTile
+            key={scene.id}
+            scene={scene}
+            selected={scene.id === selectedSceneId}
+            full={index + 1 < drawn}
+            live={live || index + 1 < drawn}
+            onPressScene={onPressScene}
+            onTileLayout={onTileLayout}
+          />
+        ) : null,
+      )}
     </ScrollView>
   );
 }

@@ -2,21 +2,21 @@ import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SELECTION_PRESS, useLazyPressScale } from '../../../ui/kit';
+import { PressArea, SELECTION_PRESS, useLazyPressScale } from '../../../ui/kit';
 import { theme } from '../theme';
 
 const BORDER = 1.5;
 const PAD = BORDER + theme.selectedGap;
 const EASE_IN = Easing.in(Easing.cubic);
 const EASE_OUT = Easing.out(Easing.cubic);
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+// The kit's press view: a tile's look is fixed, so it needs none of the pressable's press state.
+const AnimatedPressArea = Animated.createAnimatedComponent(PressArea);
 const ON = { selected: true };
 const OFF = { selected: false };
 
@@ -80,9 +80,9 @@ export function SelectableFrame({
       ? [styles.ring, { borderRadius: outerRadius, borderColor: theme.color.brand00 }]
       : null;
   return (
-    // One animated pressable is both the press target and what scales, so the first press adds its
+    // One animated press view is both the press target and what scales, so the first press adds its
     // scale without remounting the picture and a tile at rest carries one view fewer.
-    <AnimatedPressable
+    <AnimatedPressArea
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}
@@ -106,7 +106,7 @@ export function SelectableFrame({
       ) : selected ? (
         <View pointerEvents="none" style={ring} />
       ) : null}
-    </AnimatedPressable>
+    </AnimatedPressArea>
   );
 }
 

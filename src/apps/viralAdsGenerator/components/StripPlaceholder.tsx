@@ -5,8 +5,8 @@ import { selectedState, PressArea } from '../../../ui/kit';
 
 /**
  * A strip tile not drawn yet: one node that holds its place, reports it and, once `live`, takes its press.
- * Such a tile lies beyond the first screen, so the strip's first frame holds it as a plain view and
- * makes it a pressable on the next commit, before any touch can reach it.
+ * Such a tile lies beyond the first screen, so the strip's first frame holds it (if at all) as a plain
+ * view and makes it a pressable on the next commit, before any touch can reach it.
  */
 export function StripPlaceholder({
   width,

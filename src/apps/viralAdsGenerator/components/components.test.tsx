@@ -6,6 +6,7 @@ import { host, layoutAnimations } from '../../../../simhost';
 import { advance, flush } from '../../../../test/utils';
 import baseZhHans from '../../../i18n/locales/zh-Hans';
 import tamoZhHans from '../../../i18n/locales/tamo.zh-Hans';
+import { FEATURED_FORMAT_IDS, FORMAT_CATALOG, PRESET_AVATARS, SCENES } from '../constants';
 import { useViralAdsStore } from '../store/useViralAdsStore';
 import { AvatarPickerSheet } from './AvatarPickerSheet';
 import { AvatarSelector, avatarItemSize } from './AvatarSelector';
@@ -232,6 +233,53 @@ describe('strips', () => {
     expect(lastTiming()[0]).toBe(fade);
     expect(lastTiming()[1]).toMatchObject({ toValue: 0, duration: 160, useNativeDriver: true });
   });
+
+  const lastPreset = PRESET_AVATARS[PRESET_AVATARS.length - 1].id;
+  const lastScene = SCENES[SCENES.length - 1].id;
+  const otherFormat = () =>
+    FORMAT_CATALOG.find((f) => !(FEATURED_FORMAT_IDS as readonly string[]).includes(f.id))!.id;
+  it.each([
+    {
+      strip: 'avatar-strip',
+      element: <AvatarSelector onCreateAvatar={() => undefined} />,
+      choose: () => store().setAvatar({ type: 'preset', presetId: lastPreset }),
+      tiles: () => ['avatar-create', ...PRESET_AVATARS.map((p) => `avatar-${p.id}`)],
+      chosen: `avatar-${lastPreset}`,
+    },
+    {
+      strip: 'format-strip',
+      element: <FormatPreviewStrip />,
+      choose: () => store().setSelectedFormat(otherFormat()),
+      tiles: () => [...FEATURED_FORMAT_IDS, otherFormat()].map((id) => `format-strip-${id}`),
+      chosen: `format-strip-${otherFormat()}`,
+    },
+    {
+      strip: 'scene-strip',
+      element: <ScenePreviewStrip />,
+      choose: () => store().setSelectedScene(lastScene),
+      tiles: () => ['scene-strip-auto', ...SCENES.map((sc) => `scene-strip-${sc.id}`)],
+      chosen: `scene-strip-${lastScene}`,
+    },
+  ])(
+    '$strip holds every tile in order once up, the chosen last one drawn in full, the one before it pressable',
+    async ({ strip, element, choose, tiles, chosen }) => {
+      choose();
+      await mount(element);
+      const order = screen
+        .getByTestId(strip)
+        .findAll((n) => typeof n.type === 'string' && typeof n.props.testID === 'string')
+        .map((n) => n.props.testID as string)
+        .filter((id) => id !== strip);
+      expect(order.filter((id, i) => order.indexOf(id) === i)).toEqual(tiles());
+      const tile = screen.getAllByTestId(chosen)[0];
+      expect(selected(chosen)).toBe(true);
+      expect(tile.findAll((n) => (n.type as unknown) === 'FastImageView')).toHaveLength(1);
+      // The tile before it takes its press as well.
+      const before = tiles()[tiles().length - 2];
+      await press(before);
+      expect(selected(before)).toBe(true);
+    },
+  );
 
   it('scrolls a strip to a chosen tile beyond its right side, on the next frame; nothing without a choice', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');

@@ -5,6 +5,15 @@ import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 const LOOK_AHEAD = 1;
 
 /**
+ * How many of a strip's tiles its first commit holds: those drawn in full and the chosen one, with the
+ * empty frames before it so that every tile already stands where it will stay. The empty frames after
+ * them lie beyond the screen and take no presses yet; they join on the next commit, with the look-ahead.
+ */
+export function tilesHeld(live: boolean, drawn: number, chosenIndex: number): number {
+  return live ? Infinity : Math.max(drawn, chosenIndex + 1);
+}
+
+/**
  * How many tiles of a horizontal strip are drawn in full: the first frame draws those the screen
  * shows, the next one adds a short look-ahead, and scrolling extends it (never back). The others stand
  * as empty frames that still take presses, so a tile asks for its picture only when it is about to show.
