@@ -134,17 +134,27 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-function measure(job) {
-  const registered = [];
-  const commits = [];
-  let nodes = 0;
-  for (let i = 0; i < runs; i++) {
-    const r = runOnce(job);
-    registered.push(r.registered);
-    if (job.page) commits.push(r.firstCommit);
-    nodes = r.nodes;
-  }
-  return { registered: median(registered), commit: job.page ? median(commits) : undefined, nodes };
+/**
+ * Every job once per round, `runs` rounds: a busy spell of the machine falls on all jobs alike rather
+ * than on the few that happen to be running.
+ */
+function measureAll(jobs) {
+  const seen = new Map(jobs.map((job) => [job, { registered: [], commits: [], nodes: 0 }]));
+  for (let i = 0; i < runs; i++)
+    for (const job of jobs) {
+      const r = runOnce(job);
+      const s = seen.get(job);
+      s.registered.push(r.registered);
+      if (job.page) s.commits.push(r.firstCommit);
+      s.nodes = r.nodes;
+    }
+  return new Map(
+    jobs.map((job) => {
+      const s = seen.get(job);
+      const commit = job.page ? median(s.commits) : undefined;
+      return [job, { registered: median(s.registered), commit, nodes: s.nodes }];
+    }),
+  );
 }
 
 const ms = (v) => (v === undefined ? '' : v.toFixed(2));
@@ -184,7 +194,7 @@ try {
     );
   }
   await compileAll([...jobs, ...floorJobs]);
-  const results = new Map([...jobs, ...floorJobs].map((job) => [job, measure(job)]));
+  const results = measureAll([...jobs, ...floorJobs]);
   const bare = results.get(jobs[0]);
   const size = (name) => `${(statSync(bundleOf(name)).size / 1e6).toFixed(2)} MB`;
   const startRows = [['bare', size('bare-entry'), ms(bare.registered), '1.00x']];
