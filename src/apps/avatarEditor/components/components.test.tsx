@@ -336,21 +336,23 @@ describe('tab bars and pager', () => {
     },
   });
 
+  const pagerOf = (enabled: boolean, onBlockedTouch: () => void) => (
+    <PrimaryTabPager
+      activeTab="outfit"
+      scrollEnabled={enabled}
+      onTabChange={jest.fn()}
+      onBlockedTouch={onBlockedTouch}
+      renderPage={() => null}
+    />
+  );
+
   it.each([
     [false, 20, 2, true],
     [false, 0, 40, false],
     [true, 20, 2, false],
   ])('a pager that may scroll: %p; a move to %p, %p is taken from the grid: %p', (enabled, x, y, taken) => {
     const onBlockedTouch = jest.fn();
-    render(
-      <PrimaryTabPager
-        activeTab="outfit"
-        scrollEnabled={enabled}
-        onTabChange={jest.fn()}
-        onBlockedTouch={onBlockedTouch}
-        renderPage={() => null}
-      />,
-    );
+    render(pagerOf(enabled, onBlockedTouch));
     const capture = screen.getByTestId('primary-pager').props.onMoveShouldSetResponderCapture;
     expect(!!capture?.(moveTo(x, y))).toBe(taken);
     expect(onBlockedTouch).toHaveBeenCalledTimes(taken ? 1 : 0);
@@ -358,15 +360,7 @@ describe('tab bars and pager', () => {
 
   it('stops taking sideways moves once the pager may scroll, and takes them again when it may not', () => {
     const onBlockedTouch = jest.fn();
-    const pager = (enabled: boolean) => (
-      <PrimaryTabPager
-        activeTab="outfit"
-        scrollEnabled={enabled}
-        onTabChange={jest.fn()}
-        onBlockedTouch={onBlockedTouch}
-        renderPage={() => null}
-      />
-    );
+    const pager = (enabled: boolean) => pagerOf(enabled, onBlockedTouch);
     const view = render(pager(false));
     const capture = () => screen.getByTestId('primary-pager').props.onMoveShouldSetResponderCapture;
     view.rerender(pager(true));
