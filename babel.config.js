@@ -29,6 +29,9 @@ const SVG_ENTRY_FILES = libraryFile(
 const SVG_TAG_TABLE = libraryFile('react-native-svg/src/xmlTags.ts');
 // Its touch mixin: an element binds its press handlers when first read, not when made.
 const SVG_TOUCH_MIXIN = libraryFile('react-native-svg/src/lib/SvgTouchableMixin.ts');
+// Its package entry hands out its main module's exports instead of defining a getter of its own for
+// each of them.
+const SVG_PACKAGE_ENTRY = libraryFile('react-native-svg/src/index.ts');
 // React Native's colour parser: each colour string is parsed once.
 const COLOR_PARSER = libraryFile('@react-native/normalize-colors/index.js');
 // React Native's scroll view: `Animated` loads with its first sticky header, not with the first scroll view.
@@ -68,6 +71,7 @@ module.exports = (api) => {
           },
           { test: SVG_TAG_TABLE, plugins: [require('./scripts/babel-lazy-tag-table')] },
           { test: SVG_TOUCH_MIXIN, plugins: [require('./scripts/babel-lazy-svg-touch')] },
+          { test: SVG_PACKAGE_ENTRY, plugins: [require('./scripts/babel-reexport-alias')] },
           { test: COLOR_PARSER, plugins: [require('./scripts/babel-memo-color')] },
           {
             test: SCROLL_VIEW,

@@ -69,6 +69,49 @@ describe('helpers in release bundles', () => {
   });
 });
 
+describe("vector library's package entry in release bundles", () => {
+  const entryFile = 'node_modules/react-native-svg/src/index.ts';
+  const installed = readFileSync(join(root, entryFile), 'utf8');
+
+  /** Runs the compiled entry against a main module that records who asked for it. */
+  function load(source: string, caller: string) {
+    const code = build(source, entryFile, caller);
+    const main = { __esModule: true, default: 'svg element', G: 'group element' };
+    const required: string[] = [];
+    const module = { exports: {} as Record<string, unknown> };
+    new Function('require', 'module', 'exports', code)(
+      (name: string) => (name.startsWith('@babel/') ? require(name) : (required.push(name), main)),
+      module,
+      module.exports,
+    );
+    return { exports: module.exports, main, required };
+  }
+
+  it("hands out the main module's own exports", () => {
+    const { exports, main, required } = load(installed, 'metro');
+    expect(exports).toBe(main);
+    expect(required).toEqual(['./ReactNativeSVG']);
+  });
+
+  it.each([
+    ['outside a release build', installed, 'babel-jest'],
+    [
+      'when it exports a name of its own',
+      "export * from './ReactNativeSVG';\nexport { default } from './ReactNativeSVG';\nexport const extra = 1;\n",
+      'metro',
+    ],
+    [
+      'when it re-exports two modules',
+      "export * from './ReactNativeSVG';\nexport { default } from './Other';\n",
+      'metro',
+    ],
+  ])('keeps an exports object of its own %s, with the same values', (_label, source, caller) => {
+    const { exports, main } = load(source, caller);
+    expect(exports).not.toBe(main);
+    expect([exports.default, exports.G]).toEqual([main.default, main.G]);
+  });
+});
+
 describe("vector library's tag table in release bundles", () => {
   const table =
     "import { Circle, G } from './elements';\nexport const tags = { circle: Circle, g: G } as const;\n";
