@@ -38,6 +38,14 @@ const COLOR_PARSER = libraryFile('@react-native/normalize-colors/index.js');
 const SCROLL_VIEW = libraryFile('react-native/Libraries/Components/ScrollView/ScrollView.js');
 // Its imports that load `Animated`.
 const SCROLL_VIEW_LAZY = new Set(['../../Animated/AnimatedImplementation', './ScrollViewStickyHeader']);
+// Its `Animated` object, the public copy of it and its event class (which every animated view checks
+// props against): each node class, animation and helper loads at its first use, not with the first
+// animated view.
+const ANIMATED_FILES = libraryFile(
+  'react-native/Libraries/Animated/AnimatedImplementation.js',
+  'react-native/Libraries/Animated/AnimatedExports.js',
+  'react-native/Libraries/Animated/AnimatedEvent.js',
+);
 
 module.exports = (api) => {
   // Release and preview bundlers differ: only Metro builds get the direct surface imports and the
@@ -77,6 +85,11 @@ module.exports = (api) => {
             test: SCROLL_VIEW,
             presets: [preset((source) => SCROLL_VIEW_LAZY.has(source) || lazyLibrary(source))],
             plugins: [require('./scripts/babel-lazy-scroll-value')],
+          },
+          {
+            test: ANIMATED_FILES,
+            presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],
+            plugins: [require('./scripts/babel-lazy-animated')],
           },
         ]
       : [],

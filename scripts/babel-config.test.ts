@@ -356,3 +356,109 @@ describe('the ES module marker in release bundles', () => {
     expect(marksPlainly(filename, caller)).toBe(plain);
   });
 });
+
+describe("React Native's `Animated` in release bundles", () => {
+  const animated = 'node_modules/react-native/Libraries/Animated';
+  const library = (file: string) => require(join(root, animated, file)).default;
+
+  /**
+   * Runs an installed `Animated` file built as the build asks; what it requires comes from the
+   * library as tests load it (whole, at once), unless `modules` stands in for it. Lists what it required.
+   */
+  function load(file: string, caller: string, modules: Record<string, unknown> = {}) {
+    const code = buildInstalled(`${animated}/${file}`, caller);
+    const required: string[] = [];
+    const module = { exports: {} as Record<string, unknown> };
+    new Function('require', 'module', 'exports', code)(
+      (name: string) => {
+        required.push(name);
+        if (name in modules) return modules[name];
+        return require(name.startsWith('.') ? join(root, animated, name) : name);
+      },
+      module,
+      module.exports,
+    );
+    return { exports: module.exports, required };
+  }
+
+  /** The public object, built as the caller asks over an implementation built the same way. */
+  function loadPublic(caller: string, disabled = false) {
+    const implementation = load('AnimatedImplementation.js', caller);
+    const platform = { __esModule: true, default: { isDisableAnimations: disabled } };
+    const exports = load('AnimatedExports.js', caller, {
+      '../Utilities/Platform': platform,
+      './AnimatedImplementation': implementation.exports,
+    });
+    return {
+      Animated: exports.exports.default as Record<string, unknown>,
+      required: () => [...implementation.required, ...exports.required],
+    };
+  }
+
+  it.each([
+    ['animations on', false],
+    ['animations off', true],
+  ])('has the same keys, in order, and values as the library with %s', (_label, disabled) => {
+    const release = loadPublic('metro', disabled).Animated;
+    const own = loadPublic('babel-jest', disabled).Animated;
+    expect(Object.keys(release)).toEqual(Object.keys(own));
+    for (const key of Object.keys(own)) {
+      const [mine, theirs] = [release[key], own[key]];
+      // Each built copy of the implementation makes its own helpers: those match by name; what it
+      // takes from other modules is the very same value.
+      if (typeof theirs === 'function' && !Object.values(library('AnimatedMock.js')).includes(theirs))
+        expect([key, typeof mine, (mine as () => void).name]).toEqual([key, 'function', theirs.name]);
+      else expect([key, mine]).toEqual([key, theirs]);
+    }
+    // Against the library itself, not only a second build of it.
+    expect(release.Value).toBe(library('nodes/AnimatedValue.js'));
+    expect(release.View).toBe(library('components/AnimatedView.js'));
+    if (disabled) expect(release.timing).toBe(library('AnimatedMock.js').timing);
+  });
+
+  it.each([
+    ['Color', './nodes/AnimatedColor', 'nodes/AnimatedColor.js'],
+    ['ValueXY', './nodes/AnimatedValueXY', 'nodes/AnimatedValueXY.js'],
+    ['Node', './nodes/AnimatedNode', 'nodes/AnimatedNode.js'],
+  ])('loads %s only at its first read, and then keeps it', (key, path, file) => {
+    const { Animated, required } = loadPublic('metro');
+    expect(required()).not.toContain(path);
+    expect(Animated[key]).toBe(library(file));
+    expect(required()).toContain(path);
+    expect(Object.getOwnPropertyDescriptor(Animated, key)).toEqual(
+      expect.objectContaining({ value: library(file), writable: true, enumerable: true }),
+    );
+  });
+
+  it('loads each animation and node only when used, and values animate as the library does', () => {
+    const { Animated, required } = loadPublic('metro');
+    const eager = ['./AnimatedMock', './animations/TimingAnimation', './animations/SpringAnimation'];
+    expect(required()).toEqual(expect.not.arrayContaining(eager));
+    const Value = Animated.Value as new (value: number) => { __getValue(): number };
+    const sum = (Animated.add as (a: unknown, b: number) => { __getValue(): number })(new Value(2), 3);
+    expect(sum.__getValue()).toBe(5);
+    expect(sum).toBeInstanceOf(library('nodes/AnimatedAddition.js'));
+    expect(required()).toContain('./nodes/AnimatedAddition');
+    expect(required()).toEqual(expect.not.arrayContaining(eager));
+  });
+
+  it.each([
+    ['the implementation', 'AnimatedImplementation.js', './nodes/AnimatedColor'],
+    ['the event class', 'AnimatedEvent.js', './nodes/AnimatedValueXY'],
+  ])('loads what %s names at first use, and all of it at once outside a release build', (_l, file, path) => {
+    expect(load(file, 'metro').required).not.toContain(path);
+    expect(load(file, 'babel-jest').required).toContain(path);
+  });
+
+  it('maps an event onto a value as the library does', () => {
+    const { AnimatedEvent } = load('AnimatedEvent.js', 'metro').exports as {
+      AnimatedEvent: new (mapping: unknown[], config: object) => { __getHandler(): (event: object) => void };
+    };
+    const Value = library('nodes/AnimatedValue.js');
+    const value = new Value(0);
+    new AnimatedEvent([{ nativeEvent: { x: value } }], { useNativeDriver: false }).__getHandler()({
+      nativeEvent: { x: 7 },
+    });
+    expect(value.__getValue()).toBe(7);
+  });
+});
