@@ -13,7 +13,7 @@ import {
   useGenerate,
   type GenerateErrorKind,
   type GenerateOptions,
-} from '.';
+} from '..';
 
 const SUBMIT = '/v1/test/generate';
 const SUBSCRIBE = 'vavodadidezud://pay/subscribe?frequencyControl=0';

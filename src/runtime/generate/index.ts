@@ -1,6 +1,6 @@
 /**
- * Shared handling of failed generation requests: server code sets, toasts, the pay page, the submit hook
- * and the one retry after the user has paid (the codes, the retry and the translator have modules of their own).
+ * Shared handling of failed generation requests: toasts, the pay page and the submit hook. The server
+ * codes, the retry after the user has paid and the translator have modules of their own beside it.
  */
 import { useCallback, useRef, useState } from 'react';
 import { JSB } from '../bridge/JSB';
@@ -11,10 +11,6 @@ import { useThrottledCallback } from '../utils/useThrottledCallback';
 import { QUEUE_FULL_CODE, isInsufficientBalance } from './errorCodes';
 import { gt } from './translator';
 import { useRefillRetry } from './useRefillRetry';
-
-export { INSUFFICIENT_BALANCE_CODES, QUEUE_FULL_CODE, isInsufficientBalance } from './errorCodes';
-export { REFILL_RETRY_WINDOW_MS, useRefillRetry } from './useRefillRetry';
-export { configureGenerateTranslator } from './translator';
 
 export const DEFAULT_TOAST_KEYS = {
   insufficientBalance: 'toast_insufficient_balance',

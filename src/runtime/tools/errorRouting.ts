@@ -11,12 +11,12 @@ import { useRefillRetry } from '../generate/useRefillRetry';
 import { BusinessError, NetworkError } from '../network/errors';
 import { isJsbSuccess } from '../bridge/ZelkRNBridge';
 import { useRequestToken } from './guards';
+import { isMemberReply } from './toolServices';
 
 async function readMembershipReply(): Promise<boolean | undefined> {
   try {
     const reply = await JSB.Common.getUserInfo();
-    if (!isJsbSuccess(reply)) return undefined;
-    return (reply.data as { isVip?: unknown } | undefined)?.isVip === true;
+    return isJsbSuccess(reply) ? isMemberReply(reply) : undefined;
   } catch {
     return undefined;
   }
@@ -89,7 +89,7 @@ export async function openBalancePage(
     // A host that cannot say counts as no member, unless the tool stops there.
     if (options.stopOnMembershipRejection) return;
   }
-  const member = isJsbSuccess(reply) && (reply.data as { isVip?: unknown } | undefined)?.isVip === true;
+  const member = isMemberReply(reply);
   push(member ? PURCHASE_CREDITS_URL : (options.subscribeUrl ?? SUBSCRIBE_URL), options.isMounted);
 }
 

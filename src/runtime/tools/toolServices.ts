@@ -35,11 +35,15 @@ export async function ensureLogin(
   return isJsbSuccess(await JSB.Common.launchLogin(request));
 }
 
+/** Whether a user-info reply says the user is a member. */
+export function isMemberReply(reply: unknown): boolean {
+  return isJsbSuccess(reply) && (reply.data as { isVip?: unknown } | undefined)?.isVip === true;
+}
+
 /** The user's membership as the host reports it now; false when the host cannot say. */
 export async function readMembership(): Promise<boolean> {
   try {
-    const reply = await JSB.Common.getUserInfo();
-    return isJsbSuccess(reply) && (reply.data as { isVip?: unknown } | undefined)?.isVip === true;
+    return isMemberReply(await JSB.Common.getUserInfo());
   } catch {
     return false;
   }
