@@ -67,11 +67,15 @@ module.exports = (api) => {
       ? [
           // Our modules mark themselves as ES modules with a plain assignment: none of them is ever
           // enumerated as a namespace, and the marker is written once per module. Nothing reads the
-          // parameter count of our async callbacks, so they need no wrapper that keeps it.
+          // parameter count of our async functions, so they need no wrapper that keeps it.
           {
             test: OUR_SOURCE,
             assumptions: { enumerableModuleMeta: true, ignoreFunctionLength: true },
-            plugins: [require('./scripts/babel-drop-export-init')],
+            plugins: [
+              require('./scripts/babel-drop-export-init'),
+              require('./scripts/babel-async-declarations'),
+              require('./scripts/babel-bind-react-imports'),
+            ],
           },
           {
             test: SVG_ENTRY_FILES,

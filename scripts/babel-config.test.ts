@@ -342,6 +342,78 @@ describe('async callbacks in release bundles', () => {
   });
 });
 
+/** Runs a built module of ours; it requires Babel's helpers and whatever `modules` stands in for. */
+function run(code: string, modules: Record<string, unknown> = {}) {
+  const exports: Record<string, unknown> = {};
+  new Function('exports', 'require', code)(exports, (name: string) =>
+    name in modules ? modules[name] : require(name),
+  );
+  return exports;
+}
+
+describe('async function declarations in release bundles', () => {
+  const source =
+    'export async function add(a, { b } = { b: 1 }) { return [this?.k ?? null, a + b, arguments.length]; }\n' +
+    'export async function pick({ x }) { return x; }\n' +
+    'export const early = later();\n' +
+    "async function later() { return 'hoisted'; }\n";
+  // Babel's own form: a second function that makes the generator's wrapper on the first call.
+  const madeOnFirstCall = (code: string) => /function _add\(\)/.test(code);
+
+  it('keep their this, arguments, hoisting and promise in our modules, without a third function', async () => {
+    const code = build(source, 'src/apps/dance/Example.ts', 'metro');
+    expect(madeOnFirstCall(code)).toBe(false);
+    const { add, pick, early } = run(code) as {
+      add: (this: unknown, ...args: unknown[]) => Promise<unknown>;
+      pick: (...args: unknown[]) => Promise<unknown>;
+      early: Promise<unknown>;
+    };
+    await expect(add.call({ k: 7 }, 2)).resolves.toEqual([7, 3, 1]);
+    await expect(add(2, { b: 5 }, 'extra')).resolves.toEqual([null, 7, 3]);
+    await expect(early).resolves.toBe('hoisted');
+    // A parameter that cannot be read rejects the promise; the call itself does not throw.
+    let pending: Promise<unknown> | undefined;
+    expect(() => (pending = pick())).not.toThrow();
+    await expect(pending).rejects.toThrow(TypeError);
+  });
+
+  it('are left to Babel in a library', () => {
+    expect(madeOnFirstCall(build(source, 'node_modules/some-library/src/index.js', 'metro'))).toBe(true);
+  });
+});
+
+describe('React imports in release bundles', () => {
+  const source =
+    "import React, { memo, useState } from 'react';\n" +
+    'export const Count = memo(function Count() { const [n] = useState(1); return <view n={n} />; });\n' +
+    'export const Again = memo(function Again() { return <React.Fragment>{useState(2)[0]}</React.Fragment>; });\n';
+  const react = {
+    memo: (component: unknown) => component,
+    useState: (value: unknown) => [value, () => undefined],
+    Fragment: 'fragment',
+  };
+  const jsxRuntime = { jsx: (type: unknown, props: unknown) => ({ type, props }) };
+
+  it('are read from their module once in our modules, and give the same values', () => {
+    const code = build(source, 'src/apps/dance/Example.tsx', 'metro');
+    expect(code.match(/_react\.useState/g)).toHaveLength(1);
+    expect(code.match(/_jsxRuntime\.jsx\b/g)).toHaveLength(1);
+    expect(code).not.toMatch(/\(0, ?_react\./);
+    const { Count, Again } = run(code, { react, 'react/jsx-runtime': jsxRuntime }) as Record<
+      string,
+      () => unknown
+    >;
+    expect(Count()).toEqual({ type: 'view', props: { n: 1 } });
+    expect(Again()).toEqual({ type: 'fragment', props: { children: 2 } });
+  });
+
+  it('are read at each use in a library', () => {
+    expect(build(source, 'node_modules/some-library/src/index.js', 'metro')).toMatch(
+      /\(0, ?_react\.useState\)/,
+    );
+  });
+});
+
 describe('the ES module marker in release bundles', () => {
   const marksPlainly = (filename: string, caller: string) =>
     /exports\.__esModule ?= ?true/.test(
