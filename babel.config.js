@@ -67,10 +67,11 @@ module.exports = (api) => {
       ? [
           // Our modules mark themselves as ES modules with a plain assignment: none of them is ever
           // enumerated as a namespace, and the marker is written once per module. Nothing reads the
-          // parameter count of our async functions, so they need no wrapper that keeps it.
+          // parameter count of our async functions, so they need no wrapper that keeps it. Our array
+          // patterns all destructure arrays (a test checks their types), so they read by index.
           {
             test: OUR_SOURCE,
-            assumptions: { enumerableModuleMeta: true, ignoreFunctionLength: true },
+            assumptions: { enumerableModuleMeta: true, ignoreFunctionLength: true, iterableIsArray: true },
             plugins: [
               require('./scripts/babel-drop-export-init'),
               require('./scripts/babel-async-declarations'),

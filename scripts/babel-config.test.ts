@@ -351,6 +351,21 @@ function run(code: string, modules: Record<string, unknown> = {}) {
   return exports;
 }
 
+describe('array patterns in release bundles', () => {
+  const source = 'export function swap(pair) { const [a, b, ...rest] = pair; return [b, a, rest]; }\n';
+  const byIndex = (code: string) => !/helpers\/(toArray|slicedToArray)"/.test(code);
+
+  it('read an array by index in our modules', () => {
+    const code = build(source, 'src/apps/dance/Example.ts', 'metro');
+    expect(byIndex(code)).toBe(true);
+    expect((run(code).swap as (pair: number[]) => unknown)([1, 2, 3, 4])).toEqual([2, 1, [3, 4]]);
+  });
+
+  it('go through the iterator in a library', () => {
+    expect(byIndex(build(source, 'node_modules/some-library/src/index.js', 'metro'))).toBe(false);
+  });
+});
+
 describe('async function declarations in release bundles', () => {
   const source =
     'export async function add(a, { b } = { b: 1 }) { return [this?.k ?? null, a + b, arguments.length]; }\n' +
