@@ -47,6 +47,9 @@ const ANIMATED_FILES = libraryFile(
   'react-native/Libraries/Animated/AnimatedEvent.js',
 );
 
+// Our modules every page has loaded: their importers need not require them at each use.
+const REGISTRATION_MODULES = require('./scripts/registration-modules');
+
 module.exports = (api) => {
   // Release and preview bundlers differ: only Metro builds get the direct surface imports and the
   // lazy library imports.
@@ -76,6 +79,7 @@ module.exports = (api) => {
               require('./scripts/babel-drop-export-init'),
               require('./scripts/babel-async-declarations'),
               require('./scripts/babel-bind-react-imports'),
+              [require('./scripts/babel-eager-imports'), { modules: REGISTRATION_MODULES }],
             ],
           },
           {
