@@ -1,12 +1,19 @@
 /**
  * Babel's module transform reads every import from its module's object at each use, so that a
  * re-assigned export is seen: `(0, _react.useState)(...)`, `(0, _jsxRuntime.jsx)(...)` once per
- * element. React and its JSX runtime never re-assign an export, so release builds of our modules read
- * each name once, beside the module's require, and use it from there: a property read less at every
- * hook call and element.
+ * element. React, its JSX runtime and Babel's helpers never re-assign an export, so release builds of
+ * our modules read each name once, beside the module's require, and use it from there: a property read
+ * less at every hook call and element. React Native's entry loads each export at its first read, so
+ * only the primitives every page draws are read so.
  */
-const CONSTANT_MODULES = new Set(['react', 'react/jsx-runtime']);
+const CONSTANT_MODULES = new Map([
+  ['react', null],
+  ['react/jsx-runtime', null],
+  ['react-native', new Set(['StyleSheet', 'Text', 'View'])],
+]);
 const isConstantModule = (name) => CONSTANT_MODULES.has(name) || name.startsWith('@babel/runtime/helpers/');
+/** Whether a name of that module may be read once: null lets every name. */
+const bindable = (module, name) => !CONSTANT_MODULES.get(module) || CONSTANT_MODULES.get(module).has(name);
 
 /** `require("react")`, bare or through an interop helper: the module's name, else null. */
 function requiredModule(t, init) {
@@ -30,7 +37,8 @@ module.exports = ({ types: t }) => ({
       if (!statement.isVariableDeclaration() || statement.node.declarations.length !== 1) continue;
       const declarator = statement.get('declarations.0');
       const { id, init } = declarator.node;
-      if (!t.isIdentifier(id) || !requiredModule(t, init)) continue;
+      const module = t.isIdentifier(id) && requiredModule(t, init);
+      if (!module) continue;
       const binding = program.scope.getBinding(id.name);
       if (!binding || binding.constantViolations.length) continue;
       const names = new Map();
@@ -45,6 +53,7 @@ module.exports = ({ types: t }) => ({
         )
           continue;
         const name = member.node.property.name;
+        if (!bindable(module, name)) continue;
         if (!names.has(name)) names.set(name, program.scope.generateUidIdentifier(name));
         const local = t.identifier(names.get(name).name);
         // `(0, _react.memo)(...)` calls without a receiver, as a plain name does.

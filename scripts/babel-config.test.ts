@@ -399,8 +399,9 @@ describe('async function declarations in release bundles', () => {
 
 describe('React imports in release bundles', () => {
   const source =
-    "import React, { memo, useState } from 'react';\n" +
-    'export const Count = memo(function Count() { const [n] = useState(1); return <view n={n} />; });\n' +
+    "import React, { memo, useState } from 'react';\nimport { ScrollView, View } from 'react-native';\n" +
+    'export const Count = memo(function Count() { const [n] = useState(1); return <View n={n} />; });\n' +
+    'export const Scroll = () => <ScrollView />;\n' +
     'export const Again = memo(function Again() { return <React.Fragment>{useState(2)[0]}</React.Fragment>; });\n';
   const react = {
     memo: (component: unknown) => component,
@@ -408,18 +409,32 @@ describe('React imports in release bundles', () => {
     Fragment: 'fragment',
   };
   const jsxRuntime = { jsx: (type: unknown, props: unknown) => ({ type, props }) };
+  // React Native's entry loads a component at its first read.
+  const reactNative = {
+    View: 'view',
+    get ScrollView() {
+      reactNative.scrollViewReads++;
+      return 'scroll';
+    },
+    scrollViewReads: 0,
+  };
 
   it('are read from their module once in our modules, and give the same values', () => {
     const code = build(source, 'src/apps/dance/Example.tsx', 'metro');
     expect(code.match(/_react\.useState/g)).toHaveLength(1);
     expect(code.match(/_jsxRuntime\.jsx\b/g)).toHaveLength(1);
     expect(code).not.toMatch(/\(0, ?_react\./);
-    const { Count, Again } = run(code, { react, 'react/jsx-runtime': jsxRuntime }) as Record<
-      string,
-      () => unknown
-    >;
+    const { Count, Again, Scroll } = run(code, {
+      react,
+      'react/jsx-runtime': jsxRuntime,
+      'react-native': reactNative,
+    }) as Record<string, () => unknown>;
     expect(Count()).toEqual({ type: 'view', props: { n: 1 } });
     expect(Again()).toEqual({ type: 'fragment', props: { children: 2 } });
+    // Any other component of React Native is still read where it is drawn.
+    expect(reactNative.scrollViewReads).toBe(0);
+    expect(Scroll()).toEqual({ type: 'scroll', props: {} });
+    expect(reactNative.scrollViewReads).toBe(1);
   });
 
   it('are read at each use in a library', () => {
