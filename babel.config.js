@@ -82,6 +82,14 @@ module.exports = (api) => {
               [require('./scripts/babel-eager-imports'), { modules: REGISTRATION_MODULES }],
             ],
           },
+          // None of our modules imports another in a cycle (a test checks it), and none re-exports a name
+          // it changes, so a re-export reads its value once. Not in the modules loaded at registration:
+          // there a re-export would load at once what the page loads later.
+          {
+            test: OUR_SOURCE,
+            exclude: (filename) => REGISTRATION_MODULES.includes(filename),
+            assumptions: { constantReexports: true },
+          },
           {
             test: SVG_ENTRY_FILES,
             presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],

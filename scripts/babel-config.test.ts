@@ -351,6 +351,24 @@ function run(code: string, modules: Record<string, unknown> = {}) {
   return exports;
 }
 
+describe('re-exports in release bundles', () => {
+  const source = "export { one } from './one';\n";
+  const getter = (code: string) => /get: ?function/.test(code);
+
+  it('hand out the value itself in our modules', () => {
+    const code = build(source, 'src/apps/dance/Example.ts', 'metro');
+    expect(getter(code)).toBe(false);
+    expect(run(code, { './one': { one: 1 } })).toMatchObject({ one: 1 });
+  });
+
+  it.each([
+    ['a module loaded at registration', 'src/apps/dance/index.ts'],
+    ['a library', 'node_modules/some-library/src/index.js'],
+  ])('stay getters in %s', (_label, filename) => {
+    expect(getter(build(source, filename, 'metro'))).toBe(true);
+  });
+});
+
 describe('array patterns in release bundles', () => {
   const source = 'export function swap(pair) { const [a, b, ...rest] = pair; return [b, a, rest]; }\n';
   const byIndex = (code: string) => !/helpers\/(toArray|slicedToArray)"/.test(code);

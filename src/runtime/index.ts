@@ -76,6 +76,7 @@ export { formatDate, formatNumber, formatCurrency } from './utils/format';
 export { isValidEmail, isValidPhone, isStrongPassword, isValidURL } from './utils/validate';
 export { Storage } from './utils/Storage';
 export { fieldSetter } from './utils/fieldSetter';
+export { fieldReader } from './utils/fieldReader';
 export { useUserStore, initialUserState } from './userStore';
 export type { UserState, UserStore } from './userStore';
 

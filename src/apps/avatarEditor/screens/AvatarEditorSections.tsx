@@ -21,7 +21,7 @@ import { SecondaryTabBar } from '../components/SecondaryTabBar';
 import { SelectionStack } from '../components/SelectionStack';
 import { StyleModePopover } from '../components/StyleModePopover';
 import { usePagerMoved } from '../components/usePagerMoved';
-import { useAvatarEditorStore as useStore } from '../store/useAvatarEditorStore';
+import { useAvatarEditorStore as useStore, useAvatarField } from '../store/useAvatarEditorStore';
 import type { AvatarEditorControls } from './useAvatarEditorControls';
 import {
   EXTRA_LISTS,
@@ -77,7 +77,7 @@ function useFoldedHeight(factor: AnimatedNumber | number, height: number): Anima
 }
 
 const AssetBadge = memo(function AssetBadge() {
-  const count = useStore((s) => s.processingCount);
+  const count = useAvatarField('processingCount');
   return <ProcessingBadge count={count} style={styles.badge} />;
 });
 
@@ -99,8 +99,8 @@ export const AssetButton = memo(function AssetButton({ onPress }: { onPress: () 
 });
 
 const EditorStatusTag = memo(function EditorStatusTag() {
-  const isDemo = useStore((s) => s.isDemo);
-  const persisted = useStore((s) => s.hasPersistedAvatar);
+  const isDemo = useAvatarField('isDemo');
+  const persisted = useAvatarField('hasPersistedAvatar');
   // The tag draws nothing until either is set; from then on it stays mounted for its timer.
   const needed = useShownOnce(isDemo || persisted);
   return needed ? <AvatarStatusTag isDemo={isDemo} hasJustPersisted={persisted} /> : null;
@@ -113,7 +113,7 @@ const EditorSelectionStack = memo(function EditorSelectionStack({
   onRemove: (tab: string) => void;
   onSelect: (tab: string) => void;
 }) {
-  const perTabSelection = useStore((s) => s.perTabSelection);
+  const perTabSelection = useAvatarField('perTabSelection');
   const items = useMemo(() => stackItemsOf({ perTabSelection }), [perTabSelection]);
   // An empty stack draws nothing, so the stack is not even made until the first reference.
   return items.length > 0 ? <SelectionStack items={items} onRemove={onRemove} onSelect={onSelect} /> : null;
@@ -130,10 +130,10 @@ export const EditorPreview = memo(function EditorPreview({
   onStackRemove: (tab: string) => void;
   onStackSelect: (tab: string) => void;
 }) {
-  const camera = useStore((s) => s.currentCamera);
+  const camera = useAvatarField('currentCamera');
   const image = useStore(previewImageOf);
   const photoMode = useStore((s) => s.entryType === 'photo');
-  const uploading = useStore((s) => s.isUploading);
+  const uploading = useAvatarField('isUploading');
   const reserved = useFoldedHeight(useOutfitFactor(pager), PALETTE_ROW_HEIGHT);
   return (
     <PreviewArea
@@ -156,8 +156,8 @@ export const EditorSwitchPanel = memo(function EditorSwitchPanel({
   onSwitch: (avatarId: string, previewUri: string) => void;
 }) {
   const shown = useStore((s) => s.entryType === 'avatar' && s.avatarRecords.length > 1);
-  const records = useStore((s) => s.avatarRecords);
-  const activeId = useStore((s) => s.activeAvatarId);
+  const records = useAvatarField('avatarRecords');
+  const activeId = useAvatarField('activeAvatarId');
   return shown ? <AvatarSwitchPanel avatars={records} activeId={activeId} onSwitch={onSwitch} /> : null;
 });
 
@@ -171,9 +171,9 @@ export const PaletteRow = memo(function PaletteRow({
   onPickerDot: () => void;
 }) {
   const hasColorPalette = useStore((s) => TAB_CONFIG[s.activeTab].hasColorPalette);
-  const open = useStore((s) => s.showPalette) && hasColorPalette;
+  const open = useAvatarField('showPalette') && hasColorPalette;
   const colorId = useStore((s) => s.perTabSelection[s.activeTab].colorId);
-  const customColors = useStore((s) => s.customColors);
+  const customColors = useAvatarField('customColors');
   const outfitFactor = useOutfitFactor(pager);
   const reserved = useFoldedHeight(outfitFactor, PALETTE_ROW_HEIGHT);
   return (
@@ -205,10 +205,10 @@ export const PrimaryRow = memo(function PrimaryRow({
   requirePhoto: () => boolean;
   onStyleChange: AvatarEditorControls['onStyleChange'];
 }) {
-  const primaryTab = useStore((s) => s.primaryTab);
+  const primaryTab = useAvatarField('primaryTab');
   const dots = useStore((s) => joinKeys(primaryDotKeys(s)));
   const dotKeys = useMemo(() => splitKeys(dots), [dots]);
-  const styleMode = useStore((s) => s.styleMode);
+  const styleMode = useAvatarField('styleMode');
   const hasPhoto = useStore(hasPhotoIn);
   return (
     <View style={styles.primaryRow}>
@@ -237,7 +237,7 @@ export const SecondaryRow = memo(function SecondaryRow({
   onSwitch: (key: string) => void;
 }) {
   const onOutfit = useStore((s) => s.primaryTab === 'outfit');
-  const activeTab = useStore((s) => s.activeTab);
+  const activeTab = useAvatarField('activeTab');
   const dots = useStore((s) => joinKeys(outfitDotKeys(s)));
   const dotKeys = useMemo(() => splitKeys(dots), [dots]);
   const outfitFactor = useOutfitFactor(pager);
@@ -256,7 +256,7 @@ export const SecondaryRow = memo(function SecondaryRow({
 type CardSelect = AvatarEditorControls['onCardSelect'];
 
 const OutfitGrid = memo(function OutfitGrid({ onCardSelect }: { onCardSelect: CardSelect }) {
-  const activeTab = useStore((s) => s.activeTab);
+  const activeTab = useAvatarField('activeTab');
   const selectedId = useStore((s) => s.perTabSelection[s.activeTab].selectedRefId);
   const onSelect = useCallback((id: string) => onCardSelect('outfit', id), [onCardSelect]);
   return (
@@ -299,7 +299,7 @@ export const ReferencePager = memo(function ReferencePager({
   onBlockedTouch: () => void;
   onCardSelect: CardSelect;
 }) {
-  const primaryTab = useStore((s) => s.primaryTab);
+  const primaryTab = useAvatarField('primaryTab');
   const hasPhoto = useStore(hasPhotoIn);
   const renderPage = useCallback(
     (key: PrimaryTabKey) =>
@@ -333,8 +333,8 @@ export const EditorBottomBar = memo(function EditorBottomBar({
   onLayerPlus: () => void;
   onLayerMinus: () => void;
 }) {
-  const layerCount = useStore((s) => s.layerCount);
-  const entryType = useStore((s) => s.entryType);
+  const layerCount = useAvatarField('layerCount');
+  const entryType = useAvatarField('entryType');
   const mode = useStore(generateModeOf);
   return (
     <BottomBar>
@@ -357,8 +357,8 @@ export const EditorPickerPanel = memo(function EditorPickerPanel({
   onConfirm: (hex: string) => void;
   onDismiss: () => void;
 }) {
-  const visible = useStore((s) => s.pickerPanelOpen);
-  const historyColors = useStore((s) => s.historyColors);
+  const visible = useAvatarField('pickerPanelOpen');
+  const historyColors = useAvatarField('historyColors');
   // Built at its first opening, not in the first frame; then kept, so that it can slide away.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { fieldSetter } from '../../../runtime';
+import { fieldReader, fieldSetter } from '../../../runtime';
 import {
   TAB_CONFIG,
   type ExtraKey,
@@ -292,3 +292,6 @@ export const useAvatarEditorStore = create<AvatarEditorStore>()((set, get) => {
 export function resetAvatarEditorStore(): void {
   useAvatarEditorStore.setState(createInitialAvatarEditorState());
 }
+
+/** One field of the store, for a component that draws it. */
+export const useAvatarField = fieldReader(useAvatarEditorStore);

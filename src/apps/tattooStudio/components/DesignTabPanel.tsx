@@ -4,7 +4,7 @@ import { JSB, checkLogin } from '../../../runtime';
 import { t, useTranslation } from '../../../i18n';
 import { MAX_INPUT_BYTES, MAX_REFERENCE_IMAGES, type AspectRatio, type TattooStyleId } from '../constants';
 import { trackDesign, uploadTattooImage } from '../services';
-import { useStore } from '../store/useStore';
+import { useStore, useTattooField } from '../store/useStore';
 import { theme } from '../theme';
 import { ComposedInputArea } from './ComposedInputArea';
 import { SizePickerChips } from './SizePickerChips';
@@ -127,8 +127,8 @@ const SectionLabel = memo(function SectionLabel({ text, inline }: { text: string
 // Each section reads only its own fields: typing or a tap redraws that section alone.
 
 function DescriptionSection() {
-  const description = useStore((s) => s.description);
-  const referenceImages = useStore((s) => s.referenceImages);
+  const description = useTattooField('description');
+  const referenceImages = useTattooField('referenceImages');
   const sendDescriptionChange = useDebouncedEvent((length) =>
     trackDesign('description_change', { char_count: length }),
   );
@@ -157,7 +157,7 @@ function DescriptionSection() {
 
 function StyleSection({ label }: { label: string }) {
   useTranslation();
-  const styleId = useStore((s) => s.styleId);
+  const styleId = useTattooField('styleId');
   return (
     <>
       <View style={styles.header}>
@@ -172,7 +172,7 @@ function StyleSection({ label }: { label: string }) {
 }
 
 function SizeSection({ label }: { label: string }) {
-  const aspectRatio = useStore((s) => s.designAspectRatio);
+  const aspectRatio = useTattooField('designAspectRatio');
   return (
     <>
       <View style={styles.header}>
@@ -187,13 +187,13 @@ function SizeSection({ label }: { label: string }) {
 }
 
 function TransparentSection() {
-  const transparent = useStore((s) => s.transparent);
+  const transparent = useTattooField('transparent');
   return <TransparentToggle enabled={transparent} onToggle={onTransparentToggle} />;
 }
 
 function LetteringSection() {
-  const addText = useStore((s) => s.addText);
-  const textOverlay = useStore((s) => s.textOverlay);
+  const addText = useTattooField('addText');
+  const textOverlay = useTattooField('textOverlay');
   return (
     <TextOverlayToggle
       enabled={addText}

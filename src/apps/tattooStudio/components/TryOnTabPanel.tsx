@@ -6,7 +6,7 @@ import { createByteLengthFilter, useTextFilter } from '../../../ui';
 import { MAX_INPUT_BYTES, type BodyPartId, type Gender, type SkinTone } from '../constants';
 import { inferAspectRatio } from '../inferAspectRatio';
 import { trackTryOn } from '../services';
-import { useStore, type UploadedImage } from '../store/useStore';
+import { useStore, type UploadedImage, useTattooField } from '../store/useStore';
 import { theme } from '../theme';
 import { BodyPartChipsGrid } from './BodyPartChipsGrid';
 import { GenderSkinSheet } from './GenderSkinSheet';
@@ -143,7 +143,7 @@ const toastLimit = () =>
 // Each section reads only its own fields: typing or a tap redraws that section alone.
 
 function TattooSection() {
-  const tattoo = useStore((s) => s.tryOnUploadedTattoo);
+  const tattoo = useTattooField('tryOnUploadedTattoo');
   return (
     <View style={styles.padded}>
       <TattooPhotoUploader uploaded={tattoo} onPick={onPickTattoo} onRemove={onRemoveTattoo} />
@@ -153,7 +153,7 @@ function TattooSection() {
 
 function DescriptionSection() {
   useTranslation();
-  const description = useStore((s) => s.tryOnTextOverlay);
+  const description = useTattooField('tryOnTextOverlay');
   const sendDescriptionChange = useDebouncedEvent((length) =>
     trackTryOn('description_change', { char_count: length }),
   );
@@ -185,17 +185,17 @@ function DescriptionSection() {
 }
 
 function ModelChip({ onOpen }: { onOpen: () => void }) {
-  const gender = useStore((s) => s.gender);
-  const skinTone = useStore((s) => s.skinTone);
+  const gender = useTattooField('gender');
+  const skinTone = useTattooField('skinTone');
   return <ModelFilterChip gender={gender} skinTone={skinTone} onPress={onOpen} />;
 }
 
 function PartsSection() {
-  const partId = useStore((s) => s.partId);
-  const customMode = useStore((s) => s.customMode);
-  const customBodyImage = useStore((s) => s.customBodyImage);
-  const gender = useStore((s) => s.gender);
-  const skinTone = useStore((s) => s.skinTone);
+  const partId = useTattooField('partId');
+  const customMode = useTattooField('customMode');
+  const customBodyImage = useTattooField('customBodyImage');
+  const gender = useTattooField('gender');
+  const skinTone = useTattooField('skinTone');
   return (
     <BodyPartChipsGrid
       partId={partId}
@@ -211,8 +211,8 @@ function PartsSection() {
 }
 
 function ModelSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const gender = useStore((s) => s.gender);
-  const skinTone = useStore((s) => s.skinTone);
+  const gender = useTattooField('gender');
+  const skinTone = useTattooField('skinTone');
   return (
     <GenderSkinSheet
       visible={visible}

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { I18nGate } from '../../../runtime';
-import { useStore } from '../store/useStore';
+import { useStore, useTattooField } from '../store/useStore';
 import { isTabReady } from '../tattooSubmit';
 import { theme } from '../theme';
 import { BottomGenerateBar } from '../components/BottomGenerateBar';
@@ -13,8 +13,8 @@ import { useTattooGenerate } from './useTattooGenerate';
 import { useCreditsQuote, useFreshVisit, useTattooEntry, useTattooHeaderActions } from './useTattooPage';
 
 function TattooStudioScreen() {
-  const mainTab = useStore((s) => s.mainTab);
-  const count = useStore((s) => s.count);
+  const mainTab = useTattooField('mainTab');
+  const count = useTattooField('count');
   const ready = useStore(isTabReady);
   const { runGenerate, busy, submitting } = useTattooGenerate();
   const credits = useCreditsQuote(count);

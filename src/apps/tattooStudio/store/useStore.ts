@@ -7,7 +7,7 @@ import {
   type SkinTone,
   type TattooStyleId,
 } from '../constants';
-import { fieldSetter } from '../../../runtime';
+import { fieldReader, fieldSetter } from '../../../runtime';
 import { createExternalStore } from './createExternalStore';
 
 export interface ReferenceImage {
@@ -138,3 +138,6 @@ export function resetTattooStore(): void {
   s.setMainTab('design');
   s.setTryOnUploadedTattoo(null);
 }
+
+/** One field of the store, for a component that draws it. */
+export const useTattooField = fieldReader(useStore);

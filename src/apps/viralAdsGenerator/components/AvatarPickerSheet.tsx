@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { BottomSheet, PressArea } from '../../../ui/kit';
 import { AVATAR_CATEGORIES, PRESET_AVATARS, type FilterTab } from '../constants';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { PlusSign, chooseOwnAvatar, choosePreset, isOwnChosen, isPresetChosen } from './AvatarSelector';
 import { sheetStyles } from './FormatSelector';
@@ -30,8 +30,8 @@ function AvatarPage({
   onClose: () => void;
   onCreateAvatar: () => void;
 }) {
-  const avatar = useViralAdsStore((s) => s.avatar);
-  const userAvatars = useViralAdsStore((s) => s.userAvatars);
+  const avatar = useViralAdsField('avatar');
+  const userAvatars = useViralAdsField('userAvatars');
   const onOwn = useCallback(
     (id: string) => {
       if (chooseOwnAvatar(id, 'picker_sheet')) onClose();

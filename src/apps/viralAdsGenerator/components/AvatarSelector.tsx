@@ -13,7 +13,7 @@ import { t, useTranslation } from '../../../i18n';
 import { CachedImage, Marquee, PressArea } from '../../../ui/kit';
 import { PRESET_AVATARS } from '../constants';
 import { trackEvent } from '../services';
-import { useViralAdsStore, type AvatarChoice } from '../store/useViralAdsStore';
+import { useViralAdsStore, type AvatarChoice, useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
 import { StripPlaceholder } from './StripPlaceholder';
@@ -209,8 +209,8 @@ export function AvatarSelector({ onCreateAvatar }: { onCreateAvatar: () => void 
   useTranslation();
   const { width } = useWindowDimensions();
   const size = avatarItemSize(width);
-  const avatar = useViralAdsStore((s) => s.avatar);
-  const userAvatars = useViralAdsStore((s) => s.userAvatars);
+  const avatar = useViralAdsField('avatar');
+  const userAvatars = useViralAdsField('userAvatars');
   const { drawn, live, onScroll } = useStripWindow(size + GAP, theme.space.md);
   // The create tile comes first, then the own avatars, then the presets.
   const presetsFrom = 1 + userAvatars.length;

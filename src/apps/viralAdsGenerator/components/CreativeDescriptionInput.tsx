@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PressArea } from '../../../ui/kit';
 import { t, useTranslation } from '../../../i18n';
 import { trackEvent } from '../services';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 
 export const descriptionPlaceholder = () =>
@@ -15,7 +15,7 @@ export const descriptionPlaceholder = () =>
 /** A read-only preview of the description; the page edits it in its dock. */
 export function CreativeDescriptionInput({ onPress }: { onPress: () => void }) {
   useTranslation();
-  const text = useViralAdsStore((s) => s.creativeDescription);
+  const text = useViralAdsField('creativeDescription');
   const empty = text.trim() === '';
   return (
     <PressArea

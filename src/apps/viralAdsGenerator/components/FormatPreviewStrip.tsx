@@ -4,7 +4,7 @@ import { t, useTranslation } from '../../../i18n';
 import { CachedImage, Marquee } from '../../../ui/kit';
 import { FEATURED_FORMAT_IDS, FORMAT_CATALOG, type AdFormat } from '../constants';
 import { trackEvent } from '../services';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsStore, useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
 import { StripPlaceholder } from './StripPlaceholder';
@@ -137,7 +137,7 @@ const FormatStripItem = memo(function FormatStripItem({
 
 /** The format strip on the page. */
 export function FormatPreviewStrip() {
-  const selectedId = useViralAdsStore((s) => s.selectedFormatId);
+  const selectedId = useViralAdsField('selectedFormatId');
   const formats = useMemo(() => stripFormats(selectedId), [selectedId]);
   const { scrollRef, drawn, live, onScroll, onContainerLayout, onTileLayout } = useStripScroll(selectedId);
   const held = tilesHeld(

@@ -4,7 +4,7 @@ import { t, useTranslation } from '../../../i18n';
 import { BottomSheet } from '../../../ui/kit';
 import { FORMAT_CATALOG, FORMAT_CATEGORIES, type FilterTab } from '../constants';
 import { trackEvent } from '../services';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsStore, useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { formatLabel } from './FormatPreviewStrip';
 import { Grid, gridTileWidth } from './Grid';
@@ -20,7 +20,7 @@ const formatsOfCategory = (tab: FilterTab) =>
   tab.id === 'all' ? FORMAT_CATALOG : FORMAT_CATALOG.filter((f) => f.category === tab.id);
 
 function FormatPage({ tab, onClose }: { tab: FilterTab; onClose: () => void }) {
-  const selectedId = useViralAdsStore((s) => s.selectedFormatId);
+  const selectedId = useViralAdsField('selectedFormatId');
   const onPick = useCallback(
     (id: string) => {
       const format = FORMAT_CATALOG.find((f) => f.id === id);

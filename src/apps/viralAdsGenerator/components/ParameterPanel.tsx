@@ -11,7 +11,7 @@ import {
   type Resolution,
 } from '../constants';
 import { trackEvent } from '../services';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsStore, useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { useViewEvent, type SheetProps } from './useViewEvent';
 
@@ -109,7 +109,7 @@ function Section({ label, children }: { label: string; children: React.ReactNode
 
 // Each row follows its own value, so a choice draws that row's pills alone.
 function LanguagePills() {
-  const language = useViralAdsStore((s) => s.language);
+  const language = useViralAdsField('language');
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {LANGUAGES.map((l) => (
@@ -161,7 +161,7 @@ function EqualPills<V extends string>({
 
 function DurationPills() {
   const { width } = useWindowDimensions();
-  const duration = useViralAdsStore((s) => s.duration);
+  const duration = useViralAdsField('duration');
   const durationWidth = durationPillWidth(width);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

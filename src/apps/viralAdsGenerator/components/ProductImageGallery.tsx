@@ -16,7 +16,7 @@ import { t, useTranslation } from '../../../i18n';
 import { CachedImage, PressArea } from '../../../ui/kit';
 import { MAX_PRODUCT_IMAGES } from '../constants';
 import { trackEvent } from '../services';
-import { useViralAdsStore, type ProductImage } from '../store/useViralAdsStore';
+import { useViralAdsStore, type ProductImage, useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 
 // Android animates layout changes only behind this switch.
@@ -173,7 +173,7 @@ export function ProductImageCell({ image, isPrimary, onRemove, onLongPress }: Pr
 
 export function ProductImageGallery({ onAdd }: { onAdd: () => void }) {
   useTranslation();
-  const images = useViralAdsStore((s) => s.productImages);
+  const images = useViralAdsField('productImages');
   if (images.length === 0) {
     return (
       <EmptyBanner onPress={onAdd} hint={t('tool_viral_ads_generator_upload_hint', '上传最多8张图片')} />

@@ -4,7 +4,7 @@ import { t, useTranslation } from '../../../i18n';
 import { CachedImage, Marquee } from '../../../ui/kit';
 import { SCENES, type Scene } from '../constants';
 import { trackEvent } from '../services';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsStore, useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { SelectableFrame } from './SelectableFrame';
 import { StripPlaceholder } from './StripPlaceholder';
@@ -141,8 +141,8 @@ const onPressScene = (scene: Scene | null) => {
 
 /** Auto, or one of the twelve scenes, or nothing. */
 export function ScenePreviewStrip() {
-  const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
-  const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
+  const selectedSceneId = useViralAdsField('selectedSceneId');
+  const sceneAuto = useViralAdsField('sceneAuto');
   const wanted = sceneAuto ? AUTO_ID : selectedSceneId;
   const { scrollRef, drawn, live, onScroll, onContainerLayout, onTileLayout } = useStripScroll(wanted);
   // Auto stands first, the scenes after it.

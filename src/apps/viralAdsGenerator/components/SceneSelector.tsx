@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, useTranslation } from '../../../i18n';
 import { BottomSheet } from '../../../ui/kit';
 import { SCENES } from '../constants';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsStore, useViralAdsField } from '../store/useViralAdsStore';
 import { Grid, gridTileWidth } from './Grid';
 import { autoLabel, sceneLabel, sendSceneSelect } from './ScenePreviewStrip';
 import { SheetTile, TILE_INSET } from './SheetTile';
@@ -43,8 +43,8 @@ export const SceneSelector = memo(function SceneSelector({ visible, onClose }: S
 
 /** The tiles; only they follow the choice, and only while the sheet is drawn. */
 function SceneGrid({ onClose }: { onClose: () => void }) {
-  const selectedSceneId = useViralAdsStore((s) => s.selectedSceneId);
-  const sceneAuto = useViralAdsStore((s) => s.sceneAuto);
+  const selectedSceneId = useViralAdsField('selectedSceneId');
+  const sceneAuto = useViralAdsField('sceneAuto');
   const onPick = useCallback(
     (id: string) => {
       const scene = SCENES.find((sc) => sc.id === id);

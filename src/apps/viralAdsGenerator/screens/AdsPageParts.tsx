@@ -12,7 +12,7 @@ import {
   MAX_CREATIVE_DESCRIPTION_LENGTH,
 } from '../constants';
 import { trackEvent } from '../services';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -93,10 +93,10 @@ export const NavBar = memo(function NavBar({
 
 /** Language, resolution, ratio and duration, with the defaults for what is cleared; opens the panel. */
 export const SummaryStrip = memo(function SummaryStrip({ onOpen }: { onOpen: () => void }) {
-  const language = useViralAdsStore((s) => s.language);
-  const resolution = useViralAdsStore((s) => s.resolution);
-  const aspectRatio = useViralAdsStore((s) => s.aspectRatio);
-  const duration = useViralAdsStore((s) => s.duration);
+  const language = useViralAdsField('language');
+  const resolution = useViralAdsField('resolution');
+  const aspectRatio = useViralAdsField('aspectRatio');
+  const duration = useViralAdsField('duration');
   const summary = `${(language ?? DEFAULT_LANGUAGE).toUpperCase()} · ${resolution ?? DEFAULT_RESOLUTION} · ${aspectRatio ?? DEFAULT_ASPECT_RATIO} · ${duration ?? ''}s`;
   return (
     <PressArea

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../i18n';
 import { PressScaleFace, useLazyPressScale, PressArea } from '../../../ui/kit';
 import { MAX_VIDEO_COUNT, MIN_VIDEO_COUNT } from '../constants';
 import { trackEvent } from '../services';
-import { useViralAdsStore } from '../store/useViralAdsStore';
+import { useViralAdsStore, useViralAdsField } from '../store/useViralAdsStore';
 import { theme } from '../theme';
 import { priceOf, type CreditRates } from '../useRemoteCreditRates';
 
@@ -64,9 +64,9 @@ export interface GenerateBarProps {
 /** Count stepper, priced generate button and disclaimer; the page places copies of it. */
 export function GenerateBar({ rates, generating, onGenerate }: GenerateBarProps) {
   const { t } = useTranslation();
-  const count = useViralAdsStore((s) => s.count);
-  const duration = useViralAdsStore((s) => s.duration);
-  const resolution = useViralAdsStore((s) => s.resolution);
+  const count = useViralAdsField('count');
+  const duration = useViralAdsField('duration');
+  const resolution = useViralAdsField('resolution');
   const price = priceOf(rates, { count, duration, resolution });
   // The press scale is made on the first press: a bar never pressed carries no animated value.
   const { scale, pressIn, pressOut } = useLazyPressScale(BUTTON_PRESS);

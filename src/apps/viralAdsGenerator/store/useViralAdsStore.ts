@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { t } from '../../../i18n';
-import { fieldSetter } from '../../../runtime';
+import { fieldReader, fieldSetter } from '../../../runtime';
 import {
   DEFAULT_ASPECT_RATIO,
   DEFAULT_DURATION,
@@ -232,3 +232,6 @@ export const useViralAdsStore = create<ViralAdsState>()((set, get) => {
     },
   };
 });
+
+/** One field of the store, for a component that draws it. */
+export const useViralAdsField = fieldReader(useViralAdsStore);
