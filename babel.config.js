@@ -78,7 +78,7 @@ module.exports = (api) => {
             plugins: [
               require('./scripts/babel-drop-export-init'),
               require('./scripts/babel-async-declarations'),
-              require('./scripts/babel-bind-react-imports'),
+              [require('./scripts/babel-bind-react-imports'), { registrationModules: REGISTRATION_MODULES }],
               [require('./scripts/babel-eager-imports'), { modules: REGISTRATION_MODULES }],
             ],
           },

@@ -13,7 +13,8 @@ const CONSTANT_MODULES = new Map([
 ]);
 const isConstantModule = (name) => CONSTANT_MODULES.has(name) || name.startsWith('@babel/runtime/helpers/');
 /** Whether a name of that module may be read once: null lets every name. */
-const bindable = (module, name) => !CONSTANT_MODULES.get(module) || CONSTANT_MODULES.get(module).has(name);
+const bindable = (module, name, early) =>
+  !CONSTANT_MODULES.get(module) || (!early && CONSTANT_MODULES.get(module).has(name));
 
 /** `require("react")`, bare or through an interop helper: the module's name, else null. */
 function requiredModule(t, init) {
@@ -27,11 +28,13 @@ function requiredModule(t, init) {
   return call && isConstantModule(call.arguments[0].value) ? call.arguments[0].value : null;
 }
 
-module.exports = ({ types: t }) => ({
+module.exports = ({ types: t }, { registrationModules = [] } = {}) => ({
   name: 'bind-react-imports',
   // After the module transform has written the requires and the reads.
   post(file) {
     const program = file.path;
+    // A module loaded before any page draws would load React Native's primitives with it.
+    const early = registrationModules.includes(file.opts.filename);
     program.scope.crawl();
     for (const statement of program.get('body')) {
       if (!statement.isVariableDeclaration() || statement.node.declarations.length !== 1) continue;
@@ -53,7 +56,7 @@ module.exports = ({ types: t }) => ({
         )
           continue;
         const name = member.node.property.name;
-        if (!bindable(module, name)) continue;
+        if (!bindable(module, name, early)) continue;
         if (!names.has(name)) names.set(name, program.scope.generateUidIdentifier(name));
         const local = t.identifier(names.get(name).name);
         // `(0, _react.memo)(...)` calls without a receiver, as a plain name does.

@@ -455,6 +455,12 @@ describe('React imports in release bundles', () => {
     expect(reactNative.scrollViewReads).toBe(1);
   });
 
+  it("leave React Native's primitives to their first use in a module loaded at registration", () => {
+    const code = build(source, 'src/apps/dance/screens/DanceHomeScreen.tsx', 'metro');
+    expect(code).toMatch(/_reactNative\.View\b/);
+    expect(code.match(/_react\.useState/g)).toHaveLength(1);
+  });
+
   it('are read at each use in a library', () => {
     expect(build(source, 'node_modules/some-library/src/index.js', 'metro')).toMatch(
       /\(0, ?_react\.useState\)/,

@@ -7,7 +7,9 @@ const babel = require('@babel/core');
 
 const SRC = join(__dirname, '..', 'src');
 // Modules made only of `export { ... } from` lines.
-const SURFACES = ['runtime/index.ts', 'ui/kit.ts', 'ui/index.ts'].map((file) => join(SRC, file));
+const SURFACES = ['runtime/index.ts', 'runtime/app/index.ts', 'ui/kit.ts', 'ui/index.ts'].map((file) =>
+  join(SRC, file),
+);
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function resolveFile(from, request) {

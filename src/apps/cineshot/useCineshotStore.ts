@@ -3,7 +3,7 @@
  * long as the package, keeps a draft of itself in the host's storage and restores it once.
  */
 import { useMemo, useSyncExternalStore } from 'react';
-import { JSB, fieldSetter, isJsbSuccess } from '../../runtime';
+import { JSB, fieldReader, fieldSetter, isJsbSuccess } from '../../runtime';
 import type { Point, TrajectoryPath } from './geometry';
 
 export interface CineshotState {
@@ -270,3 +270,6 @@ export function resetCineshotStoreForTests(): void {
   hydrateTask = null;
   draftUnread = false;
 }
+
+/** One field of the store, for a component that draws it. */
+export const useCineshotField = fieldReader(useCineshotValue);

@@ -1,3 +1,5 @@
+// The developer-tools hook acts at load, so it comes before anything that renders.
+import './devtoolsHook';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -15,7 +15,7 @@ import { CachedImage, PressArea } from '../../../ui/kit';
 import { TRAJECTORY_STROKE_WIDTH } from '../constants';
 import { ARROW_SIZE, type TrajectoryPath } from '../geometry';
 import { theme } from '../theme';
-import { useCineshotValue } from '../useCineshotStore';
+import { useCineshotField } from '../useCineshotStore';
 import { BinIcon, ImageIcon, PencilIcon, SwapIcon } from './icons';
 import { TrajectoryShape } from './TrajectoryShape';
 
@@ -85,8 +85,8 @@ function PhotoCard({
   onOpenCanvas,
   style,
 }: ImageUploadCardProps & { imageUri: string }) {
-  const canvasWidth = useCineshotValue((s) => s.canvasWidth);
-  const canvasHeight = useCineshotValue((s) => s.canvasHeight);
+  const canvasWidth = useCineshotField('canvasWidth');
+  const canvasHeight = useCineshotField('canvasHeight');
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [scale] = useState(() => new Animated.Value(1));
 

@@ -11,7 +11,7 @@ import { CrossIcon, FolderIcon } from '../components/icons';
 import { ImageUploadCard } from '../components/ImageUploadCard';
 import { getCredits } from '../constants';
 import { theme } from '../theme';
-import { storeActions, useCineshotValue } from '../useCineshotStore';
+import { storeActions, useCineshotField } from '../useCineshotStore';
 import { usePageValue, type CineshotPage } from './cineshotPageState';
 
 const PROMPT_MAX = 500;
@@ -67,9 +67,9 @@ export const CineshotPhotoSection = memo(function CineshotPhotoSection({
   onClear: () => void;
   onOpenCanvas: () => void;
 }) {
-  const imageUri = useCineshotValue((s) => s.imageUri);
-  const uploading = useCineshotValue((s) => s.imageUploading);
-  const paths = useCineshotValue((s) => s.paths);
+  const imageUri = useCineshotField('imageUri');
+  const uploading = useCineshotField('imageUploading');
+  const paths = useCineshotField('paths');
   return (
     <ImageUploadCard
       imageUri={imageUri}
@@ -84,7 +84,7 @@ export const CineshotPhotoSection = memo(function CineshotPhotoSection({
 });
 
 export const CineshotPromptCard = memo(function CineshotPromptCard({ onPress }: { onPress: () => void }) {
-  const prompt = useCineshotValue((s) => s.additionalPrompt);
+  const prompt = useCineshotField('additionalPrompt');
   return (
     <PressArea
       testID="cineshot-prompt-card"
@@ -106,7 +106,7 @@ export const CineshotPromptCard = memo(function CineshotPromptCard({ onPress }: 
 });
 
 export const CineshotPromptInput = memo(function CineshotPromptInput() {
-  const prompt = useCineshotValue((s) => s.additionalPrompt);
+  const prompt = useCineshotField('additionalPrompt');
   return (
     <View style={styles.editor}>
       <TextInput
