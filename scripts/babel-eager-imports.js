@@ -4,15 +4,7 @@
  * each use: imports of the listed modules name them by their full path, which the bundler's list of
  * modules not to inline holds, and are read from a module variable.
  */
-const { dirname, resolve } = require('node:path');
-const { existsSync } = require('node:fs');
-
-const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
-const resolveFile = (from, request) =>
-  ['']
-    .concat(EXTENSIONS)
-    .map((ext) => resolve(dirname(from), request) + ext)
-    .find((file) => /\.tsx?$/.test(file) && existsSync(file));
+const { resolveFile } = require('./babel-surface-imports');
 
 module.exports = ({ types: t }, { modules }) => {
   const loaded = new Set(modules);

@@ -108,3 +108,6 @@ module.exports = function surfaceImports({ types: t }) {
     },
   };
 };
+
+// The source file a relative request of a module names, or null.
+module.exports.resolveFile = resolveFile;
