@@ -71,7 +71,8 @@ module.exports = (api) => {
           // Our modules mark themselves as ES modules with a plain assignment: none of them is ever
           // enumerated as a namespace, and the marker is written once per module. Nothing reads the
           // parameter count of our async functions, so they need no wrapper that keeps it. Our array
-          // patterns all destructure arrays (a test checks their types), so they read by index.
+          // patterns all destructure arrays (a test checks their types), so they read by index. The
+          // gesture library's root view is imported from its own module.
           {
             test: OUR_SOURCE,
             assumptions: { enumerableModuleMeta: true, ignoreFunctionLength: true, iterableIsArray: true },
@@ -80,6 +81,7 @@ module.exports = (api) => {
               require('./scripts/babel-async-declarations'),
               [require('./scripts/babel-bind-react-imports'), { registrationModules: REGISTRATION_MODULES }],
               [require('./scripts/babel-eager-imports'), { modules: REGISTRATION_MODULES }],
+              require('./scripts/babel-library-direct-imports'),
             ],
           },
           // None of our modules imports another in a cycle (a test checks it), and none re-exports a name

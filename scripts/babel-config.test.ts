@@ -369,6 +369,57 @@ describe('re-exports in release bundles', () => {
   });
 });
 
+describe("the gesture library's root view in release bundles", () => {
+  const entry = 'react-native-gesture-handler';
+  const { source: rootViewFile } = require('./babel-library-direct-imports').DIRECT[entry]
+    .GestureHandlerRootView;
+  const rootView = { __esModule: true, default: 'root view' };
+  const index = { __esModule: true, GestureHandlerRootView: 'root view', GestureDetector: 'detector' };
+
+  /** Builds and runs a module of ours that imports `names` from the library; gives what it required. */
+  function load(names: string, caller: string) {
+    const code = build(
+      `import { ${names} } from '${entry}';\nexport const parts = [${names.replace(/type \w+,? ?/g, '')}];\n`,
+      'src/runtime/app/Example.tsx',
+      caller,
+    );
+    const required: string[] = [];
+    const modules: Record<string, unknown> = { [entry]: index, [rootViewFile]: rootView };
+    const out: Record<string, unknown> = {};
+    new Function('exports', 'require', code)(out, (name: string) =>
+      name in modules ? (required.push(name), modules[name]) : require(name),
+    );
+    return { parts: out.parts, required };
+  }
+
+  it.each([
+    ['the root view alone', 'GestureHandlerRootView', ['root view'], [rootViewFile]],
+    [
+      "with the library's other names",
+      'GestureDetector, GestureHandlerRootView',
+      ['detector', 'root view'],
+      [entry, rootViewFile],
+    ],
+    ['with a type only', 'type GestureType, GestureHandlerRootView', ['root view'], [rootViewFile]],
+  ])('loads the root view from its own module: %s', (_label, names, parts, required) => {
+    expect(load(names, 'metro')).toEqual({ parts, required });
+  });
+
+  it('imports the library entry outside a release build', () => {
+    expect(load('GestureHandlerRootView', 'babel-jest')).toEqual({ parts: ['root view'], required: [entry] });
+  });
+
+  it('still matches the installed library', () => {
+    const library = join(root, 'node_modules', entry);
+    expect(readFileSync(join(library, 'src/index.ts'), 'utf8')).toContain(
+      "export { default as GestureHandlerRootView } from './components/GestureHandlerRootView';",
+    );
+    expect(readFileSync(join(root, 'node_modules', `${rootViewFile}.android.tsx`), 'utf8')).toMatch(
+      /export default function GestureHandlerRootView/,
+    );
+  });
+});
+
 describe('array patterns in release bundles', () => {
   const source = 'export function swap(pair) { const [a, b, ...rest] = pair; return [b, a, rest]; }\n';
   const byIndex = (code: string) => !/helpers\/(toArray|slicedToArray)"/.test(code);
