@@ -1,36 +1,33 @@
 import { assetCdnHost } from '../../runtime';
 import { BODY_PARTS, type BodyPartId } from './constants';
 
-/** Preset body photos, one table per model (gender and skin tone); deployment data of the asset store. */
-const PHOTO_FILES: Record<string, Record<BodyPartId, string>> = {
-  female_light: files('a1'),
-  female_dark: files('b2'),
-  male_light: files('c3'),
-  male_dark: files('d4'),
+/** Each model's (gender and skin tone) prefix of its preset body photos; deployment data of the asset store. */
+const PHOTO_PREFIXES: Readonly<Record<string, string>> = {
+  female_light: 'a1',
+  female_dark: 'b2',
+  male_light: 'c3',
+  male_dark: 'd4',
 };
 
-// 32 hex digits per photo: a table prefix, the part's index and a fixed fill.
-function files(prefix: string): Record<BodyPartId, string> {
-  return Object.fromEntries(
-    BODY_PARTS.map((part, i) => [
-      part,
-      `${prefix}${i.toString(16).padStart(2, '0')}${'5e7c9d'.repeat(4) + '5e7c'}.png`,
-    ]),
-  ) as Record<BodyPartId, string>;
+/** An index as two lower-case hex digits. */
+const hex2 = (i: number): string => i.toString(16).padStart(2, '0');
+
+// The photo tables are built while the package registers, before any page shows: plain loops, which
+// the engine runs several times faster than tables made from lists of pairs.
+function photoTables(): Record<string, Record<BodyPartId, string>> {
+  const tables: Record<string, Record<BodyPartId, string>> = {};
+  for (const model of Object.keys(PHOTO_PREFIXES)) {
+    // 32 hex digits per photo: the model's prefix, the part's index and a fixed fill.
+    const base = `${assetCdnHost('mainland')}/tools/tattoo-studio/body_parts/${model}/20260521/${PHOTO_PREFIXES[model]}`;
+    const fill = `${'5e7c9d'.repeat(4)}5e7c.png`;
+    const table = {} as Record<BodyPartId, string>;
+    for (let i = 0; i < BODY_PARTS.length; i++) table[BODY_PARTS[i]] = `${base}${hex2(i)}${fill}`;
+    tables[model] = table;
+  }
+  return tables;
 }
 
-export const BODY_PART_IMAGES: Readonly<Record<string, Readonly<Record<BodyPartId, string>>>> =
-  Object.fromEntries(
-    Object.entries(PHOTO_FILES).map(([model, table]) => [
-      model,
-      Object.fromEntries(
-        Object.entries(table).map(([part, file]) => [
-          part,
-          `${assetCdnHost('mainland')}/tools/tattoo-studio/body_parts/${model}/20260521/${file}`,
-        ]),
-      ),
-    ]),
-  ) as Record<string, Record<BodyPartId, string>>;
+export const BODY_PART_IMAGES: Readonly<Record<string, Readonly<Record<BodyPartId, string>>>> = photoTables();
 
 export const PLACEHOLDER_PART_KEYS: Readonly<Record<BodyPartId, string>> = {
   inner_forearm: 'inner_forearm',
@@ -50,13 +47,16 @@ export const PLACEHOLDER_PART_KEYS: Readonly<Record<BodyPartId, string>> = {
 
 const PLACEHOLDER_KEYS = [...new Set(Object.values(PLACEHOLDER_PART_KEYS))];
 
+function placeholderPhotos(): Record<string, string> {
+  const base = `${assetCdnHost('oversea')}/zelk/tools/tattoo-studio/parts/20260514/f0`;
+  const fill = `${'3b8a6c2e'.repeat(3)}abcd.png`;
+  const photos: Record<string, string> = {};
+  for (let i = 0; i < PLACEHOLDER_KEYS.length; i++) photos[PLACEHOLDER_KEYS[i]] = `${base}${hex2(i)}${fill}`;
+  return photos;
+}
+
 /** Placeholder body photos by key, on the overseas host in every region. */
-export const placeholderBodyParts: Readonly<Record<string, string>> = Object.fromEntries(
-  PLACEHOLDER_KEYS.map((key, i) => [
-    key,
-    `${assetCdnHost('oversea')}/zelk/tools/tattoo-studio/parts/20260514/${'f0'}${i.toString(16).padStart(2, '0')}${'3b8a6c2e'.repeat(3)}abcd.png`,
-  ]),
-);
+export const placeholderBodyParts: Readonly<Record<string, string>> = placeholderPhotos();
 
 const isPart = (id: string): id is BodyPartId => (BODY_PARTS as readonly string[]).includes(id);
 
