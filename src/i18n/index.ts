@@ -1,6 +1,6 @@
 import { APP_REGION } from '../runtime/constants';
 import { createI18n, regionDefaultLanguage } from './createI18n';
-import type { LanguageCode } from './resources';
+import type { LanguageCode, TranslationTable } from './resources';
 import { SUPPORTED_LANGUAGES, resources } from './resources';
 
 export type { LanguageCode, Resources, TranslationTable } from './resources';
@@ -23,8 +23,10 @@ export function addTranslationTables(
   tables: Readonly<Record<LanguageCode, Readonly<Record<string, string>>>>,
 ): void {
   for (const [language, table] of Object.entries(tables)) {
-    const target = resources[language]?.translation as Record<string, string> | undefined;
-    if (target) Object.assign(target, table);
+    const entry = resources[language] as { translation: TranslationTable } | undefined;
+    // A new table, the held keys in their places and the new ones after them: the engine builds it
+    // several times faster than it adds the package's some 400 texts one by one at start-up.
+    if (entry) entry.translation = { ...entry.translation, ...table };
     if (i18n.instance.isInitialized)
       i18n.instance.addResourceBundle(language, 'translation', table, true, true);
   }
