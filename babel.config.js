@@ -38,6 +38,8 @@ const COLOR_PARSER = libraryFile('@react-native/normalize-colors/index.js');
 const SCROLL_VIEW = libraryFile('react-native/Libraries/Components/ScrollView/ScrollView.js');
 // Its imports that load `Animated`.
 const SCROLL_VIEW_LAZY = new Set(['../../Animated/AnimatedImplementation', './ScrollViewStickyHeader']);
+// Its view: props without accessibility or `aria-*` props pass on without a copy.
+const VIEW = libraryFile('react-native/Libraries/Components/View/View.js');
 // Its `Animated` object, the public copy of it and its event class (which every animated view checks
 // props against): each node class, animation and helper loads at its first use, not with the first
 // animated view.
@@ -105,6 +107,7 @@ module.exports = (api) => {
             presets: [preset((source) => SCROLL_VIEW_LAZY.has(source) || lazyLibrary(source))],
             plugins: [require('./scripts/babel-lazy-scroll-value')],
           },
+          { test: VIEW, plugins: [require('./scripts/babel-view-props')] },
           {
             test: ANIMATED_FILES,
             presets: [preset((source) => source.startsWith('./') || lazyLibrary(source))],

@@ -228,6 +228,56 @@ export default class ScrollView extends React.Component {
   });
 });
 
+describe("React Native's view in release bundles", () => {
+  const viewFile = 'node_modules/react-native/Libraries/Components/View/View.js';
+
+  /** The installed view built as `caller` builds it, run on stand-ins: what it hands its native view. */
+  function load(caller: string) {
+    const code = buildInstalled(viewFile, caller);
+    const element = (type: unknown, props: Record<string, unknown>) => ({ type, props });
+    const modules: Record<string, unknown> = {
+      react: { use: () => false, forwardRef: (render: unknown) => render, createElement: element },
+      'react/jsx-runtime': { jsx: element, jsxs: element, Fragment: 'Fragment' },
+      './ViewNativeComponent': { __esModule: true, default: 'RCTView' },
+      '../../Text/TextAncestorContext': { __esModule: true, default: 'TextAncestor' },
+      '../../../src/private/featureflags/ReactNativeFeatureFlags': {
+        enableNativeViewPropTransformations: () => false,
+      },
+    };
+    const module = { exports: {} as { default: (props: object, ref: unknown) => { props: object } } };
+    new Function('require', 'module', 'exports', code)(
+      (name: string) => (name in modules ? modules[name] : require(name)),
+      module,
+      module.exports,
+    );
+    return { code, View: module.exports.default };
+  }
+
+  const style = { flex: 1 };
+  it.each([
+    ['layout props only', { style, testID: 'view', collapsable: false }],
+    ['an accessibility state', { style, accessibilityState: { selected: true } }],
+    ['a null accessibility state', { accessibilityState: null }],
+    ['an undefined accessibility state', { style, accessibilityState: undefined }],
+    ['aria props', { 'aria-label': 'Close', 'aria-hidden': true, 'aria-labelledby': 'a, b' }],
+    ['an id and a tab index', { id: 'panel', tabIndex: 0 }],
+    ['a live region and a value', { 'aria-live': 'off', accessibilityValue: { now: 3 }, 'aria-valuemax': 9 }],
+  ])('hands its native view what the library does, with %s', (_label, props) => {
+    const release = load('metro').View({ ...props }, null);
+    const library = load('babel-jest').View({ ...props }, null);
+    // An undefined prop is one the native side skips, as if it were missing: `toEqual` treats them alike.
+    expect(release).toEqual(library);
+  });
+
+  it('passes props with none of those on without a copy, and still matches the installed library', () => {
+    const { code } = load('metro');
+    expect(
+      /otherProps ?= ?accessibilityState ?=== ?void 0 ?&&[^?]*tabIndex ?=== ?void 0 ?\? ?props ?:/.test(code),
+    ).toBe(true);
+    expect(code.includes('_objectWithoutProperties')).toBe(false);
+  });
+});
+
 describe("vector library's touch mixin in release bundles", () => {
   const mixinFile = 'node_modules/react-native-svg/src/lib/SvgTouchableMixin.ts';
 
