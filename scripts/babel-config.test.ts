@@ -421,8 +421,7 @@ describe('re-exports in release bundles', () => {
 
 describe("the gesture library's root view in release bundles", () => {
   const entry = 'react-native-gesture-handler';
-  const { source: rootViewFile } = require('./babel-library-direct-imports').DIRECT[entry]
-    .GestureHandlerRootView;
+  const rootViewFile: string = require('./babel-library-direct-imports').DIRECT[entry].GestureHandlerRootView;
   const rootView = { __esModule: true, default: 'root view' };
   const index = { __esModule: true, GestureHandlerRootView: 'root view', GestureDetector: 'detector' };
 

@@ -5,12 +5,10 @@
  * loads the entry, and with it the library's event listener, when its detector first renders.
  * A line that imports nothing else is dropped, so the entry does not load for its side effects.
  */
+// Library -> name -> the module whose default export it is.
 const DIRECT = {
   'react-native-gesture-handler': {
-    GestureHandlerRootView: {
-      source: 'react-native-gesture-handler/src/components/GestureHandlerRootView',
-      imported: 'default',
-    },
+    GestureHandlerRootView: 'react-native-gesture-handler/src/components/GestureHandlerRootView',
   },
 };
 
@@ -28,19 +26,15 @@ module.exports = function libraryDirectImports({ types: t }) {
           const name = t.isImportSpecifier(specifier)
             ? (specifier.imported.name ?? specifier.imported.value)
             : null;
-          const target = specifier.importKind !== 'type' && name ? table[name] : null;
-          if (target) direct.push([specifier, target]);
+          const source = specifier.importKind !== 'type' && name ? table[name] : null;
+          if (source) direct.push([specifier, source]);
           else rest.push(specifier);
         }
         if (direct.length === 0) return;
-        const lines = direct.map(([specifier, target]) =>
+        const lines = direct.map(([specifier, source]) =>
           t.importDeclaration(
-            [
-              target.imported === 'default'
-                ? t.importDefaultSpecifier(t.identifier(specifier.local.name))
-                : t.importSpecifier(t.identifier(specifier.local.name), t.identifier(target.imported)),
-            ],
-            t.stringLiteral(target.source),
+            [t.importDefaultSpecifier(t.identifier(specifier.local.name))],
+            t.stringLiteral(source),
           ),
         );
         if (rest.length > 0) lines.unshift(t.importDeclaration(rest, node.source));
