@@ -263,10 +263,17 @@ describe("React Native's view in release bundles", () => {
     ['an id and a tab index', { id: 'panel', tabIndex: 0 }],
     ['a live region and a value', { 'aria-live': 'off', accessibilityValue: { now: 3 }, 'aria-valuemax': 9 }],
   ])('hands its native view what the library does, with %s', (_label, props) => {
-    const release = load('metro').View({ ...props }, null);
-    const library = load('babel-jest').View({ ...props }, null);
-    // An undefined prop is one the native side skips, as if it were missing: `toEqual` treats them alike.
-    expect(release).toEqual(library);
+    const ref = () => undefined;
+    for (const given of [null, ref]) {
+      const input = { ...props };
+      const release = load('metro').View(input, given);
+      const library = load('babel-jest').View({ ...props }, given);
+      // An undefined prop is one the native side skips, as if it were missing: `toEqual` treats them alike.
+      expect(release).toEqual(library);
+      // The caller's props stay the caller's: never handed on, never written to.
+      expect(release.props).not.toBe(input);
+      expect(input).toEqual(props);
+    }
   });
 
   it('passes props with none of those on without a copy, and still matches the installed library', () => {
@@ -275,6 +282,9 @@ describe("React Native's view in release bundles", () => {
       /otherProps ?= ?accessibilityState ?=== ?void 0 ?&&[^?]*tabIndex ?=== ?void 0 ?\? ?props ?:/.test(code),
     ).toBe(true);
     expect(code.includes('_objectWithoutProperties')).toBe(false);
+    // Its own props object becomes the native view's, without one more spread.
+    expect(code).toMatch(/\.jsx\)\(_ViewNativeComponent\.default, ?resolvedProps\)/);
+    expect(code).not.toMatch(/\.\.\.resolvedProps/);
   });
 });
 

@@ -4,8 +4,10 @@
  * there, as for nearly every view an app draws. This hands the props on as they are when all of them
  * are undefined: the props object is the view's own copy already, nothing writes to it on that way, and
  * the native side skips an undefined prop as it skips a missing one. Any other set still takes the
- * library's way. Release builds apply it to the view's module only; if its props are no longer split
- * this way, the file is left as it is.
+ * library's way. The object the view ends with, its own in every case, then becomes its native view's
+ * props as it is (with the ref, when there is one) instead of being spread into one more copy. Release
+ * builds apply it to the view's module only; a part of the file no longer written this way is left as
+ * it is.
  */
 module.exports = ({ types: t }) => {
   const splitProps = {
@@ -48,12 +50,61 @@ module.exports = ({ types: t }) => {
       ]);
     },
   };
+  /** `<Native {...name} />`, nothing else; with `withRef`, `<Native {...name} ref={ref} />`. */
+  const spreadOnly = (node, withRef) => {
+    if (!t.isJSXElement(node) || node.children.length > 0) return null;
+    const [spread, ref, ...more] = node.openingElement.attributes;
+    if (more.length > 0 || !t.isJSXSpreadAttribute(spread) || !t.isIdentifier(spread.argument)) return null;
+    if (withRef) {
+      if (!t.isJSXAttribute(ref) || !t.isJSXIdentifier(ref.name, { name: 'ref' })) return null;
+      if (!t.isJSXExpressionContainer(ref.value) || !t.isIdentifier(ref.value.expression, { name: 'ref' }))
+        return null;
+    } else if (ref) return null;
+    return { type: node.openingElement.name, props: spread.argument.name };
+  };
+  // `ref == null ? <Native {...props} /> : <Native {...props} ref={ref} />` becomes
+  // `(ref != null && (props.ref = ref), jsx(Native, props))`.
+  const ownPropsElement = (jsx) => ({
+    ConditionalExpression(path) {
+      const { test, consequent, alternate } = path.node;
+      if (!t.isBinaryExpression(test, { operator: '==' }) || !t.isIdentifier(test.left, { name: 'ref' }))
+        return;
+      if (!t.isNullLiteral(test.right)) return;
+      const plain = spreadOnly(consequent, false);
+      const withRef = spreadOnly(alternate, true);
+      if (!plain || !withRef || plain.props !== withRef.props || !t.isJSXIdentifier(plain.type)) return;
+      if (!t.isJSXIdentifier(withRef.type, { name: plain.type.name })) return;
+      const props = () => t.identifier(plain.props);
+      path.replaceWith(
+        t.sequenceExpression([
+          t.logicalExpression(
+            '&&',
+            t.binaryExpression('!=', t.identifier('ref'), t.nullLiteral()),
+            t.assignmentExpression('=', t.memberExpression(props(), t.identifier('ref')), t.identifier('ref')),
+          ),
+          t.callExpression(t.cloneNode(jsx), [t.identifier(plain.type.name), props()]),
+        ]),
+      );
+      this.replaced = true;
+    },
+  });
   return {
     name: 'view-props',
     // Before the preset's own passes over the module, which split the pattern at once.
     visitor: {
       Program(program) {
         program.traverse(splitProps);
+        const jsx = program.scope.generateUidIdentifier('jsxOwnProps');
+        const state = { replaced: false };
+        program.traverse(ownPropsElement(jsx), state);
+        if (state.replaced)
+          program.unshiftContainer(
+            'body',
+            t.importDeclaration(
+              [t.importSpecifier(jsx, t.identifier('jsx'))],
+              t.stringLiteral('react/jsx-runtime'),
+            ),
+          );
       },
     },
   };
