@@ -16,10 +16,10 @@ const hex2 = (i: number): string => i.toString(16).padStart(2, '0');
 // the engine runs several times faster than tables made from lists of pairs.
 function photoTables(): Record<string, Record<BodyPartId, string>> {
   const tables: Record<string, Record<BodyPartId, string>> = {};
+  // 32 hex digits per photo: the model's prefix, the part's index and a fixed fill.
+  const fill = `${'5e7c9d'.repeat(4)}5e7c.png`;
   for (const model of Object.keys(PHOTO_PREFIXES)) {
-    // 32 hex digits per photo: the model's prefix, the part's index and a fixed fill.
     const base = `${assetCdnHost('mainland')}/tools/tattoo-studio/body_parts/${model}/20260521/${PHOTO_PREFIXES[model]}`;
-    const fill = `${'5e7c9d'.repeat(4)}5e7c.png`;
     const table = {} as Record<BodyPartId, string>;
     for (let i = 0; i < BODY_PARTS.length; i++) table[BODY_PARTS[i]] = `${base}${hex2(i)}${fill}`;
     tables[model] = table;
